@@ -1,0 +1,79 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { createSeam } from './seam';
+
+/**
+ * The plain preference store (school code and name, the child's identifiers, unread
+ * markers). Never used for credentials: those go to the secure store.
+ */
+export interface PreferenceStore {
+  getString(key: string): Promise<string | undefined>;
+  setString(key: string, value: string): Promise<void>;
+  getBool(key: string): Promise<boolean | undefined>;
+  setBool(key: string, value: boolean): Promise<void>;
+  getStringList(key: string): Promise<string[] | undefined>;
+  setStringList(key: string, value: string[]): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+type Stored = { t: 's'; v: string } | { t: 'b'; v: boolean } | { t: 'l'; v: string[] };
+
+function decode(raw: string | null): Stored | undefined {
+  if (raw === null) return undefined;
+  try {
+    const parsed = JSON.parse(raw) as Stored;
+    return parsed && typeof parsed === 'object' && 't' in parsed ? parsed : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Values keep their kind, so a marker read back is a boolean and never the text "true". */
+export class AsyncStoragePreferences implements PreferenceStore {
+  private async read(key: string): Promise<Stored | undefined> {
+    return decode(await AsyncStorage.getItem(key));
+  }
+
+  private async write(key: string, value: Stored): Promise<void> {
+    await AsyncStorage.setItem(key, JSON.stringify(value));
+  }
+
+  async getString(key: string) {
+    const stored = await this.read(key);
+    return stored?.t === 's' ? stored.v : undefined;
+  }
+
+  setString(key: string, value: string) {
+    return this.write(key, { t: 's', v: value });
+  }
+
+  async getBool(key: string) {
+    const stored = await this.read(key);
+    return stored?.t === 'b' ? stored.v : undefined;
+  }
+
+  setBool(key: string, value: boolean) {
+    return this.write(key, { t: 'b', v: value });
+  }
+
+  async getStringList(key: string) {
+    const stored = await this.read(key);
+    return stored?.t === 'l' ? stored.v : undefined;
+  }
+
+  setStringList(key: string, value: string[]) {
+    return this.write(key, { t: 'l', v: value });
+  }
+
+  remove(key: string) {
+    return AsyncStorage.removeItem(key);
+  }
+}
+
+// AsyncStorage serves the phone, the web build (localStorage) and tests (its in-memory mock).
+export const preferencesSeam = createSeam<PreferenceStore>(() => new AsyncStoragePreferences());
+
+/** "Open the preference store". */
+export function getPreferences(): PreferenceStore {
+  return preferencesSeam.get();
+}

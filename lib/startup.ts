@@ -1,0 +1,44 @@
+import { registerBackgroundPushHandler } from './notification/backgroundHandler';
+import { startupServicesSeam } from './platform/startupServices';
+import { log } from './utils/log/logger';
+
+export type StartupStep = 'cloud services' | 'file downloader' | 'background push handler' | 'storage permission';
+
+export class StartupError extends Error {
+  constructor(
+    readonly step: StartupStep,
+    readonly cause: unknown,
+  ) {
+    super(`Start-up failed at ${step}: ${cause instanceof Error ? cause.message : String(cause)}`);
+    this.name = 'StartupError';
+  }
+}
+
+async function step(name: StartupStep, run: () => Promise<unknown>): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    throw new StartupError(name, error);
+  }
+}
+
+/**
+ * Start-up, each step waiting for the one before. A refused storage permission does
+ * not stop it; a failing step does, and `onFailure` shows why instead of a blank screen.
+ */
+export async function runStartup(runRoot: () => void, onFailure?: (error: StartupError) => void): Promise<void> {
+  const services = startupServicesSeam.get();
+  try {
+    // The UI binding needs no set-up under React Native.
+    await step('cloud services', () => services.initialiseCloudServices());
+    await step('file downloader', () => services.initialiseFileDownloader({ debug: true }));
+    await step('background push handler', () => registerBackgroundPushHandler());
+    await step('storage permission', () => services.requestStoragePermission());
+  } catch (error) {
+    const failure = error instanceof StartupError ? error : new StartupError('cloud services', error);
+    log(failure.message);
+    onFailure?.(failure);
+    return;
+  }
+  runRoot();
+}
