@@ -41,3 +41,11 @@ jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => ({
     queryCache: jest.fn(async () => ({})),
   },
 }));
+
+// Real HTTP in tests: the host's fetch family replaces jest-expo's native stand-in.
+{
+  const host = (globalThis as unknown as { __hostFetch: Record<string, unknown> }).__hostFetch;
+  for (const [name, value] of Object.entries(host)) {
+    if (value !== undefined) (globalThis as Record<string, unknown>)[name] = value;
+  }
+}
