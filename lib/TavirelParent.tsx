@@ -6,6 +6,7 @@ import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { tavirelParentTheme } from './common/theme/tavirelParentTheme';
+import { NotificationBannerHost } from './notification/NotificationBannerHost';
 import { PushNotificationService } from './notification/PushNotificationService';
 import { AppNavigator } from './utils/routing/AppNavigator';
 import { navigationService } from './utils/routing/NavigationService';
@@ -30,6 +31,7 @@ export function TavirelParent() {
   return (
     <SafeAreaProvider>
       <AppNavigator />
+      <NotificationBannerHost />
     </SafeAreaProvider>
   );
 }

@@ -18,4 +18,6 @@ export const settings = {
   requestTimeoutMs: positiveNumber(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30000),
   /** Detailed request logs; off in release builds. */
   detailedLogs: text(process.env.EXPO_PUBLIC_DETAILED_LOGS, typeof __DEV__ !== 'undefined' && __DEV__ ? 'on' : 'off') === 'on',
+  /** Web build: where the development push stream is served; unset means the school server. */
+  devPushUrl: text(process.env.EXPO_PUBLIC_DEV_PUSH_URL, '') || undefined,
 };

@@ -1,0 +1,34 @@
+import {
+  getMessaging,
+  onMessage,
+  setBackgroundMessageHandler,
+  subscribeToTopic,
+} from '@react-native-firebase/messaging';
+
+import { type BackgroundMessageHandler, type PushClient, type PushMessageListener, RecordingPushClient } from './pushClientBase';
+import { createSeam, isTestRun } from './seam';
+
+export * from './pushClientBase';
+
+/** The phone's push client: the cloud messaging service, by topic. */
+export class FirebasePushClient implements PushClient {
+  subscribeToTopic(topic: string): Promise<void> {
+    return subscribeToTopic(getMessaging(), topic);
+  }
+
+  onMessage(listener: PushMessageListener): () => void {
+    return onMessage(getMessaging(), (message) => listener({ data: message.data }));
+  }
+
+  setBackgroundMessageHandler(handler: BackgroundMessageHandler): void {
+    setBackgroundMessageHandler(getMessaging(), (message) => handler({ data: message.data }));
+  }
+}
+
+export const pushClientSeam = createSeam<PushClient>(() =>
+  isTestRun ? new RecordingPushClient() : new FirebasePushClient(),
+);
+
+export function getPushClient(): PushClient {
+  return pushClientSeam.get();
+}
