@@ -1,0 +1,26 @@
+import * as ExpoImagePicker from 'expo-image-picker';
+
+import type { ImagePicker } from './imagePicker';
+
+const options: ExpoImagePicker.ImagePickerOptions = {
+  mediaTypes: ['images'],
+  allowsMultipleSelection: false,
+  allowsEditing: false,
+  quality: 1,
+};
+
+/** The phone's camera and photo gallery. */
+export const deviceImagePicker: ImagePicker = {
+  async pickImage(source) {
+    let result: ExpoImagePicker.ImagePickerResult;
+    if (source === 'camera') {
+      const permission = await ExpoImagePicker.requestCameraPermissionsAsync();
+      if (!permission.granted) return undefined;
+      result = await ExpoImagePicker.launchCameraAsync({ ...options, cameraType: ExpoImagePicker.CameraType.back });
+    } else {
+      result = await ExpoImagePicker.launchImageLibraryAsync(options);
+    }
+    if (result.canceled) return undefined;
+    return result.assets[0]?.uri;
+  },
+};
