@@ -50,7 +50,7 @@ export class NotificationHandler {
       const preferences = getPreferences();
       const values = new Map<string, boolean>();
       for (const key of NOTIFICATION_MARKER_KEYS) values.set(key, (await preferences.getBool(key)) ?? false);
-      onSuccess(new NotificationDotViewModel(values.get('N_NEWS') ?? false, values.get('N_EVENTS') ?? false));
+      onSuccess(new NotificationDotViewModel(values.get('N_NEWS') ?? false, values.get('N_EVENTS') ?? false, values));
     })().catch((error: unknown) => log('Unread markers could not be read:', error));
   }
 

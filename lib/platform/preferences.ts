@@ -11,12 +11,14 @@ export interface PreferenceStore {
   setString(key: string, value: string): Promise<void>;
   getBool(key: string): Promise<boolean | undefined>;
   setBool(key: string, value: boolean): Promise<void>;
+  getInt(key: string): Promise<number | undefined>;
+  setInt(key: string, value: number): Promise<void>;
   getStringList(key: string): Promise<string[] | undefined>;
   setStringList(key: string, value: string[]): Promise<void>;
   remove(key: string): Promise<void>;
 }
 
-type Stored = { t: 's'; v: string } | { t: 'b'; v: boolean } | { t: 'l'; v: string[] };
+type Stored = { t: 's'; v: string } | { t: 'b'; v: boolean } | { t: 'i'; v: number } | { t: 'l'; v: string[] };
 
 function decode(raw: string | null): Stored | undefined {
   if (raw === null) return undefined;
@@ -54,6 +56,15 @@ export class AsyncStoragePreferences implements PreferenceStore {
 
   setBool(key: string, value: boolean) {
     return this.write(key, { t: 'b', v: value });
+  }
+
+  async getInt(key: string) {
+    const stored = await this.read(key);
+    return stored?.t === 'i' ? stored.v : undefined;
+  }
+
+  setInt(key: string, value: number) {
+    return this.write(key, { t: 'i', v: value });
   }
 
   async getStringList(key: string) {

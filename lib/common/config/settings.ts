@@ -16,8 +16,18 @@ export const settings = {
   institutionDomain: text(process.env.EXPO_PUBLIC_INSTITUTION_DOMAIN, 'schools.tavirel.net'),
   /** A request with no answer after this long fails like one that reached no server. */
   requestTimeoutMs: positiveNumber(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30000),
-  /** Detailed request logs; off in release builds. */
-  detailedLogs: text(process.env.EXPO_PUBLIC_DETAILED_LOGS, typeof __DEV__ !== 'undefined' && __DEV__ ? 'on' : 'off') === 'on',
+  /** Detailed request logs (masked bodies and answers): development builds only, and there unless set "off". */
+  detailedLogs:
+    typeof __DEV__ !== 'undefined' && __DEV__ && text(process.env.EXPO_PUBLIC_DETAILED_LOGS, 'on') === 'on',
+  /** Root of the cloud real-time database that publishes the mode and version (phones). */
+  realtimeDatabaseUrl: text(process.env.EXPO_PUBLIC_REALTIME_DATABASE_URL, ''),
+  /** Web build and tests: where the school server serves that record; unset means the school server itself. */
+  remoteSettingsUrl: text(process.env.EXPO_PUBLIC_REMOTE_SETTINGS_URL, '') || undefined,
   /** Web build: where the development push stream is served; unset means the school server. */
   devPushUrl: text(process.env.EXPO_PUBLIC_DEV_PUSH_URL, '') || undefined,
+  /** The maker's web site (drawer footer, about page). */
+  makerWebsite: text(process.env.EXPO_PUBLIC_MAKER_WEBSITE, 'https://www.quenor.example'),
+  /** The product's tag line and web address shown on the about page. */
+  productTagLine: text(process.env.EXPO_PUBLIC_PRODUCT_TAG_LINE, 'Smart school communication for parents'),
+  productWebsite: text(process.env.EXPO_PUBLIC_PRODUCT_WEBSITE, 'www.tavirel.example'),
 };

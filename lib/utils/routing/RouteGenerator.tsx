@@ -1,6 +1,11 @@
 import React, { type ReactElement } from 'react';
 
+import { About } from '../../modules/about/About';
+import { Home } from '../../modules/home/Home';
 import { Login } from '../../modules/login/Login';
+import { MasterRunner } from '../../modules/master_runner/MasterRunner';
+import { AddStudent } from '../../modules/student_profile/add_student/AddStudent';
+import { StudentProfile } from '../../modules/student_profile/StudentProfile';
 
 export interface RouteSettings {
   name?: string;
@@ -15,7 +20,12 @@ type ScreenBuilder = (arg: unknown) => ReactElement;
  * through its props and never sees its route's name.
  */
 const routes: readonly (readonly [string, ScreenBuilder])[] = [
+  ['/', () => <MasterRunner />],
   ['/login', () => <Login />],
+  ['/home', () => <Home />],
+  ['/studentProfile', () => <StudentProfile />],
+  ['/addStudent', () => <AddStudent />],
+  ['/about', () => <About />],
 ];
 
 const table = new Map<string, ScreenBuilder>(routes);

@@ -1,0 +1,25 @@
+import React, { type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+/**
+ * A modal dialog over the current screen. Where `onDismiss` is given, a tap outside the
+ * dialog closes it; the app's switching and adding dialogs pass none, so only their own
+ * controls close them.
+ */
+export function ParentAppDialog({ children, onDismiss, testID }: { children: ReactNode; onDismiss?: () => void; testID?: string }) {
+  return (
+    <Modal transparent animationType="fade" visible onRequestClose={onDismiss ?? (() => undefined)}>
+      <View style={styles.backdrop}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={onDismiss} accessible={false} testID={testID ? `${testID}-backdrop` : undefined} />
+        <View style={styles.dialog} testID={testID}>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center', padding: 20 },
+  dialog: { backgroundColor: 'white', borderRadius: 10, width: '100%', maxWidth: 480, overflow: 'hidden' },
+});

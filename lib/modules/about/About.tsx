@@ -1,0 +1,72 @@
+import { Image } from 'expo-image';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { settings } from '../../common/config/settings';
+import { createProviderScope } from '../../common/state/createProviderScope';
+import { tavirelParentTheme } from '../../common/theme/tavirelParentTheme';
+import { ArrowBackIcon } from '../../common/widgets/icons/Icons';
+import { ParentAppAppbar } from '../../common/widgets/parent_app_pecific/ParentAppAppbar';
+import { navigationService } from '../../utils/routing/NavigationService';
+import { AboutProvider } from './AboutProvider';
+
+const AboutScope = createProviderScope<AboutProvider>('AboutProvider');
+const productLogo = require('../../../assets/images/tavirel_logo.png');
+const makerIcon = require('../../../assets/images/quenor_icon.png');
+
+function AboutUI() {
+  const provider = AboutScope.useWatch();
+  const openMaker = () => provider.launchUrl(settings.makerWebsite);
+  return (
+    <SafeAreaView style={styles.page} testID="about-screen">
+      <ParentAppAppbar
+        leading={
+          <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigationService.pop()} testID="about-back" hitSlop={12}>
+            <ArrowBackIcon size={24} color="#000000" />
+          </Pressable>
+        }
+        title="About"
+      />
+      <View style={styles.column}>
+        <View style={styles.space} />
+        <Image source={productLogo} style={styles.productLogo} contentFit="contain" />
+        <Text style={styles.line}>{settings.productTagLine}</Text>
+        <Pressable accessibilityRole="link" onPress={openMaker} testID="about-product-link">
+          <Text style={styles.link}>{settings.productWebsite}</Text>
+        </Pressable>
+        <Text style={styles.line}>Version 3.2.1</Text>
+        <View style={styles.divider} />
+        <Text style={styles.line}>Powered By</Text>
+        <View style={styles.space} />
+        <Image source={makerIcon} style={styles.makerIcon} contentFit="contain" />
+        <View style={styles.divider} />
+        <Pressable accessibilityRole="link" onPress={openMaker} testID="about-maker-link">
+          <Text style={styles.link}>{settings.makerWebsite.replace(/^https?:\/\//, '')}</Text>
+        </Pressable>
+        <View style={styles.bottomSpace} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+/** Route "/about". */
+export function About() {
+  return (
+    <AboutScope.Scope create={() => new AboutProvider()}>
+      <AboutUI />
+    </AboutScope.Scope>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  column: { flex: 1, alignItems: 'center', paddingHorizontal: 24 },
+  space: { flex: 1 },
+  bottomSpace: { height: 32 },
+  productLogo: { width: 240, height: 70 },
+  makerIcon: { width: 96, height: 96 },
+  line: { ...tavirelParentTheme.textTheme.bodyText2, color: '#333', marginTop: 8, textAlign: 'center' },
+  link: { ...tavirelParentTheme.textTheme.bodyText2, color: tavirelParentTheme.colors.accent, marginTop: 8 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BBBBBB', alignSelf: 'stretch', marginVertical: 12 },
+});

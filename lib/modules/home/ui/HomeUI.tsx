@@ -1,0 +1,190 @@
+import { Image } from 'expo-image';
+import React, { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
+import { useListenable } from '../../../common/state/useListenable';
+import { NotificationDotViewModel } from '../../../notification/NotificationDotViewModel';
+import { NotificationHandler } from '../../../notification/NotificationHandler';
+import { log } from '../../../utils/log/logger';
+import { navigationService } from '../../../utils/routing/NavigationService';
+import { HomeScope } from '../HomeContext';
+import { bottomBarItems, visibleSections, type HomeSection, type HomeTile } from '../homeMenus';
+import { addStudentSuccess } from '../../student_profile/add_student/addStudentForm';
+import { StudentAddSucessBox } from '../../student_profile/add_student/StudentAddSucessBox';
+import { CustomDrawer } from './CustomDrawer';
+import { ExitDialog } from './ExitDialog';
+import { drawerIcons, homeIcons } from './homeIcons';
+import { StudentInfoCard } from './StudentInfoCard';
+
+const BOTTOM_ICONS = ['⌂', '❐', '📖', '👛'] as const;
+
+function Tile({ tile, section, dots, onOpen }: { tile: HomeTile; section: HomeSection; dots: NotificationDotViewModel; onOpen: (tile: HomeTile, section: HomeSection) => void }) {
+  const today = section.columns === 5;
+  const [loading, setLoading] = useState(true);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={tile.label}
+      testID={`home-tile-${tile.key}`}
+      onPress={() => onOpen(tile, section)}
+      style={({ pressed }) => [styles.tile, { width: `${100 / section.columns}%` }, pressed && styles.tilePressed]}
+    >
+      <View>
+        <Image
+          source={homeIcons[tile.icon]}
+          style={today ? styles.todayIcon : styles.tileIcon}
+          contentFit="contain"
+          onLoadEnd={() => setLoading(false)}
+        />
+        {loading && !today ? <ActivityIndicator size="small" style={StyleSheet.absoluteFill} /> : null}
+        {tile.marker && dots.has(tile.marker) ? <View style={styles.dot} testID={`home-dot-${tile.key}`} /> : null}
+      </View>
+      <Text style={today ? styles.todayLabel : styles.tileLabel} numberOfLines={1} adjustsFontSizeToFit>
+        {tile.label}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The dashboard: the child's card, the enabled sections, the bottom bar and the drawer. */
+export function HomeUI() {
+  const provider = HomeScope.useWatch();
+  const drawer = useListenable(provider.scaffoldKey);
+  const [dots, setDots] = useState(() => new NotificationDotViewModel());
+  const [, setSelectedBottomItem] = useState(0);
+  const [exitAsked, setExitAsked] = useState(false);
+  const [childAdded, setChildAdded] = useState(() => addStudentSuccess.consume());
+
+  const readMarkers = useCallback(() => {
+    void new NotificationHandler().getNotificationDots({
+      onSuccess: (latest) => {
+        log('Unread markers', { news: latest.hasNews, events: latest.hasEvents });
+        setDots(latest);
+      },
+    });
+  }, []);
+
+  const refreshMenus = useCallback(() => void provider.getParentPortalMenus(), [provider]);
+
+  useEffect(() => {
+    void provider.downloadStudentProfile();
+    readMarkers();
+    refreshMenus();
+  }, [provider, readMarkers, refreshMenus]);
+
+  // The system back on the dashboard asks before leaving the app; the loader page lets it through.
+  useEffect(() => {
+    if (provider.isLoading) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (drawer.isOpen) drawer.closeDrawer();
+      else setExitAsked(true);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [provider.isLoading, drawer]);
+
+  const openTile = (tile: HomeTile, section: HomeSection) => {
+    const done = navigationService.pushNamed<boolean>(tile.route);
+    if (!section.awaitsResult) return;
+    void done.then((result) => {
+      refreshMenus();
+      if (result === true) readMarkers();
+    });
+  };
+
+  const tapBottomItem = (index: number) => {
+    setSelectedBottomItem(index);
+    refreshMenus();
+    const route = bottomBarItems[index]?.route;
+    if (route) void navigationService.pushNamed(route);
+  };
+
+  if (provider.isLoading) {
+    return (
+      <View style={styles.loaderPage} testID="home-loading">
+        <ActivityIndicator size="large" color={tavirelParentTheme.colors.primary} />
+      </View>
+    );
+  }
+
+  const sections = visibleSections(provider.menuList);
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="home-screen">
+      <View style={styles.appBar}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Open menu" testID="home-menu-button" onPress={() => drawer.openDrawer()} hitSlop={12}>
+          <Image source={drawerIcons.hamburger} style={styles.hamburger} contentFit="contain" />
+        </Pressable>
+        <Text style={styles.title}>Home</Text>
+      </View>
+      <ScrollView contentContainerStyle={styles.body}>
+        <StudentInfoCard />
+        {sections.map(({ section, tiles }) => (
+          <View key={section.title} style={styles.section} testID={`home-section-${section.title}`}>
+            <Text style={styles.sectionTitle}>{section.title}</Text>
+            <View style={styles.grid}>
+              {tiles.map((tile, index) => (
+                <Tile key={`${tile.key}-${index}`} tile={tile} section={section} dots={dots} onOpen={openTile} />
+              ))}
+            </View>
+          </View>
+        ))}
+      </ScrollView>
+      <View style={styles.bottomBar}>
+        {bottomBarItems.map((item, index) => (
+          <Pressable key={item.label} accessibilityRole="button" testID={`home-bottom-${index}`} style={styles.bottomItem} onPress={() => tapBottomItem(index)}>
+            <Text style={[styles.bottomIcon, index === 0 && styles.bottomSelected]}>{BOTTOM_ICONS[index]}</Text>
+            <Text style={[styles.bottomLabel, index === 0 && styles.bottomSelected]}>{item.label}</Text>
+          </Pressable>
+        ))}
+      </View>
+      {drawer.isOpen ? (
+        <View style={StyleSheet.absoluteFill}>
+          <Pressable style={styles.scrim} onPress={() => drawer.closeDrawer()} testID="drawer-scrim" accessible={false} />
+          <View style={styles.drawer}>
+            <CustomDrawer />
+          </View>
+        </View>
+      ) : null}
+      {exitAsked ? <ExitDialog onCancel={() => setExitAsked(false)} /> : null}
+      {childAdded ? <StudentAddSucessBox onClose={() => setChildAdded(false)} /> : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  loaderPage: { flex: 1, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: 'white' },
+  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, gap: 20 },
+  hamburger: { width: 25, height: 19 },
+  title: { ...tavirelParentTheme.textTheme.headline6, color: 'black' },
+  body: { paddingHorizontal: 20, paddingBottom: 24 },
+  section: { marginTop: 18 },
+  sectionTitle: { ...tavirelParentTheme.textTheme.bodyText2, fontSize: 13, fontWeight: 'bold', color: '#5A6F96', marginBottom: 8 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: '#F4F7FD', borderRadius: 10, paddingVertical: 6 },
+  tile: { alignItems: 'center', paddingVertical: 10, paddingHorizontal: 4, borderRadius: 8 },
+  tilePressed: { backgroundColor: '#E2ECFC' },
+  tileIcon: { width: 36, height: 36 },
+  todayIcon: { width: 30, height: 30 },
+  tileLabel: { fontSize: 12, color: '#1B1B1F', marginTop: 6, fontFamily: tavirelParentTheme.textTheme.bodyText2.fontFamily },
+  todayLabel: { fontSize: 10, color: '#1B1B1F', marginTop: 4, fontFamily: tavirelParentTheme.textTheme.bodyText2.fontFamily },
+  dot: { position: 'absolute', top: -2, right: -4, width: 10, height: 10, borderRadius: 5, backgroundColor: '#CC0000', borderWidth: 1.5, borderColor: 'white' },
+  bottomBar: {
+    height: 55,
+    flexDirection: 'row',
+    backgroundColor: 'white',
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: -2 },
+    elevation: 8,
+  },
+  bottomItem: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  bottomIcon: { fontSize: 18, color: '#7A869A' },
+  bottomLabel: { fontSize: 11, color: '#7A869A', fontFamily: tavirelParentTheme.textTheme.bodyText2.fontFamily },
+  bottomSelected: { color: tavirelParentTheme.colors.primary, fontWeight: 'bold' },
+  scrim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)' },
+  drawer: { position: 'absolute', top: 0, bottom: 0, left: 0, width: '80%', maxWidth: 340, backgroundColor: 'white' },
+});

@@ -1,0 +1,15 @@
+import { HttpService } from '../../utils/http/HttpService';
+import { asJsonMap, JsonTypeError } from '../../utils/json/readers';
+import { log, logDetail } from '../../utils/log/logger';
+import { StakeHolderDTO } from './models/StakeHolderDTO';
+
+export class StakeHolderService {
+  async getAllAdministrator(): Promise<StakeHolderDTO[]> {
+    const answer = await new HttpService().getRequest('school/GetAllAdministratorMessage', { isTokenEnabled: true });
+    log('---------- Requesting service ---------------');
+    logDetail(answer?.data);
+    const body = answer?.data ?? [];
+    if (!Array.isArray(body)) throw new JsonTypeError('administrators', 'a list', body);
+    return body.map((element, index) => StakeHolderDTO.fromJson(asJsonMap(element, `administrators[${index}]`)));
+  }
+}

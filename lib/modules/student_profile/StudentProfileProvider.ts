@@ -1,0 +1,74 @@
+import { AppConfiguration } from '../../common/config/AppConfiguration';
+import { AlertType } from '../../common/constants/app_constants';
+import type { UserDTO } from '../../common/models/UserDTO';
+import { ChangeNotifier } from '../../common/state/ChangeNotifier';
+import { TavirelToast } from '../../common/widgets/tavirel_specific/TavirelToast';
+import { Authentication } from '../../utils/auth/Authentication';
+import { log } from '../../utils/log/logger';
+import { navigationService } from '../../utils/routing/NavigationService';
+import type { StudentProfileLiteDTO } from './models/StudentProfileLiteDTO';
+import { StudentProfileService } from './StudentProfileService';
+
+/**
+ * One switch at a time for the whole app: the dialog and the profile's row share it, so a
+ * second tap while a sign-in runs cannot race the first and leave one child's token
+ * under another child's screen.
+ */
+let switchInProgress = false;
+
+export function isSwitchInProgress(): boolean {
+  return switchInProgress;
+}
+
+export class StudentProfileProvider extends ChangeNotifier {
+  studentProfile: StudentProfileLiteDTO | undefined;
+  isLoading = true;
+
+  setLoading(flag: boolean): void {
+    this.isLoading = flag;
+    this.notifyListeners();
+  }
+
+  async downloadStudentProfile(): Promise<void> {
+    try {
+      this.setLoading(true);
+      this.studentProfile = await new StudentProfileService().downloadStudentProfileRequest();
+      this.setLoading(false);
+      this.notifyListeners();
+      log('Profile download completed');
+    } catch (error) {
+      log(error);
+      new TavirelToast(AlertType.error, 'Something went wrong');
+    }
+  }
+
+  /** Signs in as `user`; the chosen child becomes current as soon as the sign-in has started. */
+  switchUser(user: UserDTO): void {
+    if (switchInProgress) return;
+    void this.authenticate(user);
+    AppConfiguration.currentyActiveUser = user;
+    this.notifyListeners();
+  }
+
+  async authenticate(user: UserDTO): Promise<void> {
+    if (switchInProgress) return;
+    switchInProgress = true;
+    try {
+      this.setLoading(true);
+      const signedIn = await new Authentication().requestAuthentication({
+        userInformation: user,
+        isReAuthenticating: true,
+        isSwitchUser: true,
+      });
+      if (signedIn) {
+        // The old child's profile must not serve the new token until the new home loads its own.
+        AppConfiguration.studentDetails = undefined;
+        void navigationService.pushNamedAndRemoveUntil('/home');
+      }
+    } catch (error) {
+      log('Switching failed', error);
+    } finally {
+      switchInProgress = false;
+    }
+  }
+}

@@ -1,0 +1,151 @@
+import { Image } from 'expo-image';
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
+import { ArrowBackIcon } from '../../../common/widgets/icons/Icons';
+import { ParentAppAppbar } from '../../../common/widgets/parent_app_pecific/ParentAppAppbar';
+import { ParentAppLabel } from '../../../common/widgets/parent_app_pecific/ParentAppLabel';
+import { navigationService } from '../../../utils/routing/NavigationService';
+import { percentFraction, percentLabel } from '../../home/percentages';
+import { shownNumber, shownText, type StudentProfileLiteDTO } from '../models/StudentProfileLiteDTO';
+import { StudentProfileProvider } from '../StudentProfileProvider';
+import { StudentProfileScope } from '../StudentProfileContext';
+import { ChildrenRow } from './ChildrenRow';
+import { SwitchStudentBox } from './SwitchStudentBox';
+
+const userDefault = require('../../../../assets/images/svg/user-default.svg');
+
+function Figure({ label, value, testID }: { label: string; value: unknown; testID: string }) {
+  const number = shownNumber(value);
+  return (
+    <View style={styles.figure}>
+      <View style={styles.figureLine}>
+        <Text style={styles.figureLabel}>{label}</Text>
+        <Text style={styles.figureValue} testID={testID}>
+          {percentLabel(number)}
+        </Text>
+      </View>
+      <View style={styles.barTrack}>
+        <View style={[styles.barFill, { width: `${percentFraction(number) * 100}%` }]} />
+      </View>
+    </View>
+  );
+}
+
+function Detail({ icon, label, values, testID }: { icon: string; label: string; values: unknown[]; testID: string }) {
+  return (
+    <View style={styles.detail}>
+      <Text style={styles.detailIcon}>{icon}</Text>
+      <View style={styles.detailText}>
+        <Text style={styles.detailLabel}>{label}</Text>
+        {values.map((value, index) => (
+          <Text key={index} style={styles.detailValue} testID={index === 0 ? testID : `${testID}-${index}`}>
+            {shownText(value)}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function ProfileCards({ profile, onAdd, switcher }: { profile: StudentProfileLiteDTO | undefined; onAdd: () => void; switcher: StudentProfileProvider }) {
+  const imageUrl = typeof profile?.imageUrl === 'string' && profile.imageUrl !== '' ? profile.imageUrl : undefined;
+  return (
+    <ScrollView contentContainerStyle={styles.body}>
+      <View style={styles.card}>
+        <View style={styles.infoRow}>
+          <View style={styles.photo}>
+            <Image source={imageUrl ? { uri: imageUrl } : userDefault} style={styles.photoImage} contentFit="cover" cachePolicy="disk" />
+          </View>
+          <View style={styles.infoText}>
+            <ParentAppLabel data={shownText(profile?.studnetName)} style={styles.name} testID="profile-name" />
+            <ParentAppLabel data={shownText(profile?.class)} style={styles.className} testID="profile-class" />
+          </View>
+        </View>
+        <View style={styles.figures}>
+          <Figure label="Attendance" value={profile?.attendencePercentage} testID="profile-attendance" />
+          <Figure label="Fee" value={profile?.feePercentage} testID="profile-fee" />
+        </View>
+      </View>
+      <View style={styles.card}>
+        <Text style={styles.cardTitle}>Personal Information</Text>
+        <Detail icon="🎫" label="Admission No." values={[profile?.admNo]} testID="profile-admission" />
+        <Detail icon="🎂" label="DOB" values={[profile?.dob]} testID="profile-dob" />
+        <Detail icon="👪" label="Fathers Name" values={[profile?.fatherName]} testID="profile-father" />
+        <Detail icon="👪" label="Mothers Name" values={[profile?.motherName]} testID="profile-mother" />
+        <Detail icon="📱" label="Contact" values={[profile?.mobile, profile?.motherMobile]} testID="profile-contact" />
+        <Detail icon="🏠" label="Address" values={[profile?.address]} testID="profile-address" />
+      </View>
+      <View style={[styles.card, styles.childrenCard]}>
+        <ChildrenRow arrowsAbove={2} entryPer="user" onChoose={(user) => switcher.switchUser(user)} testID="profile-children" />
+        <Pressable accessibilityRole="button" onPress={onAdd} style={styles.add} testID="profile-add-student">
+          <Text style={styles.addIcon}>⊕</Text>
+          <Text style={styles.addText}>Add Student</Text>
+        </Pressable>
+      </View>
+    </ScrollView>
+  );
+}
+
+export function StudentProfileUI() {
+  const provider = StudentProfileScope.useWatch();
+  const [switcher] = useState(() => new StudentProfileProvider());
+  const [switching, setSwitching] = useState(false);
+
+  useEffect(() => {
+    void provider.downloadStudentProfile();
+  }, [provider]);
+
+  return (
+    <SafeAreaView style={styles.page} testID="student-profile-screen">
+      <ParentAppAppbar
+        leading={
+          <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigationService.pop()} testID="profile-back" hitSlop={12}>
+            <ArrowBackIcon size={24} color="#000000" />
+          </Pressable>
+        }
+        title="Student Profile"
+      />
+      {provider.isLoading ? (
+        <View style={styles.loader}>
+          <ActivityIndicator size="large" color={tavirelParentTheme.colors.primary} />
+        </View>
+      ) : (
+        <ProfileCards profile={provider.studentProfile} onAdd={() => setSwitching(true)} switcher={switcher} />
+      )}
+      {switching ? <SwitchStudentBox onClose={() => setSwitching(false)} /> : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: tavirelParentTheme.colors.background },
+  loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  body: { padding: 16, gap: 14, alignItems: 'stretch' },
+  card: { backgroundColor: 'white', borderRadius: 8, padding: 16, shadowColor: '#000', shadowOpacity: 0.06, shadowRadius: 4, elevation: 2 },
+  infoRow: { flexDirection: 'row', alignItems: 'center' },
+  photo: { width: 70, height: 70, borderRadius: 35, overflow: 'hidden', backgroundColor: '#EEF3FC' },
+  photoImage: { width: '100%', height: '100%' },
+  infoText: { marginLeft: 16, flex: 1 },
+  name: { ...tavirelParentTheme.textTheme.subtitle1, fontWeight: '600' },
+  className: { ...tavirelParentTheme.textTheme.subtitle1 },
+  figures: { flexDirection: 'row', gap: 16, marginTop: 16 },
+  figure: { flex: 1 },
+  figureLine: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 4 },
+  figureLabel: { fontSize: 12, fontWeight: '600', color: tavirelParentTheme.colors.grey },
+  figureValue: { fontSize: 12, fontWeight: '600' },
+  barTrack: { height: 4, backgroundColor: '#E3E8F2', borderRadius: 2, overflow: 'hidden' },
+  barFill: { height: 4, backgroundColor: tavirelParentTheme.colors.primary },
+  cardTitle: { ...tavirelParentTheme.textTheme.subtitle1, fontWeight: 'bold', fontSize: 18, marginBottom: 8 },
+  detail: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 10, gap: 12 },
+  detailIcon: { fontSize: 18, width: 24, textAlign: 'center' },
+  detailText: { flex: 1 },
+  detailLabel: { fontSize: 12, color: tavirelParentTheme.colors.grey },
+  detailValue: { fontSize: 14, fontWeight: 'bold', color: '#1B1B1F' },
+  childrenCard: { flexDirection: 'row', alignItems: 'center' },
+  add: { alignItems: 'center', marginLeft: 12 },
+  addIcon: { fontSize: 40, color: tavirelParentTheme.colors.grey, lineHeight: 44 },
+  addText: { fontSize: 12, color: 'black' },
+});
