@@ -21,7 +21,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 test('a fresh install reports no news and no events', async () => {
-  expect(await readDots()).toEqual({ hasNews: false, hasEvents: false });
+  expect(await readDots()).toMatchObject({ hasNews: false, hasEvents: false });
 });
 
 test('every marker key is stored as a boolean; other types store nothing', async () => {
@@ -33,17 +33,21 @@ test('every marker key is stored as a boolean; other types store nothing', async
 
   const stored = await AsyncStorage.getAllKeys();
   expect([...stored].sort()).toEqual([...NOTIFICATION_MARKER_KEYS].sort());
-  for (const key of NOTIFICATION_MARKER_KEYS) expect(await getPreferences().getBool(key)).toBe(true);
+  const dots = await readDots();
+  for (const key of NOTIFICATION_MARKER_KEYS) {
+    expect(await getPreferences().getBool(key)).toBe(true);
+    expect(dots.has(key)).toBe(true);
+  }
 });
 
 test('news and events come through to the home screen, set and cleared', async () => {
   const handler = new NotificationHandler();
   await handler.setNotificationValueinSP({ TYPE: 'N_NEWS' });
-  expect(await readDots()).toEqual({ hasNews: true, hasEvents: false });
+  expect(await readDots()).toMatchObject({ hasNews: true, hasEvents: false });
 
   await handler.setNotificationValueinSP({ TYPE: 'N_EVENTS' });
   await NotificationHandler.removeNotificationDot('N_NEWS');
-  expect(await readDots()).toEqual({ hasNews: false, hasEvents: true });
+  expect(await readDots()).toMatchObject({ hasNews: false, hasEvents: true });
   expect(await getPreferences().getBool('N_NEWS')).toBe(false);
   expect(lines).toHaveBeenCalledWith('Cleared N_NEWS');
 });
@@ -59,5 +63,5 @@ test('a marker stored as something else than a boolean reads as false', async ()
   await AsyncStorage.setItem('N_NEWS', 'true');
   await getPreferences().setString('N_EVENTS', 'yes');
 
-  expect(await readDots()).toEqual({ hasNews: false, hasEvents: false });
+  expect(await readDots()).toMatchObject({ hasNews: false, hasEvents: false });
 });

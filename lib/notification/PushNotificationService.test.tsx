@@ -3,13 +3,15 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
 import { StudentDetails } from '../common/models/StudentDetails';
+import { UserDTO } from '../common/models/UserDTO';
 import { localNotificationsSeam, RecordingLocalNotifications } from '../platform/localNotifications';
 import { getPreferences, preferencesSeam } from '../platform/preferences';
 import { pushClientSeam, RecordingPushClient } from '../platform/pushClient';
+import { secureStoreSeam } from '../platform/secureStore';
 import { registerBackgroundPushHandler } from './backgroundHandler';
 import { PushNotificationService } from './PushNotificationService';
 import { TavirelParent } from '../TavirelParent';
-import { storedChildrenSeam } from './storedChildren';
+import { UserActions } from '../utils/user_actions/UserActions';
 
 // The root screen's own route stack is not what these tests are about.
 jest.mock('../utils/routing/AppNavigator', () => ({ AppNavigator: () => null }));
@@ -20,6 +22,8 @@ const child = StudentDetails.fromJson({
   classId: 15,
   studentClassMapId: 101,
   studentId: 501,
+  admNo: 'A1',
+  dob: '01-01-2012',
 });
 const newsForAsha = { data: { TYPE: 'N_NEWS', ACDCYRID: '7', CLASSID: '15' } };
 
@@ -33,9 +37,10 @@ beforeEach(async () => {
   pushClientSeam.set(client);
   notifications = new RecordingLocalNotifications();
   localNotificationsSeam.set(notifications);
-  storedChildrenSeam.set(async () => [child]);
   PushNotificationService.reset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  secureStoreSeam.reset();
+  await new UserActions().createUserConfiguration(new UserDTO('A1', '01-01-2012'), child);
 });
 
 afterEach(() => {
@@ -43,7 +48,7 @@ afterEach(() => {
   PushNotificationService.reset();
   pushClientSeam.reset();
   localNotificationsSeam.reset();
-  storedChildrenSeam.reset();
+  secureStoreSeam.reset();
 });
 
 async function settle() {

@@ -1,11 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { StudentDetails } from '../common/models/StudentDetails';
+import { UserDTO } from '../common/models/UserDTO';
 import { localNotificationsSeam, RecordingLocalNotifications } from '../platform/localNotifications';
 import { getPreferences, preferencesSeam, type PreferenceStore } from '../platform/preferences';
+import { secureStoreSeam } from '../platform/secureStore';
+import { LocalService } from '../utils/local/LocalService';
+import { STUDENT_DETAILS_KEY, UserActions } from '../utils/user_actions/UserActions';
 import { firebaseMessagingBackgroundHandler } from './firebaseMessagingBackgroundHandler';
 import { NOTIFICATION_MARKER_KEYS } from './NotificationHandler';
-import { storedChildrenSeam } from './storedChildren';
 
 const asha = StudentDetails.fromJson({
   studnetName: 'Asha Rao',
@@ -13,6 +16,7 @@ const asha = StudentDetails.fromJson({
   classId: 15,
   studentClassMapId: 101,
   studentId: 501,
+  dob: '01-01-2012',
 });
 const bilal = StudentDetails.fromJson({
   studnetName: 'Bilal Khan',
@@ -20,6 +24,7 @@ const bilal = StudentDetails.fromJson({
   classId: 5,
   studentClassMapId: 102,
   studentId: 502,
+  dob: '02-02-2013',
 });
 
 let notifications: RecordingLocalNotifications;
@@ -30,8 +35,10 @@ async function storedMarkers(): Promise<string[]> {
   return set;
 }
 
-function storeChildren(children: StudentDetails[]) {
-  storedChildrenSeam.set(async () => children);
+/** Signs the children in on the phone, in the order given (their dates sort alike). */
+async function storeChildren(children: StudentDetails[]) {
+  secureStoreSeam.reset();
+  for (const child of children) await new UserActions().createUserConfiguration(new UserDTO(child.admNo, child.dob), child);
 }
 
 beforeEach(async () => {
@@ -39,14 +46,14 @@ beforeEach(async () => {
   preferencesSeam.reset();
   notifications = new RecordingLocalNotifications();
   localNotificationsSeam.set(notifications);
-  storeChildren([asha, bilal]);
-  await getPreferences().setString('SchoolName', 'Fernmoor English Medium School');
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await storeChildren([asha, bilal]);
+  await getPreferences().setString('SchoolName', 'Fernmoor English Medium School');
 });
 
 afterEach(() => {
   jest.restoreAllMocks();
-  storedChildrenSeam.reset();
+  secureStoreSeam.reset();
   localNotificationsSeam.reset();
   preferencesSeam.reset();
 });
@@ -183,7 +190,7 @@ describe('who is notified', () => {
   });
 
   test('with no child stored only education news is shown', async () => {
-    storeChildren([]);
+    await storeChildren([]);
 
     await firebaseMessagingBackgroundHandler({ data: { TYPE: 'N_NEWS', ACDCYRID: '7' } });
     await firebaseMessagingBackgroundHandler({ data: { TYPE: 'T_EDU_NEWS' } });
@@ -193,7 +200,7 @@ describe('who is notified', () => {
   });
 
   test('a child without ids matches no notice, not even one carrying the text "null"', async () => {
-    storeChildren([StudentDetails.fromJson({ studnetName: 'No Ids' })]);
+    await storeChildren([StudentDetails.fromJson({ studnetName: 'No Ids', admNo: 'A9', dob: '03-03-2014' })]);
 
     await firebaseMessagingBackgroundHandler({ data: { TYPE: 'N_NEWS', ACDCYRID: 'null', CLASSID: 'null' } });
     await firebaseMessagingBackgroundHandler({ data: { TYPE: 'FB_CHAT_PARENT', STDID: 'null' } });
@@ -211,6 +218,7 @@ describe('who is notified', () => {
 
   test('education news with two children prints "OTHER..." once per child', async () => {
     const lines = jest.mocked(console.log);
+    lines.mockClear();
 
     await firebaseMessagingBackgroundHandler({ data: { TYPE: 'T_EDU_NEWS' } });
 
@@ -247,9 +255,7 @@ describe('what cannot be handled is dropped without a failure', () => {
   });
 
   test('an unreadable children store still lets education news through', async () => {
-    storedChildrenSeam.set(async () => {
-      throw new Error('key store locked');
-    });
+    await new LocalService().writeToLocalStorage({ key: STUDENT_DETAILS_KEY, value: '{not a list' });
 
     await expect(firebaseMessagingBackgroundHandler({ data: { TYPE: 'T_EDU_NEWS' } })).resolves.toBeUndefined();
 

@@ -5,8 +5,8 @@ import type { PushMessage } from '../platform/pushClient';
 import { startupServicesSeam } from '../platform/startupServices';
 import { type JsonMap, isJsonMap } from '../utils/json/readers';
 import { log } from '../utils/log/logger';
+import { UserActions } from '../utils/user_actions/UserActions';
 import { NotificationHandler } from './NotificationHandler';
-import { storedChildrenSeam } from './storedChildren';
 
 export const EDU_NEWS_TYPE = 'T_EDU_NEWS';
 export const EDU_NEWS_TEXT = 'Tavirel today updates published';
@@ -140,7 +140,8 @@ export async function sendNotification(
 
 async function readStoredChildren(): Promise<StudentDetails[]> {
   try {
-    return await storedChildrenSeam.get()();
+    // A fresh read: the handling may run in a background context with no screen.
+    return (await new UserActions().readStudentDetails()) ?? [];
   } catch (error) {
     log('Stored children could not be read:', error);
     return [];
