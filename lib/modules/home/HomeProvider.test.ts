@@ -1,0 +1,172 @@
+import { startDevServer, type RunningDevServer } from '../../../devserver/src/server';
+import { AppConfiguration } from '../../common/config/AppConfiguration';
+import { AlertType } from '../../common/constants/app_constants';
+import { InstitutionConfiguration } from '../../common/models/InstitutionConfiguration';
+import { UserDTO } from '../../common/models/UserDTO';
+import { serviceRegistry } from '../../common/service_locators/ServiceRegistry';
+import { setup as homeSetup } from '../../common/service_locators/home_sl';
+import { toastQueue } from '../../common/widgets/tavirel_specific/TavirelToast';
+import { getPreferences } from '../../platform/preferences';
+import { createMemorySecureStore, getSecureStore, secureStoreSeam } from '../../platform/secureStore';
+import { Authentication } from '../../utils/auth/Authentication';
+import { resetPendingPinScreen } from '../../utils/http/HttpService';
+import { navigationService } from '../../utils/routing/NavigationService';
+import { HomeProvider } from './HomeProvider';
+
+const AsyncStorage = require('@react-native-async-storage/async-storage/jest/async-storage-mock');
+
+let server: RunningDevServer;
+
+beforeAll(async () => {
+  server = await startDevServer({ port: 0, logErrors: false });
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+beforeEach(async () => {
+  server.state.reset();
+  AppConfiguration.reset();
+  AppConfiguration.institutionConfiguration = new InstitutionConfiguration(server.url, `${server.url}/managed`);
+  AppConfiguration.isAppCommon = false;
+  AppConfiguration.appName = 'Fernmoor English Medium School';
+  secureStoreSeam.set(createMemorySecureStore().store);
+  await AsyncStorage.clear();
+  toastQueue.reset();
+  serviceRegistry.reset();
+  homeSetup();
+  navigationService.reset();
+  navigationService.start('/home');
+  resetPendingPinScreen();
+});
+
+async function signIn(admissionNumber: string, dateOfBirth: string): Promise<void> {
+  const signedIn = await new Authentication().requestAuthentication({ userInformation: new UserDTO(admissionNumber, dateOfBirth) });
+  expect(signedIn).toBe(true);
+}
+
+describe('the home screen data', () => {
+  it('publishes the token child profile and writes its identifiers', async () => {
+    await signIn('FEMS1187', '02-03-2016');
+    await signIn('FEMS1042', '14-08-2013');
+    await getPreferences().setString('schoolCode', 'fernmoor');
+    const provider = new HomeProvider();
+
+    await provider.downloadStudentProfile();
+
+    expect(provider.isLoading).toBe(false);
+    // The token is the child signed in last, whatever the sorted lists say.
+    expect(AppConfiguration.studentDetails?.admNo).toBe('FEMS1042');
+    expect(provider.studentProfile?.feePercentage).toBe(62.5);
+    expect(AppConfiguration.schoolCode).toBe('fernmoor');
+    // Stored children sorted by their date text: 02-03-2016 before 14-08-2013.
+    expect(provider.classIdList).toEqual(['12', '7']);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    const preferences = getPreferences();
+    expect(await preferences.getStringList('ClassIdList')).toEqual(['12', '7']);
+    expect(await preferences.getString('SchoolName')).toBe('Fernmoor English Medium School');
+    expect(await preferences.getInt('ACDCYRID')).toBe(14);
+    expect(await preferences.getInt('STDCLSMAPID')).toBe(5012);
+    expect(await preferences.getString('STUDENTNAME')).toBe('Meera Kulkarni');
+    expect(server.state.receivedFor('/api/v2/student/auth/me').map((request) => request.child)).toEqual(['FEMS1042']);
+  });
+
+  it('removes an identifier the profile lacks', async () => {
+    await signIn('FEMS1042', '14-08-2013');
+    await getPreferences().setInt('STDCLSMAPID', 99);
+    server.state.addFault({ path: '/api/v2/student/auth/me', status: 200, body: { studnetName: 'Meera Kulkarni', classId: 7 } });
+
+    await new HomeProvider().downloadStudentProfile();
+
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(await getPreferences().getInt('STDCLSMAPID')).toBeUndefined();
+    expect(await getPreferences().getInt('CLASSID')).toBe(7);
+  });
+
+  it.each([
+    ['no answer at all', { drop: true }, 'Somethong went wrong'],
+    ['a body that is not a profile', { status: 200, body: ['not', 'a', 'profile'] }, 'Somethong went wrong'],
+    ['a profile field of the wrong kind', { status: 200, body: { classId: 'seven' } }, 'Somethong went wrong'],
+  ])('does not publish a profile after %s', async (_case, fault, toast) => {
+    await signIn('FEMS1042', '14-08-2013');
+    const earlier = new HomeProvider();
+    await earlier.downloadStudentProfile();
+    expect(AppConfiguration.studentDetails?.admNo).toBe('FEMS1042');
+    toastQueue.reset();
+    server.state.addFault({ path: '/api/v2/student/auth/me', ...fault });
+
+    const provider = new HomeProvider();
+    await provider.downloadStudentProfile();
+
+    expect(provider.isLoading).toBe(false);
+    expect(provider.studentProfile).toBeUndefined();
+    // Neither an empty record nor the profile shown before stands in for the child.
+    expect(AppConfiguration.studentDetails).toBeUndefined();
+    expect(toastQueue.history.map((entry) => [entry.alertType, entry.message])).toEqual([[AlertType.error, toast]]);
+  });
+
+  it('leaves the profile unpublished and the PIN screen to follow when the token is refused', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await signIn('FEMS1042', '14-08-2013');
+      server.state.addFault({ path: '/api/v2/student/auth/me', status: 401 });
+      const provider = new HomeProvider();
+      await provider.downloadStudentProfile();
+      expect(AppConfiguration.studentDetails).toBeUndefined();
+      expect(toastQueue.history.map((entry) => entry.message)).toEqual(['Please re-authenticate to continue']);
+      jest.advanceTimersByTime(3000);
+      expect(navigationService.currentRouteName).toBe('/pinEntry');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('takes the enabled menus, and notifies only when they change', async () => {
+    await signIn('FEMS1187', '02-03-2016');
+    const provider = new HomeProvider();
+    const listener = jest.fn();
+    provider.addListener(listener);
+
+    await provider.getParentPortalMenus();
+    expect(provider.menuList).toEqual(server.state.menusFor('FEMS1187'));
+    expect(listener).toHaveBeenCalledTimes(1);
+
+    await provider.getParentPortalMenus();
+    expect(listener).toHaveBeenCalledTimes(1);
+
+    server.state.setMenus(['News', 'Fee'], 'FEMS1187');
+    await provider.getParentPortalMenus();
+    expect(provider.menuList).toEqual(['News', 'Fee']);
+    expect(listener).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the menus it had when the answer is not a list', async () => {
+    await signIn('FEMS1187', '02-03-2016');
+    const provider = new HomeProvider();
+    await provider.getParentPortalMenus();
+    const before = provider.menuList;
+    server.state.addFault({ path: '/api/v2/student/school/GetParentPortalMenus', status: 200, body: { menus: 'News' } });
+
+    await provider.getParentPortalMenus();
+
+    expect(provider.menuList).toEqual(before);
+    expect(toastQueue.history.map((entry) => entry.message)).toEqual(['Somethong went wrong']);
+  });
+
+  it('logs out: every child and the PIN leave the phone, the token leaves memory, only sign-in remains', async () => {
+    await signIn('FEMS1042', '14-08-2013');
+    await getSecureStore().setItem('userPin', '[1,2,3,4]');
+    await getPreferences().setString('schoolCode', 'fernmoor');
+    navigationService.pushNamed('/studentProfile');
+
+    await new HomeProvider().logout();
+
+    expect(await getSecureStore().getItem('userConfiguration')).toBeUndefined();
+    expect(await getSecureStore().getItem('studentDetailsSaved')).toBeUndefined();
+    expect(await getSecureStore().getItem('userPin')).toBeUndefined();
+    expect(AppConfiguration.jwtToken).toBeUndefined();
+    expect(navigationService.routeNames).toEqual(['/login']);
+    expect(await getPreferences().getString('schoolCode')).toBe('fernmoor');
+  });
+});
