@@ -1,0 +1,163 @@
+import { startDevServer, type RunningDevServer } from '../../../devserver/src/server';
+import { AppConfiguration } from '../../common/config/AppConfiguration';
+import { InstitutionConfiguration } from '../../common/models/InstitutionConfiguration';
+import { StudentProfileDTO } from '../../common/models/StudentProfileDTO';
+import { UserDTO } from '../../common/models/UserDTO';
+import { toastQueue } from '../../common/widgets/tavirel_specific/TavirelToast';
+import { createMemorySecureStore, secureStoreSeam } from '../../platform/secureStore';
+import { Authentication } from '../../utils/auth/Authentication';
+import { resetPendingPinScreen } from '../../utils/http/HttpService';
+import { navigationService } from '../../utils/routing/NavigationService';
+import { AddStudentProvider } from './add_student/AddStudentProvider';
+import { addStudentSuccess } from './add_student/addStudentForm';
+import { StudentProfileProvider } from './StudentProfileProvider';
+
+const AsyncStorage = require('@react-native-async-storage/async-storage/jest/async-storage-mock');
+
+const MEERA = new UserDTO('FEMS1042', '14-08-2013');
+const ARJUN = new UserDTO('FEMS1187', '02-03-2016');
+
+let server: RunningDevServer;
+
+beforeAll(async () => {
+  server = await startDevServer({ port: 0, logErrors: false });
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+beforeEach(async () => {
+  server.state.reset();
+  AppConfiguration.reset();
+  AppConfiguration.institutionConfiguration = new InstitutionConfiguration(server.url, `${server.url}/managed`);
+  AppConfiguration.isAppCommon = false;
+  secureStoreSeam.set(createMemorySecureStore().store);
+  await AsyncStorage.clear();
+  toastQueue.reset();
+  navigationService.reset();
+  navigationService.start('/home');
+  resetPendingPinScreen();
+  addStudentSuccess.consume();
+});
+
+async function signInBoth(): Promise<void> {
+  for (const user of [MEERA, ARJUN]) {
+    expect(await new Authentication().requestAuthentication({ userInformation: user })).toBe(true);
+  }
+}
+
+async function settle(): Promise<void> {
+  for (let round = 0; round < 20; round += 1) await new Promise((resolve) => setTimeout(resolve, 5));
+}
+
+/** The child the token in memory belongs to, as the server sees it. */
+function tokenChild(): string | undefined {
+  return server.state.childForToken(AppConfiguration.jwtToken)?.admissionNumber;
+}
+
+describe('switching children', () => {
+  it('signs in as the chosen child and opens a fresh home with nothing beneath', async () => {
+    await signInBoth();
+    AppConfiguration.studentDetails = StudentProfileDTO.fromJson({ admNo: 'FEMS1187' });
+    navigationService.pushNamed('/studentProfile');
+
+    new StudentProfileProvider().switchUser(MEERA);
+    expect(AppConfiguration.currentyActiveUser).toBe(MEERA);
+    await settle();
+
+    expect(navigationService.routeNames).toEqual(['/home']);
+    const lastSignIn = server.state.receivedFor('/api/v2/student/auth/login').at(-1);
+    expect(lastSignIn?.json).toEqual({ admissionNumber: 'FEMS1042', dateOfBirth: '14-08-2013' });
+    // The previous child's profile no longer stands for the new token.
+    expect(AppConfiguration.studentDetails).toBeUndefined();
+    expect(tokenChild()).toBe('FEMS1042');
+  });
+
+  it('stays where it is when the sign-in is refused, with the tapped child current', async () => {
+    await signInBoth();
+    const tokenBefore = AppConfiguration.jwtToken;
+    navigationService.pushNamed('/studentProfile');
+    server.state.addFault({ path: '/api/v2/student/auth/login', status: 401 });
+
+    new StudentProfileProvider().switchUser(MEERA);
+    await settle();
+
+    expect(navigationService.routeNames).toEqual(['/home', '/studentProfile']);
+    expect(AppConfiguration.currentyActiveUser).toBe(MEERA);
+    expect(AppConfiguration.jwtToken).toBe(tokenBefore);
+    expect(toastQueue.history.map((entry) => entry.message)).toEqual(['Invalid Credentials.Please try again.']);
+  });
+
+  it('ignores further taps while a switch is under way', async () => {
+    await signInBoth();
+    server.state.addFault({ path: '/api/v2/student/auth/login', delayMs: 150, times: 1 });
+    const row = new StudentProfileProvider();
+    const dialog = new StudentProfileProvider();
+
+    row.switchUser(ARJUN);
+    dialog.switchUser(MEERA);
+    row.switchUser(MEERA);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    await settle();
+
+    const signIns = server.state.receivedFor('/api/v2/student/auth/login').slice(2);
+    expect(signIns.map((request) => (request.json as { admissionNumber: string }).admissionNumber)).toEqual(['FEMS1187']);
+    expect(AppConfiguration.currentyActiveUser).toBe(ARJUN);
+    expect(tokenChild()).toBe('FEMS1187');
+  });
+});
+
+describe('adding a child', () => {
+  it('adds the child, makes its token current and reopens the home with the confirmation', async () => {
+    expect(await new Authentication().requestAuthentication({ userInformation: MEERA })).toBe(true);
+
+    const added = await new AddStudentProvider().addStudent('  FEMS1187 ', ' 02-03-2016');
+
+    expect(added).toBe(true);
+    expect(server.state.receivedFor('/api/v2/student/auth/login').at(-1)?.json).toEqual({
+      admissionNumber: 'FEMS1187',
+      dateOfBirth: '02-03-2016',
+    });
+    expect(AppConfiguration.usersInDevice?.map((user) => user.admissionNumber)).toEqual(['FEMS1187', 'FEMS1042']);
+    expect(AppConfiguration.studentDetailsInDevice?.map((child) => child.admNo)).toEqual(['FEMS1187', 'FEMS1042']);
+    expect(navigationService.routeNames).toEqual(['/home']);
+    expect(addStudentSuccess.consume()).toBe(true);
+  });
+
+  it('refuses a child already on the phone and leaves everything as it was', async () => {
+    expect(await new Authentication().requestAuthentication({ userInformation: MEERA })).toBe(true);
+    const pagesBefore = navigationService.pages[0];
+
+    const added = await new AddStudentProvider().addStudent('FEMS1042', '14-08-2013');
+
+    expect(added).toBe(false);
+    expect(toastQueue.history.map((entry) => entry.message)).toContain('The USER is already in the device');
+    expect(AppConfiguration.usersInDevice?.length).toBe(1);
+    expect(navigationService.pages[0]).toBe(pagesBefore);
+    expect(addStudentSuccess.consume()).toBe(false);
+  });
+
+  it('reopens sign-in with its message when the school server gives no answer', async () => {
+    expect(await new Authentication().requestAuthentication({ userInformation: MEERA })).toBe(true);
+    server.state.addFault({ path: '/api/v2/student/auth/login', drop: true });
+
+    const added = await new AddStudentProvider().addStudent('FEMS1187', '02-03-2016');
+
+    expect(added).toBe(false);
+    expect(toastQueue.history.map((entry) => entry.message)).toContain('Invalid School code. Please try again.');
+    expect(navigationService.currentRouteName).toBe('/login');
+    expect(AppConfiguration.usersInDevice?.length).toBe(1);
+  });
+
+  it('sends one sign-in for a double tap on "ADD"', async () => {
+    expect(await new Authentication().requestAuthentication({ userInformation: MEERA })).toBe(true);
+    const provider = new AddStudentProvider();
+
+    const [first, second] = await Promise.all([provider.addStudent('FEMS1187', '02-03-2016'), provider.addStudent('FEMS1187', '02-03-2016')]);
+
+    expect([first, second]).toEqual([true, false]);
+    expect(server.state.receivedFor('/api/v2/student/auth/login')).toHaveLength(2);
+    expect(AppConfiguration.usersInDevice?.length).toBe(2);
+  });
+});
