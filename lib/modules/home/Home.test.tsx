@@ -1,0 +1,107 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { startDevServer, type RunningDevServer } from '../../../devserver/src/server';
+import { AppConfiguration } from '../../common/config/AppConfiguration';
+import { InstitutionConfiguration } from '../../common/models/InstitutionConfiguration';
+import { UserDTO } from '../../common/models/UserDTO';
+import { serviceRegistry } from '../../common/service_locators/ServiceRegistry';
+import { toastQueue } from '../../common/widgets/tavirel_specific/TavirelToast';
+import { NotificationHandler } from '../../notification/NotificationHandler';
+import { getPreferences } from '../../platform/preferences';
+import { createMemorySecureStore, secureStoreSeam } from '../../platform/secureStore';
+import { Authentication } from '../../utils/auth/Authentication';
+import { resetPendingPinScreen } from '../../utils/http/HttpService';
+import { navigationService } from '../../utils/routing/NavigationService';
+import { Home } from './Home';
+
+const AsyncStorage = require('@react-native-async-storage/async-storage/jest/async-storage-mock');
+
+let server: RunningDevServer;
+
+beforeAll(async () => {
+  server = await startDevServer({ port: 0, logErrors: false });
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+beforeEach(async () => {
+  server.state.reset();
+  AppConfiguration.reset();
+  AppConfiguration.institutionConfiguration = new InstitutionConfiguration(server.url, `${server.url}/managed`);
+  AppConfiguration.isAppCommon = false;
+  secureStoreSeam.set(createMemorySecureStore().store);
+  await AsyncStorage.clear();
+  toastQueue.reset();
+  serviceRegistry.reset();
+  navigationService.reset();
+  navigationService.start('/home');
+  resetPendingPinScreen();
+  expect(await new Authentication().requestAuthentication({ userInformation: new UserDTO('FEMS1042', '14-08-2013') })).toBe(true);
+});
+
+async function openHome() {
+  render(<Home />);
+  await screen.findByTestId('home-screen', {}, { timeout: 4000 });
+}
+
+describe('the home screen', () => {
+  it('shows the child and exactly the sections and tiles the menus enable', async () => {
+    server.state.setMenus(['News', 'Fee', 'Circular', 'Attendance'], 'FEMS1042');
+    await openHome();
+
+    await waitFor(() => expect(screen.getByTestId('home-tile-News')).toBeTruthy());
+    expect(screen.getByTestId('home-student-name')).toHaveTextContent('Meera Kulkarni');
+    expect(screen.getByTestId('home-student-class')).toHaveTextContent('VII A');
+    expect(screen.getByTestId('home-attendance')).toHaveTextContent('93 %');
+    expect(screen.getByTestId('home-fee')).toHaveTextContent('63 %');
+    expect(screen.queryByTestId('home-section-School Updates')).toBeTruthy();
+    expect(screen.queryByTestId('home-section-My Updates')).toBeTruthy();
+    expect(screen.queryByTestId('home-section-Academics')).toBeNull();
+    expect(screen.queryByTestId('home-section-Communication')).toBeNull();
+    expect(screen.queryByTestId('home-section-Tavirel Today')).toBeNull();
+    expect(screen.getByTestId('home-tile-Circular')).toBeTruthy();
+    expect(screen.queryByTestId('home-tile-Attandance')).toBeNull();
+  });
+
+  it('reads the markers again when an awaited screen closes with true', async () => {
+    server.state.setMenus(['News', 'Events'], 'FEMS1042');
+    await getPreferences().setBool('N_NEWS', true);
+    await openHome();
+    await screen.findByTestId('home-dot-News');
+    expect(screen.queryByTestId('home-dot-Events')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('home-tile-News'));
+    expect(navigationService.currentRouteName).toBe('/newsList');
+    // The news screen clears its marker and reports its back action.
+    await NotificationHandler.removeNotificationDot('N_NEWS');
+    await act(async () => navigationService.pop(true));
+
+    await waitFor(() => expect(screen.queryByTestId('home-dot-News')).toBeNull());
+  });
+
+  it('keeps the dot when the screen closes without reporting', async () => {
+    server.state.setMenus(['Events'], 'FEMS1042');
+    await getPreferences().setBool('N_EVENTS', true);
+    await openHome();
+    await screen.findByTestId('home-dot-Events');
+
+    fireEvent.press(screen.getByTestId('home-tile-Events'));
+    await getPreferences().setBool('N_EVENTS', false);
+    await act(async () => navigationService.pop());
+
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.getByTestId('home-dot-Events')).toBeTruthy();
+  });
+
+  it('opens the bottom bar routes without waiting for them', async () => {
+    await openHome();
+    fireEvent.press(screen.getByTestId('home-bottom-3'));
+    expect(navigationService.routeNames).toEqual(['/home', '/fees']);
+    await act(async () => navigationService.pop());
+    fireEvent.press(screen.getByTestId('home-bottom-0'));
+    expect(navigationService.routeNames).toEqual(['/home']);
+  });
+});
