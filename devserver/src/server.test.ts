@@ -257,9 +257,10 @@ describe('received requests', () => {
 });
 
 describe('remote settings', () => {
-  const record = '/rtdb/parent_app_v3_droid/FernmoorEnglishMediumSchool.json';
-
-  test('the default mode asks for no update; a test can set the record or empty it', async () => {
+  test.each([
+    ['/remote-settings/parent_app_v3_droid/FernmoorEnglishMediumSchool'],
+    ['/rtdb/parent_app_v3_droid/FernmoorEnglishMediumSchool.json'],
+  ])('%s: the default mode asks for no update; a test can set the record or empty it', async (record) => {
     expect((await request(at(record))).json()).toEqual({ mode: 'DEBUG', version: '3.0.0' });
     await request(at('/__control/remote-settings'), { method: 'PUT', json: { mode: 'RELEASE', version: '3.1.0' } });
     expect((await request(at(record))).json()).toEqual({ mode: 'RELEASE', version: '3.1.0' });
