@@ -1,0 +1,90 @@
+import React, { type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ChangeNotifier } from '../../state/ChangeNotifier';
+import { useListenable } from '../../state/useListenable';
+import { tavirelParentTheme } from '../../theme/tavirelParentTheme';
+
+/** Builds a sheet's content; `close` takes the sheet away. */
+export type SheetBuilder = (close: () => void) => ReactNode;
+
+interface OpenSheet {
+  readonly id: number;
+  readonly build: SheetBuilder;
+  readonly closed: () => void;
+}
+
+/**
+ * The app's one modal bottom sheet, opened from anywhere (a provider's handler included).
+ * A newer sheet takes the place of one still open.
+ */
+export class BottomSheetController extends ChangeNotifier {
+  private sequence = 0;
+  private open: OpenSheet | undefined;
+
+  get current(): OpenSheet | undefined {
+    return this.open;
+  }
+
+  /** Shows a sheet; completes when it is closed, whichever way. */
+  show(build: SheetBuilder): Promise<void> {
+    this.close();
+    return new Promise((resolve) => {
+      this.sequence += 1;
+      this.open = { id: this.sequence, build, closed: resolve };
+      this.notifyListeners();
+    });
+  }
+
+  /** Closes the open sheet (only `id`'s, when given). */
+  close(id?: number): void {
+    const open = this.open;
+    if (!open || (id !== undefined && open.id !== id)) return;
+    this.open = undefined;
+    open.closed();
+    this.notifyListeners();
+  }
+}
+
+export const bottomSheetController = new BottomSheetController();
+
+export function showModalBottomSheet(build: SheetBuilder): Promise<void> {
+  return bottomSheetController.show(build);
+}
+
+/**
+ * Draws the open sheet over the whole app. Tapping beside it, or the system back, closes
+ * it; so does the content through `close`.
+ */
+export function ModalBottomSheetHost({ controller = bottomSheetController }: { controller?: BottomSheetController }) {
+  useListenable(controller);
+  const insets = useSafeAreaInsets();
+  const open = controller.current;
+  if (!open) return null;
+  const close = () => controller.close(open.id);
+  return (
+    <Modal visible transparent animationType="slide" onRequestClose={close} testID="modal-bottom-sheet">
+      <View style={styles.screen}>
+        <Pressable
+          style={styles.backdrop}
+          onPress={close}
+          accessibilityLabel="Close"
+          testID="modal-bottom-sheet-backdrop"
+        />
+        <View style={[styles.sheet, { paddingBottom: insets.bottom }]}>{open.build(close)}</View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.35)' },
+  sheet: {
+    backgroundColor: tavirelParentTheme.colors.white,
+    borderTopLeftRadius: 18,
+    borderTopRightRadius: 18,
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,43 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { tavirelParentTheme } from '../../theme/tavirelParentTheme';
+
+export interface TavirelPinFieldProps {
+  /** The digits entered so far; only how many there are is ever shown. */
+  pinList: readonly number[];
+  length?: number;
+  testID?: string;
+}
+
+/** A row of PIN positions: a dot while empty, a bullet once filled. The digits never show. */
+export function TavirelPinField({ pinList, length = 4, testID = 'pin-field' }: TavirelPinFieldProps) {
+  const entered = Math.min(pinList.length, length);
+  return (
+    <View
+      testID={testID}
+      style={styles.row}
+      accessible
+      accessibilityLabel={`PIN, ${entered} of ${length} digits entered`}
+    >
+      {Array.from({ length }, (_, position) =>
+        position < entered ? (
+          <View key={position} style={styles.cell} testID={`${testID}-filled-${position}`}>
+            <Text style={styles.bullet}>{'\u25CF'}</Text>
+          </View>
+        ) : (
+          <View key={position} style={styles.cell} testID={`${testID}-empty-${position}`}>
+            <View style={styles.dot} />
+          </View>
+        ),
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  cell: { width: 44, height: 50, alignItems: 'center', justifyContent: 'center' },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#9AA3B2' },
+  bullet: { fontSize: 22, lineHeight: 28, fontWeight: 'bold', color: tavirelParentTheme.colors.primary },
+});

@@ -1,0 +1,78 @@
+import React, { useState, type ReactNode } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useListenable } from '../../state/useListenable';
+import { tavirelParentTheme } from '../../theme/tavirelParentTheme';
+import type { TextEditingController } from '../TextEditingController';
+
+export interface TavirelTextFieldProps {
+  controller: TextEditingController;
+  labelText: string;
+  /** Drawn at the end of the field. */
+  icon?: ReactNode;
+  /** Absent means enabled. */
+  enabled?: boolean;
+  testID?: string;
+}
+
+/** An underlined one-line field over the caller's controller; its label floats up once in use. */
+export function TavirelTextField({ controller, labelText, icon, enabled = true, testID }: TavirelTextFieldProps) {
+  useListenable(controller);
+  const [focused, setFocused] = useState(false);
+  const active = focused && enabled;
+  const floated = active || controller.text !== '';
+
+  return (
+    <View style={[styles.field, active ? styles.underlineFocused : styles.underline]}>
+      <Text
+        pointerEvents="none"
+        numberOfLines={1}
+        style={[styles.label, floated ? styles.labelFloated : styles.labelResting, active && styles.labelFocused]}
+      >
+        {labelText}
+      </Text>
+      <View style={styles.row}>
+        <TextInput
+          testID={testID}
+          accessibilityLabel={labelText}
+          value={controller.text}
+          onChangeText={(text) => controller.setText(text)}
+          editable={enabled}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          keyboardType="default"
+          autoCapitalize="none"
+          autoCorrect={false}
+          secureTextEntry={false}
+          multiline={false}
+          style={styles.input}
+          underlineColorAndroid="transparent"
+        />
+        {icon ? <View style={styles.icon}>{icon}</View> : null}
+      </View>
+    </View>
+  );
+}
+
+const labelFont = { ...tavirelParentTheme.textTheme.subtitle1, fontWeight: '400' as const };
+
+const styles = StyleSheet.create({
+  field: { paddingTop: 20, minHeight: 62, justifyContent: 'flex-end' },
+  underline: { borderBottomWidth: 1, borderBottomColor: '#000000', paddingBottom: 1 },
+  underlineFocused: { borderBottomWidth: 2, borderBottomColor: tavirelParentTheme.colors.primary },
+  label: { ...labelFont, position: 'absolute', left: 0, right: 40, color: '#5F6368' },
+  labelResting: { top: 28, fontSize: 16 },
+  labelFloated: { top: 2, fontSize: 12.5 },
+  labelFocused: { color: tavirelParentTheme.colors.primary },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  input: {
+    ...tavirelParentTheme.textTheme.subtitle1,
+    flex: 1,
+    minHeight: 38,
+    paddingVertical: 6,
+    paddingHorizontal: 0,
+    color: tavirelParentTheme.colors.text,
+    outlineWidth: 0,
+  },
+  icon: { marginLeft: 8, marginBottom: 4 },
+});
