@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
 
 import { startDevServer, type RunningDevServer } from '../../../devserver/src/server';
@@ -15,7 +16,6 @@ import { resetPendingPinScreen } from '../../utils/http/HttpService';
 import { navigationService } from '../../utils/routing/NavigationService';
 import { Home } from './Home';
 
-const AsyncStorage = require('@react-native-async-storage/async-storage/jest/async-storage-mock');
 
 let server: RunningDevServer;
 

@@ -1,3 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { startDevServer, type RunningDevServer } from '../../../devserver/src/server';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { AlertType } from '../../common/constants/app_constants';
@@ -13,7 +15,6 @@ import { resetPendingPinScreen } from '../../utils/http/HttpService';
 import { navigationService } from '../../utils/routing/NavigationService';
 import { HomeProvider } from './HomeProvider';
 
-const AsyncStorage = require('@react-native-async-storage/async-storage/jest/async-storage-mock');
 
 let server: RunningDevServer;
 

@@ -1,3 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { startDevServer, type RunningDevServer } from '../../../devserver/src/server';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { InstitutionConfiguration } from '../../common/models/InstitutionConfiguration';
@@ -12,7 +14,6 @@ import { AddStudentProvider } from './add_student/AddStudentProvider';
 import { addStudentSuccess } from './add_student/addStudentForm';
 import { StudentProfileProvider } from './StudentProfileProvider';
 
-const AsyncStorage = require('@react-native-async-storage/async-storage/jest/async-storage-mock');
 
 const MEERA = new UserDTO('FEMS1042', '14-08-2013');
 const ARJUN = new UserDTO('FEMS1187', '02-03-2016');

@@ -34,11 +34,10 @@ function Entry({ title, icon, onPress, testID }: { title: string; icon: ImageSou
 export function CustomDrawer() {
   const home = HomeScope.useRead();
   const [administrators, setAdministrators] = useState<StakeHolderDTO[]>([]);
-  const [loading, setLoading] = useState(false);
+  const [loading, setLoading] = useState(true);
 
   useEffect(() => {
     let alive = true;
-    setLoading(true);
     void new StakeHolderProvider().getStakeHolder().then((list) => {
       if (!alive) return;
       setAdministrators(list ?? []);
