@@ -130,9 +130,11 @@ describe('chunking over a 2048-byte key store', () => {
     expect([...raw.entries.keys()].sort()).toEqual(['secureStore.index', 'userPin']);
   });
 
-  it.each([[''], ['a.b'], ['with space'], ['secureStore.index']])('refuses the key %j', (key) => {
-    const { store } = createMemorySecureStore(LIMIT);
-    expect(() => store.getItem(key)).toThrow('Invalid secure-store key');
+  it.each([[''], ['a.b'], ['with space'], ['secureStore.index']])('refuses the key %j', async (key) => {
+    const { store, raw } = createMemorySecureStore(LIMIT);
+    await expect(store.getItem(key)).rejects.toThrow('Invalid secure-store key');
+    await expect(store.setItem(key, 'x')).rejects.toThrow('Invalid secure-store key');
+    expect(raw.entries.size).toBe(0);
   });
 
   it('reports a missing chunk instead of returning a cut value', async () => {

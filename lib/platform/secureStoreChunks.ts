@@ -160,7 +160,7 @@ export class ChunkedSecureStore implements SecureStore {
     await this.deleteChunks(key, 'b', highWater);
   }
 
-  getItem(key: string): Promise<string | undefined> {
+  async getItem(key: string): Promise<string | undefined> {
     this.checkKey(key);
     return this.exclusive(async () => {
       const stored = await this.raw.getItem(key);
@@ -176,7 +176,7 @@ export class ChunkedSecureStore implements SecureStore {
     });
   }
 
-  setItem(key: string, value: string): Promise<void> {
+  async setItem(key: string, value: string): Promise<void> {
     this.checkKey(key);
     if (typeof value !== 'string') throw new TypeError('A secure-store value must be text');
     return this.exclusive(async () => {
@@ -196,7 +196,7 @@ export class ChunkedSecureStore implements SecureStore {
     });
   }
 
-  deleteItem(key: string): Promise<void> {
+  async deleteItem(key: string): Promise<void> {
     this.checkKey(key);
     return this.exclusive(async () => {
       const index = await this.readIndex();
