@@ -1,11 +1,20 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import React, { useState } from 'react';
 
-/** Placeholder until the sign-in screen lands. */
+import { setup } from '../../common/service_locators/login_al';
+import { LoginProvider } from './LoginProvider';
+import { LoginScope } from './LoginScope';
+import { LoginUI } from './ui/LoginUI';
+
+/** Route "/login" (and any name the route table does not list): signing a child in. */
 export function Login() {
+  // The registration runs once per opening, before the first build.
+  useState(() => {
+    setup();
+    return true;
+  });
   return (
-    <View testID="login-screen" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Login</Text>
-    </View>
+    <LoginScope.Scope create={() => new LoginProvider()}>
+      <LoginUI />
+    </LoginScope.Scope>
   );
 }

@@ -1,9 +1,17 @@
 import React, { type ReactElement } from 'react';
 
+import type { PinEntryMode } from '../../common/constants/app_constants';
 import { About } from '../../modules/about/About';
+import { AssignmentDetails } from '../../modules/assignment/assignment_details/AssignmentDetails';
+import { AssignmentList } from '../../modules/assignment/assignment_list/AssignmentList';
+import type { AssignmentDTO } from '../../modules/assignment/assignment_list/models/AssignmentDTO';
 import { Home } from '../../modules/home/Home';
+import { HomeworkDetails } from '../../modules/homework/homework_details/HomeworkDetails';
+import { HomeworkList } from '../../modules/homework/homework_list/HomeworkList';
+import type { HomeworkDTO } from '../../modules/homework/homework_list/models/HomeworkDTO';
 import { Login } from '../../modules/login/Login';
 import { MasterRunner } from '../../modules/master_runner/MasterRunner';
+import { PinEntry } from '../../modules/pin_entry/PinEntry';
 import { AddStudent } from '../../modules/student_profile/add_student/AddStudent';
 import { StudentProfile } from '../../modules/student_profile/StudentProfile';
 
@@ -23,6 +31,11 @@ const routes: readonly (readonly [string, ScreenBuilder])[] = [
   ['/', () => <MasterRunner />],
   ['/login', () => <Login />],
   ['/home', () => <Home />],
+  ['/assignment', () => <AssignmentList />],
+  ['/assignmentDetails', (arg) => <AssignmentDetails arg={arg as AssignmentDTO | undefined} />],
+  ['/pinEntry', (arg) => <PinEntry mode={arg as PinEntryMode | undefined} />],
+  ['/homeworkList', () => <HomeworkList />],
+  ['/homeworkDetails', (arg) => <HomeworkDetails arg={arg as HomeworkDTO | undefined} />],
   ['/studentProfile', () => <StudentProfile />],
   ['/addStudent', () => <AddStudent />],
   ['/about', () => <About />],

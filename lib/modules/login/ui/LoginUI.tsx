@@ -1,0 +1,132 @@
+import React, { useEffect, useState } from 'react';
+import { Keyboard, Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { AppConfiguration } from '../../../common/config/AppConfiguration';
+import { ButtonType, DateFormats } from '../../../common/constants/app_constants';
+import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
+import { ParentAppCard } from '../../../common/widgets/parent_app_pecific/ParentAppCard';
+import { ParentAppFooter } from '../../../common/widgets/parent_app_pecific/ParentAppFooter';
+import { ParentAppLoader } from '../../../common/widgets/parent_app_pecific/ParentAppLoader';
+import { TavirelButton } from '../../../common/widgets/tavirel_specific/TavirelButton';
+import { TavirelDatePicker } from '../../../common/widgets/tavirel_specific/TavirelDatePicker';
+import { TavirelLogo } from '../../../common/widgets/tavirel_specific/TavirelLogo';
+import { TavirelSchoolLogo } from '../../../common/widgets/tavirel_specific/TavirelSchoolLogo';
+import { TavirelTextField } from '../../../common/widgets/tavirel_specific/TavirelTextField';
+import { withThemeFont } from '../../../common/widgets/textStyle';
+import { LoginScope } from '../LoginScope';
+import { ParentAppTitle } from './ParentAppTitle';
+
+function useKeyboardOpen(): boolean {
+  const [open, setOpen] = useState(false);
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', () => setOpen(true));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setOpen(false));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return open;
+}
+
+function LoginForm() {
+  const provider = LoginScope.useWatch();
+  return (
+    <View style={styles.form}>
+      <Text style={withThemeFont(styles.formTitle)}>Please Login to Tavirel</Text>
+      {AppConfiguration.isAppCommon === true ? (
+        <TavirelTextField
+          controller={provider.schoolCodeController}
+          labelText="School Code"
+          testID="login-school-code"
+        />
+      ) : null}
+      <TavirelTextField
+        controller={provider.admissionNumberController}
+        labelText="Admission/Registration Number"
+        testID="login-admission"
+      />
+      <TavirelDatePicker
+        controller={provider.dateOfBirthController}
+        dateFormat={DateFormats.dateMonthYear}
+        testID="login-dob"
+      />
+      <TavirelButton
+        buttonType={ButtonType.commonApplication}
+        onPressed={() => provider.submit()}
+        style={styles.go}
+        testID="login-submit"
+      >
+        Go
+      </TavirelButton>
+      {provider.validationMessage !== '' ? (
+        <Text testID="login-validation" style={styles.validation}>
+          {provider.validationMessage}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+export function LoginUI() {
+  const provider = LoginScope.useWatch();
+  const { height } = useWindowDimensions();
+  const keyboardOpen = useKeyboardOpen();
+
+  useEffect(() => {
+    // The loader shows only until the first frame is done.
+    const timer = setTimeout(() => provider.setLoading(false), 0);
+    return () => clearTimeout(timer);
+  }, [provider]);
+
+  // Tapping outside the fields closes the keyboard (phones only: the web has none to close).
+  const dismissKeyboard =
+    Platform.OS === 'web'
+      ? {}
+      : { onStartShouldSetResponder: () => true, onResponderRelease: () => Keyboard.dismiss() };
+
+  return (
+    <View testID="login-screen" style={styles.page}>
+      <View style={styles.content} {...dismissKeyboard}>
+        <View style={{ height: keyboardOpen ? 10 : height * 0.04 }} />
+        <View style={styles.centre}>
+          <TavirelSchoolLogo width={350} />
+        </View>
+        <View style={{ height: keyboardOpen ? 10 : height * 0.05 }} />
+        <ParentAppTitle />
+        <View style={{ height: 16 }} />
+        <ParentAppCard style={styles.card}>
+          {provider.isLoading ? (
+            <View testID="login-loading" style={[styles.loaderBox, { height: height / 2 }]}>
+              <ParentAppLoader />
+            </View>
+          ) : (
+            <LoginForm />
+          )}
+        </ParentAppCard>
+      </View>
+      <View style={styles.bottom} pointerEvents="box-none">
+        <TavirelLogo width={100} />
+        <ParentAppFooter />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: tavirelParentTheme.colors.white },
+  content: { flex: 1, paddingHorizontal: 16 },
+  centre: { alignItems: 'center' },
+  card: { paddingHorizontal: 20, paddingBottom: 20 },
+  loaderBox: { alignItems: 'center', justifyContent: 'center' },
+  form: { gap: 12 },
+  formTitle: {
+    ...tavirelParentTheme.textTheme.subtitle1,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: tavirelParentTheme.colors.text,
+  },
+  go: { alignSelf: 'stretch', height: 50, marginTop: 8 },
+  validation: { ...tavirelParentTheme.textTheme.bodyText2, fontSize: 14, color: tavirelParentTheme.colors.error },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
+});

@@ -1,0 +1,63 @@
+import React, { useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { PinEntryMode } from '../../../common/constants/app_constants';
+import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
+import { ArrowBackIcon } from '../../../common/widgets/icons/Icons';
+import { ParentAppAppbar } from '../../../common/widgets/parent_app_pecific/ParentAppAppbar';
+import { TavirelSchoolLogo } from '../../../common/widgets/tavirel_specific/TavirelSchoolLogo';
+import { log } from '../../../utils/log/logger';
+import { navigationService } from '../../../utils/routing/NavigationService';
+import { SettingsLoader } from '../../../utils/settings/SettingsLoader';
+import { ParentAppTitle } from '../../login/ui/ParentAppTitle';
+import { PinEntryScope } from '../PinEntryScope';
+import { PinEntryCard } from './PinEntryCard';
+
+export function PinEntryUI({ mode }: { mode: PinEntryMode | undefined }) {
+  const provider = PinEntryScope.useRead();
+
+  useEffect(() => {
+    // The update check reads these settings later; nothing waits for them here.
+    new SettingsLoader().loadConfigrationsToApp().catch((error: unknown) => log(error));
+    const timer = setTimeout(() => provider.processEligibilityToCreatePin(mode), 0);
+    return () => clearTimeout(timer);
+  }, [provider, mode]);
+
+  return (
+    <View testID="pin-entry-screen" style={styles.page}>
+      {mode === PinEntryMode.update ? (
+        <ParentAppAppbar
+          leading={
+            <Pressable
+              testID="pin-back"
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+              onPress={() => navigationService.pop()}
+            >
+              <ArrowBackIcon color="#000000" />
+            </Pressable>
+          }
+          title="Change PIN"
+        />
+      ) : null}
+      <View style={styles.body}>
+        <View style={styles.doubleGap} />
+        <View style={styles.centre}>
+          <TavirelSchoolLogo width={350} />
+        </View>
+        <View style={styles.gap} />
+        <ParentAppTitle />
+        <View style={styles.gap} />
+        <PinEntryCard />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: tavirelParentTheme.colors.white },
+  body: { flex: 1, paddingHorizontal: 16 },
+  doubleGap: { flexGrow: 2 },
+  gap: { flexGrow: 1 },
+  centre: { alignItems: 'center' },
+});
