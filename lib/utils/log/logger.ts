@@ -3,23 +3,25 @@ import { settings } from '../../common/config/settings';
 
 /**
  * The app's one console writer. Credentials never reach the console: fields that carry
- * them are masked wherever a body or answer is printed, and the token held in memory is
- * blotted out of any text.
+ * them are masked wherever a body, answer or address is printed, and the token, the
+ * admission numbers and the dates of birth held in memory are blotted out of any text.
  */
-const SECRET_KEYS = new Set(
-  [
-    'token',
-    'authorization',
-    'jwttoken',
-    'admissionnumber',
-    'admno',
-    'dateofbirth',
-    'dob',
-    'pin',
-    'userpin',
-    'password',
-  ].map((key) => key.toLowerCase()),
-);
+const SECRET_KEY_NAMES = [
+  'token',
+  'authorization',
+  'jwtToken',
+  'admissionNumber',
+  'admissionNum',
+  'admissionNo',
+  'admNo',
+  'dateOfBirth',
+  'dob',
+  'pin',
+  'userPin',
+  'password',
+];
+
+const SECRET_KEYS = new Set(SECRET_KEY_NAMES.map((key) => key.toLowerCase()));
 
 export const MASK = '***';
 
@@ -27,16 +29,40 @@ export function isSecretKey(key: string): boolean {
   return SECRET_KEYS.has(key.toLowerCase());
 }
 
+const keyPattern = SECRET_KEY_NAMES.join('|');
+// "dob":"01-01-2010", "dob": 5
+const JSON_FIELD = new RegExp(`("(?:${keyPattern})"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|[^,}\\]\\s]+)`, 'gi');
+// ?AdmissionNum=1234&Dob=01-01-2010, also when percent-encoded
+const QUERY_FIELD = new RegExp(`([?&](?:${keyPattern})=)[^&#\\s"]*`, 'gi');
+// token: abc, Authorization=Bearer abc (header dumps)
+const HEADER_FIELD = /\b(token|authorization)(\s*[:=]\s*)(?!Bearer\b)("[^"]*"|[^\s",}&]+)/gi;
+const BEARER = /\b(Bearer)\s+[^\s",}&]+/g;
+
+/** Credentials held in memory that must never show up in a line, whatever carries them. */
+function knownSecrets(): string[] {
+  const values: (string | undefined)[] = [AppConfiguration.jwtToken];
+  const current = AppConfiguration.currentyActiveUser;
+  values.push(current?.admissionNumber, current?.dateOfBirth);
+  for (const user of AppConfiguration.usersInDevice ?? []) values.push(user.admissionNumber, user.dateOfBirth);
+  for (const child of AppConfiguration.studentDetailsInDevice ?? []) values.push(child.admNo, child.dob);
+  values.push(AppConfiguration.studentDetails?.admNo, AppConfiguration.studentDetails?.dob);
+  // Very short values would blot ordinary numbers; keyed masking still covers them.
+  const unique = new Set(values.filter((value): value is string => typeof value === 'string' && value.trim().length >= 4));
+  // Longest first, so a value containing another is blotted whole.
+  return [...unique].sort((a, b) => b.length - a.length);
+}
+
 function maskText(text: string): string {
-  const token = AppConfiguration.jwtToken;
   let masked = text;
-  if (token && token.length >= 4) masked = masked.split(token).join(MASK);
-  // Secrets inside JSON text or query strings: "dob":"01-01-2010", token=abc.
-  masked = masked.replace(
-    /("(?:token|authorization|jwtToken|admissionNumber|admNo|dateOfBirth|dob|pin|userPin|password)"\s*:\s*)("(?:[^"\\]|\\.)*"|[^,}\]\s]+)/gi,
-    `$1"${MASK}"`,
-  );
-  masked = masked.replace(/\b(Bearer)\s+[^\s",}]+/g, `$1 ${MASK}`);
+  for (const secret of knownSecrets()) {
+    masked = masked.split(secret).join(MASK);
+    const encoded = encodeURIComponent(secret);
+    if (encoded !== secret) masked = masked.split(encoded).join(MASK);
+  }
+  masked = masked.replace(JSON_FIELD, `$1"${MASK}"`);
+  masked = masked.replace(QUERY_FIELD, `$1${MASK}`);
+  masked = masked.replace(BEARER, `$1 ${MASK}`);
+  masked = masked.replace(HEADER_FIELD, `$1$2${MASK}`);
   return masked;
 }
 
@@ -58,9 +84,10 @@ function render(part: unknown): string {
   const masked = maskSecrets(part);
   if (typeof masked === 'string') return masked;
   try {
-    return JSON.stringify(masked);
+    // Masking runs again over the text: a key inside a nested JSON string is caught there.
+    return maskText(JSON.stringify(masked) ?? String(masked));
   } catch {
-    return String(masked);
+    return maskText(String(masked));
   }
 }
 
@@ -72,4 +99,9 @@ export function log(...parts: unknown[]): void {
 /** Bodies and answers: only where detailed logs are on. */
 export function logDetail(...parts: unknown[]): void {
   if (settings.detailedLogs) log(...parts);
+}
+
+/** Whether bodies and answers are written at all. */
+export function detailedLogsOn(): boolean {
+  return settings.detailedLogs;
 }
