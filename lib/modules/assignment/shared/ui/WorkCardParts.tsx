@@ -1,0 +1,96 @@
+import React, { type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { tavirelParentTheme } from '../../../../common/theme/tavirelParentTheme';
+import { dayOf, monthOf } from '../dates';
+import { ForwardArrowIcon } from './WorkIcons';
+
+const { colors, textTheme } = tavirelParentTheme;
+
+/** The day the work was set: "05" above "Mar". Nothing when the date does not read. */
+export function DateBox({ date }: { date: string | undefined }) {
+  return (
+    <View style={styles.dateBox} testID="work-date-box">
+      <Text style={styles.dateDay}>{dayOf(date)}</Text>
+      <Text style={styles.dateMonth}>{monthOf(date)}</Text>
+    </View>
+  );
+}
+
+/** The due day above its caption. */
+export function DueBox({ text }: { text: string }) {
+  return (
+    <View style={styles.captionBox} testID="work-due-box">
+      <Text style={styles.captionValue}>{text}</Text>
+      <Text style={styles.caption}>Due Date</Text>
+    </View>
+  );
+}
+
+/** Marks at the right of the top row: the main figure, an optional smaller one, the caption. */
+export function MarksBox({ main, small, caption }: { main: string; small?: string; caption: string }) {
+  return (
+    <View style={[styles.captionBox, styles.marksBox]} testID="work-marks-box">
+      <Text style={styles.captionValue}>
+        {main}
+        {small !== undefined ? <Text style={styles.smallMark}>{small}</Text> : null}
+      </Text>
+      <Text style={styles.caption}>{caption}</Text>
+    </View>
+  );
+}
+
+export function TopRow({ children }: { children: ReactNode }) {
+  return <View style={styles.topRow}>{children}</View>;
+}
+
+export function ViewMore() {
+  return (
+    <View style={styles.viewMore}>
+      <Text style={styles.viewMoreText}>View more</Text>
+      <ForwardArrowIcon size={14} color={colors.primary} />
+    </View>
+  );
+}
+
+export const workCardStyles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    marginHorizontal: 16,
+    marginVertical: 8,
+    padding: 14,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  subject: { ...textTheme.bodyText2, color: colors.primary, marginTop: 10 },
+  title: { ...textTheme.subtitle1, color: colors.text, fontFamily: 'Poppins_700Bold' },
+  body: { ...textTheme.bodyText2, color: colors.text, marginTop: 4 },
+  bottomRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10 },
+  count: { ...textTheme.bodyText2, color: colors.text, marginLeft: 4 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+});
+
+const styles = StyleSheet.create({
+  topRow: { flexDirection: 'row', alignItems: 'center' },
+  dateBox: {
+    width: 52,
+    height: 52,
+    borderRadius: 8,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dateDay: { ...textTheme.subtitle1, color: colors.onPrimary, lineHeight: 20 },
+  dateMonth: { ...textTheme.bodyText2, color: colors.onPrimary, fontSize: 12, lineHeight: 16 },
+  captionBox: { marginLeft: 12, justifyContent: 'center' },
+  marksBox: { marginLeft: 'auto', alignItems: 'flex-end' },
+  captionValue: { ...textTheme.subtitle1, color: colors.text },
+  smallMark: { fontSize: 12 },
+  caption: { ...textTheme.bodyText2, fontSize: 11, color: colors.grey },
+  viewMore: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
+  viewMoreText: { ...textTheme.bodyText2, color: colors.primary, textDecorationLine: 'underline', marginRight: 2 },
+});

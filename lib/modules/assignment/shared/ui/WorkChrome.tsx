@@ -1,0 +1,40 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ArrowBackIcon } from '../../../../common/widgets/icons/Icons';
+import { ParentAppAppbar } from '../../../../common/widgets/parent_app_pecific/ParentAppAppbar';
+import { ParentAppLoader } from '../../../../common/widgets/parent_app_pecific/ParentAppLoader';
+import { ParentAppLabel } from '../../../../common/widgets/parent_app_pecific/ParentAppLabel';
+import { ParentAppNotificationBell } from '../../../../common/widgets/parent_app_pecific/ParentAppNotificationBell';
+import { tavirelParentTheme } from '../../../../common/theme/tavirelParentTheme';
+
+const { textTheme } = tavirelParentTheme;
+
+/** The whole screen while it loads: the shared loader on the given background, no app bar. */
+export function WorkLoader({ background, testID }: { background: string; testID?: string }) {
+  return (
+    <View style={[styles.loader, { backgroundColor: background }]} testID={testID}>
+      <ParentAppLoader />
+    </View>
+  );
+}
+
+/** The app bar of the work screens: back arrow, title and, on the lists, the bell's place. */
+export function WorkAppBar({ title, onBack, withBell = false }: { title: string; onBack: () => void; withBell?: boolean }) {
+  return (
+    <ParentAppAppbar
+      leading={
+        <Pressable accessibilityRole="button" accessibilityLabel="Back" testID="work-back" onPress={onBack} hitSlop={12}>
+          <ArrowBackIcon size={24} />
+        </Pressable>
+      }
+      title={<ParentAppLabel data={title} numberOfLines={1} style={styles.title} />}
+      actions={withBell ? [<ParentAppNotificationBell key="bell" />] : undefined}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  loader: { flex: 1 },
+  title: { ...textTheme.headline6, fontSize: 19, color: '#000000' },
+});

@@ -1,0 +1,78 @@
+import React, { useEffect, type ReactNode } from 'react';
+import { BackHandler, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { tavirelParentTheme } from '../../../../common/theme/tavirelParentTheme';
+import { navigationService } from '../../../../utils/routing/NavigationService';
+import type { WorkUploadProvider } from '../WorkUploadProvider';
+import { WorkAppBar } from './WorkChrome';
+import { SuccessDialog, UploadPanel } from './WorkDetailsParts';
+
+const { colors } = tavirelParentTheme;
+
+export interface WorkDetailsScaffoldProps {
+  title: string;
+  provider: WorkUploadProvider;
+  uploadWindowOpen: boolean;
+  pathsHeightShare: number;
+  successText: string;
+  onSubmit: () => void;
+  testID: string;
+  children: ReactNode;
+}
+
+/** App bar, the scrolling card, the upload panel at the bottom, the upload sheet and the success dialog. */
+export function WorkDetailsScaffold({
+  title,
+  provider,
+  uploadWindowOpen,
+  pathsHeightShare,
+  successText,
+  onSubmit,
+  testID,
+  children,
+}: WorkDetailsScaffoldProps) {
+  const { height } = useWindowDimensions();
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      navigationService.pop(true);
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+
+  return (
+    <View style={styles.screen} testID={testID}>
+      <WorkAppBar title={title} onBack={() => navigationService.pop(true)} />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        <View style={styles.card}>{children}</View>
+        <View style={{ height: height / 6 }} />
+      </ScrollView>
+      {uploadWindowOpen ? <UploadPanel provider={provider} pathsHeightShare={pathsHeightShare} onSubmit={onSubmit} /> : null}
+      <SuccessDialog
+        visible={provider.isSuccessDialogOpen}
+        text={successText}
+        onClose={() => {
+          provider.closeSuccessDialog();
+          navigationService.pop();
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  scroll: { flex: 1 },
+  scrollContent: { padding: 16 },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    padding: 16,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+});
