@@ -3,6 +3,8 @@ import { render, screen } from '@testing-library/react-native';
 import { RouteGenerator } from './RouteGenerator';
 
 jest.mock('../../modules/home/Home', () => {
+  // jest.mock factories run before imports, so the module is required here.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { Text } = require('react-native');
   return { Home: () => <Text testID="home-stub">home</Text> };
 });

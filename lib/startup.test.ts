@@ -1,0 +1,55 @@
+import { startupServicesSeam, type StartupServices } from './platform/startupServices';
+import { runStartup, StartupError } from './startup';
+
+function recordingServices(overrides: Partial<StartupServices> = {}) {
+  const calls: string[] = [];
+  const services: StartupServices = {
+    initialiseCloudServices: async () => void calls.push('cloud'),
+    initialiseFileDownloader: async ({ debug }) => void calls.push(`downloader debug=${debug}`),
+    requestStoragePermission: async () => {
+      calls.push('permission');
+      return true;
+    },
+    ...overrides,
+  };
+  return { calls, services };
+}
+
+describe('start-up', () => {
+  afterEach(() => startupServicesSeam.reset());
+
+  it('runs the platform steps in order, then the root screen', async () => {
+    const { calls, services } = recordingServices();
+    startupServicesSeam.set(services);
+    await runStartup(() => calls.push('root'));
+    expect(calls).toEqual(['cloud', 'downloader debug=true', 'permission', 'root']);
+  });
+
+  it('goes on when the storage permission is refused', async () => {
+    const { calls, services } = recordingServices({
+      requestStoragePermission: async () => {
+        calls.push('refused');
+        return false;
+      },
+    });
+    startupServicesSeam.set(services);
+    await runStartup(() => calls.push('root'));
+    expect(calls.at(-1)).toBe('root');
+  });
+
+  it('shows why instead of a blank screen when a step fails', async () => {
+    const { calls, services } = recordingServices({
+      initialiseFileDownloader: async () => {
+        throw new Error('no storage');
+      },
+    });
+    startupServicesSeam.set(services);
+    const failures: StartupError[] = [];
+    await runStartup(
+      () => calls.push('root'),
+      (error) => failures.push(error),
+    );
+    expect(calls).not.toContain('root');
+    expect(failures.map((failure) => failure.step)).toEqual(['file downloader']);
+  });
+});
