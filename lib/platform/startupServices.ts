@@ -1,9 +1,7 @@
-import { createSeam } from './seam';
+import { createSeam, isTestRun } from './seam';
+import { deviceStartupServices } from './startupServicesDevice';
 
-/**
- * The platform steps of start-up. None of them is needed by the web build or tests, so
- * the default does nothing; the phone build wires the real ones in `startupServices.native.ts`.
- */
+/** The platform steps of start-up; the phone's are in `startupServicesDevice.native.ts`. */
 export interface StartupServices {
   initialiseCloudServices(): Promise<void>;
   initialiseFileDownloader(options: { debug: boolean }): Promise<void>;
@@ -17,4 +15,4 @@ export const noopStartupServices: StartupServices = {
   requestStoragePermission: async () => true,
 };
 
-export const startupServicesSeam = createSeam<StartupServices>(() => noopStartupServices);
+export const startupServicesSeam = createSeam<StartupServices>(() => (isTestRun ? noopStartupServices : deviceStartupServices));
