@@ -170,6 +170,9 @@ class MemoryDatabase implements KeyValueDatabase {
   async delete(store: StoreName, key: string) {
     this.stores[store].delete(key);
   }
+  async clear(store: StoreName) {
+    this.stores[store].clear();
+  }
 }
 
 describe('the web store', () => {
@@ -229,6 +232,7 @@ describe('the web store', () => {
 
     await store.setItem('userConfiguration', tenChildrenText());
     await store.deleteAll();
-    expect([...database.stores.values.keys()]).toEqual(['studentDetailsSaved']); // written around the store, so not its own
+    // Also what another store over the same database wrote meanwhile.
+    expect([...database.stores.values.keys()]).toEqual([]);
   });
 });

@@ -6,6 +6,8 @@ export interface RawSecureStore {
   getItem(key: string): Promise<string | undefined>;
   setItem(key: string, value: string): Promise<void>;
   deleteItem(key: string): Promise<void>;
+  /** Where the platform can: deletes every entry of the app's store at once. */
+  deleteAllEntries?(): Promise<void>;
 }
 
 /** The app's secure key-value store: values of any length, and a wipe of everything it wrote. */
@@ -215,6 +217,9 @@ export class ChunkedSecureStore implements SecureStore {
         await this.deleteEverythingOf(key, typeof highWater === 'number' ? highWater : 0);
       }
       await this.raw.deleteItem(INDEX_KEY);
+      // A store that can list its own entries also catches any the index missed
+      // (another tab writing at the same moment).
+      await this.raw.deleteAllEntries?.();
     });
   }
 }

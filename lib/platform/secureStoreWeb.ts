@@ -15,6 +15,7 @@ export interface KeyValueDatabase {
   /** Stores `value` unless the key has one already; gives what is stored afterwards. */
   putIfAbsent(store: StoreName, key: string, value: unknown): Promise<unknown>;
   delete(store: StoreName, key: string): Promise<void>;
+  clear(store: StoreName): Promise<void>;
 }
 
 interface EncryptedValue {
@@ -86,6 +87,11 @@ export class WebCryptoRawSecureStore implements RawSecureStore {
 
   async deleteItem(key: string): Promise<void> {
     await this.database.delete('values', key);
+  }
+
+  /** The values store holds nothing but this app's entries. */
+  async deleteAllEntries(): Promise<void> {
+    await this.database.clear('values');
   }
 }
 
@@ -161,6 +167,12 @@ export class IndexedDbKeyValue implements KeyValueDatabase {
   async delete(store: StoreName, key: string): Promise<void> {
     const transaction = (await this.db()).transaction(store, 'readwrite');
     transaction.objectStore(store).delete(key);
+    await committed(transaction);
+  }
+
+  async clear(store: StoreName): Promise<void> {
+    const transaction = (await this.db()).transaction(store, 'readwrite');
+    transaction.objectStore(store).clear();
     await committed(transaction);
   }
 }
