@@ -1,0 +1,234 @@
+import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Platform } from 'react-native';
+
+import { DateFormats } from '../../constants/app_constants';
+import { TextEditingController } from '../TextEditingController';
+import { EARLIEST_DATE, formatPickedDate, patternFor } from './datePickerRules';
+// Both variants are tested here: jest resolves the first to the phone's file.
+// eslint-disable-next-line import/no-duplicates
+import { TavirelDatePicker } from './TavirelDatePicker';
+// eslint-disable-next-line import/no-duplicates
+import { TavirelDatePicker as WebDatePicker } from './TavirelDatePicker.web';
+
+const TODAY = new Date(2026, 5, 15, 10, 30);
+const turned = { nativeEvent: { timestamp: 0, utcOffset: 0 } };
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: TODAY, doNotFake: ['nextTick', 'setImmediate'] });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+function wheel() {
+  return screen.UNSAFE_getByType(DateTimePicker);
+}
+
+function turnWheelTo(date: Date) {
+  act(() => wheel().props.onValueChange(turned, date));
+}
+
+function renderPicker(controller = new TextEditingController(), dateFormat = DateFormats.dateMonthYear) {
+  render(<TavirelDatePicker controller={controller} dateFormat={dateFormat} testID="dob" />);
+  return controller;
+}
+
+describe('date rules', () => {
+  it('allows nothing before 1 January 1980 at UTC+05:00', () => {
+    expect(EARLIEST_DATE.toISOString()).toBe('1979-12-31T19:00:00.000Z');
+  });
+
+  it.each([
+    [DateFormats.dateMonthYear, 'dd-MM-yyyy', '04-07-2012'],
+    [DateFormats.monthDateYear, 'MM-dd-yyyy', '07-04-2012'],
+    [undefined, 'yyyy-MM-dd', '2012-07-04'],
+  ])('%s writes %s', (dateFormat, pattern, text) => {
+    expect(patternFor(dateFormat)).toBe(pattern);
+    expect(formatPickedDate(new Date(2012, 6, 4), dateFormat)).toBe(text);
+  });
+});
+
+describe('TavirelDatePicker on a phone (wheel in a sheet)', () => {
+  it('shows a read-only "Date of Birth" field that opens a wheel starting today, earliest 1980, no upper bound', () => {
+    renderPicker();
+    expect(screen.getByText('Date of Birth')).toBeTruthy();
+    expect(screen.getByTestId('dob-text').props.editable).toBe(false);
+
+    fireEvent.press(screen.getByTestId('dob'));
+
+    expect(screen.getByText('Cancel')).toBeTruthy();
+    expect(screen.getByText('Done')).toBeTruthy();
+    expect(wheel().props.value).toEqual(TODAY);
+    expect(wheel().props.minimumDate).toBe(EARLIEST_DATE);
+    expect(wheel().props.maximumDate).toBeUndefined();
+    expect(wheel().props.display).toBe('spinner');
+    expect(wheel().props.mode).toBe('date');
+  });
+
+  it('"Done" writes the date the wheel shows, in the format asked for', () => {
+    const controller = renderPicker(new TextEditingController(), DateFormats.monthDateYear);
+    fireEvent.press(screen.getByTestId('dob'));
+    turnWheelTo(new Date(2014, 1, 3));
+    turnWheelTo(new Date(2013, 10, 21));
+
+    fireEvent.press(screen.getByText('Done'));
+
+    expect(controller.text).toBe('11-21-2013');
+    expect(screen.queryByText('Done')).toBeNull();
+  });
+
+  it('"Done" without turning the wheel writes today', () => {
+    const controller = renderPicker();
+    fireEvent.press(screen.getByTestId('dob'));
+    fireEvent.press(screen.getByText('Done'));
+    expect(controller.text).toBe('15-06-2026');
+  });
+
+  it('reopens at the date chosen before, so "Done" again writes what is shown', () => {
+    const controller = renderPicker();
+    fireEvent.press(screen.getByTestId('dob'));
+    turnWheelTo(new Date(2011, 8, 9));
+    fireEvent.press(screen.getByText('Done'));
+
+    fireEvent.press(screen.getByTestId('dob'));
+    expect(wheel().props.value).toEqual(new Date(2011, 8, 9));
+    fireEvent.press(screen.getByText('Done'));
+
+    expect(controller.text).toBe('09-09-2011');
+  });
+
+  it('accepts a date after today and never one before the earliest', () => {
+    const controller = renderPicker(new TextEditingController(), DateFormats.dateMonthYear);
+    fireEvent.press(screen.getByTestId('dob'));
+    turnWheelTo(new Date(2031, 0, 2));
+    fireEvent.press(screen.getByText('Done'));
+    expect(controller.text).toBe('02-01-2031');
+
+    fireEvent.press(screen.getByTestId('dob'));
+    turnWheelTo(new Date(1975, 4, 5));
+    expect((wheel().props.value as Date).getTime()).toBe(EARLIEST_DATE.getTime());
+    fireEvent.press(screen.getByText('Done'));
+    expect(controller.text).toBe(formatPickedDate(EARLIEST_DATE, DateFormats.dateMonthYear));
+  });
+
+  it('"Cancel" empties the field even when it held a date', () => {
+    const controller = renderPicker(new TextEditingController('01-02-2010'));
+    fireEvent.press(screen.getByTestId('dob'));
+    turnWheelTo(new Date(2012, 2, 3));
+
+    fireEvent.press(screen.getByText('Cancel'));
+
+    expect(controller.text).toBe('');
+    expect(screen.queryByText('Cancel')).toBeNull();
+  });
+
+  it('closing the sheet beside it leaves the text, and the wheel keeps the last date it showed', () => {
+    const controller = renderPicker(new TextEditingController('01-02-2010'));
+    fireEvent.press(screen.getByTestId('dob'));
+    turnWheelTo(new Date(2012, 2, 3));
+
+    fireEvent.press(screen.getByTestId('dob-backdrop'));
+    expect(controller.text).toBe('01-02-2010');
+    expect(screen.queryByText('Done')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('dob'));
+    fireEvent.press(screen.getByText('Done'));
+    expect(controller.text).toBe('03-03-2012');
+  });
+});
+
+describe('TavirelDatePicker on Android (spinner dialog)', () => {
+  type OpenArgs = Parameters<typeof DateTimePickerAndroid.open>[0];
+  let open: jest.SpyInstance<void, [OpenArgs]>;
+
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    open = jest.spyOn(DateTimePickerAndroid, 'open').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    open.mockRestore();
+  });
+
+  function lastArgs(): OpenArgs {
+    const args = open.mock.calls[open.mock.calls.length - 1]?.[0];
+    if (!args) throw new Error('the dialog was not opened');
+    return args;
+  }
+
+  it('opens a spinner with "Cancel" and "Done", the earliest date and no upper bound', () => {
+    renderPicker();
+    fireEvent.press(screen.getByTestId('dob'));
+
+    const args = lastArgs();
+    expect(args.display).toBe('spinner');
+    expect(args.mode).toBe('date');
+    expect(args.minimumDate).toBe(EARLIEST_DATE);
+    expect(args.maximumDate).toBeUndefined();
+    expect(args.value).toEqual(TODAY);
+    expect(args.positiveButton?.label).toBe('Done');
+    expect(args.neutralButton?.label).toBe('Cancel');
+  });
+
+  it('"Done" writes the date, "Cancel" empties the field, dismissing changes nothing', () => {
+    const controller = renderPicker();
+    fireEvent.press(screen.getByTestId('dob'));
+    act(() => lastArgs().onValueChange?.(turned, new Date(2010, 11, 24)));
+    expect(controller.text).toBe('24-12-2010');
+
+    fireEvent.press(screen.getByTestId('dob'));
+    expect(lastArgs().value).toEqual(new Date(2010, 11, 24));
+    act(() => lastArgs().onDismiss?.());
+    expect(controller.text).toBe('24-12-2010');
+
+    fireEvent.press(screen.getByTestId('dob'));
+    act(() => lastArgs().onNeutralButtonPress?.());
+    expect(controller.text).toBe('');
+  });
+});
+
+describe('TavirelDatePicker in the web build (date input)', () => {
+  function input() {
+    return screen.UNSAFE_getByProps({ 'data-testid': 'dob' });
+  }
+
+  function type(value: string) {
+    act(() => input().props.onChange({ target: { value } }));
+  }
+
+  it('is a date input with the earliest date as its minimum', () => {
+    render(<WebDatePicker controller={new TextEditingController()} dateFormat={DateFormats.dateMonthYear} testID="dob" />);
+    expect(input().type).toBe('input');
+    expect(input().props.type).toBe('date');
+    expect(input().props.min).toBe(formatPickedDate(EARLIEST_DATE, undefined));
+    expect(input().props.max).toBeUndefined();
+    expect(screen.getByText('Date of Birth')).toBeTruthy();
+  });
+
+  it.each([
+    [DateFormats.dateMonthYear, '2012-05-04', '04-05-2012'],
+    [DateFormats.monthDateYear, '2012-05-04', '05-04-2012'],
+    [DateFormats.dateMonthYear, '2031-01-02', '02-01-2031'],
+    [DateFormats.dateMonthYear, '1975-03-01', ''],
+    [DateFormats.dateMonthYear, '', ''],
+  ])('with %s, filling %j writes %j', (dateFormat, value, text) => {
+    const controller = new TextEditingController('09-09-2009');
+    render(<WebDatePicker controller={controller} dateFormat={dateFormat} testID="dob" />);
+    type(value);
+    expect(controller.text).toBe(text);
+  });
+
+  it('empties the input when the screen empties the field', () => {
+    const controller = new TextEditingController();
+    render(<WebDatePicker controller={controller} dateFormat={DateFormats.dateMonthYear} testID="dob" />);
+    type('2012-05-04');
+    expect(input().props.value).toBe('2012-05-04');
+
+    act(() => controller.clear());
+
+    expect(input().props.value).toBe('');
+  });
+});
