@@ -6,6 +6,7 @@ import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { tavirelParentTheme } from './common/theme/tavirelParentTheme';
+import { ModalBottomSheetHost } from './common/widgets/bottom_sheet/ModalBottomSheet';
 import { NotificationBannerHost } from './notification/NotificationBannerHost';
 import { PushNotificationService } from './notification/PushNotificationService';
 import { AppNavigator } from './utils/routing/AppNavigator';
@@ -32,6 +33,7 @@ export function TavirelParent() {
     <SafeAreaProvider>
       <AppNavigator />
       <NotificationBannerHost />
+      <ModalBottomSheetHost />
     </SafeAreaProvider>
   );
 }
