@@ -2,6 +2,7 @@ import type { RouteDefinition } from '../route';
 import { routes as assignments } from './assignments';
 import { routes as auth } from './auth';
 import { routes as devPush } from './devPush';
+import { routes as elearning } from './elearning';
 import { routes as files } from './files';
 import { routes as homework } from './homework';
 import { routes as remoteSettings } from './remoteSettings';
@@ -16,4 +17,5 @@ export const routeFiles: readonly (readonly RouteDefinition[])[] = [
   files,
   assignments,
   homework,
+  elearning,
 ];
