@@ -14,6 +14,7 @@ import { MasterRunner } from '../../modules/master_runner/MasterRunner';
 import { PinEntry } from '../../modules/pin_entry/PinEntry';
 import { AddStudent } from '../../modules/student_profile/add_student/AddStudent';
 import { StudentProfile } from '../../modules/student_profile/StudentProfile';
+import { widgetGalleryRoutes } from '../../modules/widget_gallery/widgetGalleryRoute';
 
 export interface RouteSettings {
   name?: string;
@@ -39,6 +40,8 @@ const routes: readonly (readonly [string, ScreenBuilder])[] = [
   ['/studentProfile', () => <StudentProfile />],
   ['/addStudent', () => <AddStudent />],
   ['/about', () => <About />],
+  // Only in builds made with the widget gallery on.
+  ...widgetGalleryRoutes,
 ];
 
 const table = new Map<string, ScreenBuilder>(routes);
