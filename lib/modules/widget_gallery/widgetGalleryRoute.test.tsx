@@ -15,6 +15,8 @@ describe('the widget gallery route', () => {
     else process.env.EXPO_PUBLIC_WIDGET_GALLERY = value;
     let table: { hasRoute(name: string): boolean } | undefined;
     jest.isolateModules(() => {
+      // A fresh copy of the table per setting, read as the bundle would at start.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       table = (require('../../utils/routing/RouteGenerator') as typeof import('../../utils/routing/RouteGenerator'))
         .RouteGenerator;
     });
