@@ -1,0 +1,182 @@
+// Browser tests: the web build and the local school server on 127.0.0.1, driven in
+// headless Chromium. `node e2e/run.mjs [words]` runs the tests whose file or name
+// contains one of the words; with none, every e2e/tests/*.test.mjs.
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+import { startDevServerProcess } from '../scripts/devserver-process.mjs';
+import { startStaticServer } from '../scripts/static-server.mjs';
+import { configuredSchoolServer, DIST, ensureWebBuild } from '../scripts/web-build.mjs';
+import { createTestContext } from './lib/context.mjs';
+import { devserverClient } from './lib/devserverClient.mjs';
+import { beginFile, registeredTests } from './lib/harness.mjs';
+
+const HERE = path.dirname(fileURLToPath(import.meta.url));
+const TESTS_DIR = path.join(HERE, 'tests');
+const ARTIFACTS = path.join(HERE, 'artifacts');
+const DEFAULT_TIMEOUT_MS = Number(process.env.E2E_TIMEOUT_MS) || 60000;
+const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-dev-shm-usage',
+];
+// A phone-sized window: the app is laid out for phones.
+const VIEWPORT = { width: 412, height: 892 };
+
+function findChromium() {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    if (!fs.existsSync(configured)) throw new Error(`CHROMIUM_PATH=${configured} does not exist`);
+    return configured;
+  }
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH
+    }
+  }
+  throw new Error('No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
+}
+
+function slug(text) {
+  return text.replace(/[^A-Za-z0-9]+/g, '-').replace(/^-|-$/g, '').slice(0, 80);
+}
+
+function withTimeout(promise, ms, what) {
+  let timer;
+  const timeout = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what} did not finish within ${ms} ms`)), ms);
+  });
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
+}
+
+function writeResults(passed, failed) {
+  fs.mkdirSync(ARTIFACTS, { recursive: true });
+  fs.writeFileSync(path.join(ARTIFACTS, 'results.json'), `${JSON.stringify({ passed, failed })}\n`);
+}
+
+async function loadTests(filters) {
+  const files = fs
+    .readdirSync(TESTS_DIR)
+    .filter((name) => name.endsWith('.test.mjs'))
+    .sort();
+  for (const file of files) {
+    beginFile(file);
+    await import(pathToFileURL(path.join(TESTS_DIR, file)).href);
+  }
+  const all = registeredTests();
+  if (filters.length === 0) return all;
+  return all.filter((entry) => filters.some((word) => entry.file.includes(word) || entry.name.includes(word)));
+}
+
+async function runOne(browser, entry, appUrl, devserver) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  const consoleMessages = [];
+  page.on('console', (message) => consoleMessages.push({ type: message.type(), text: message.text() }));
+  page.on('pageerror', (error) => consoleMessages.push({ type: 'pageerror', text: String(error?.stack ?? error) }));
+  // Kept apart from the console: addresses may carry ids that the console must not.
+  const failedRequests = [];
+  page.on('response', (response) => {
+    if (response.status() >= 400) failedRequests.push(`${response.status()} ${response.request().method()} ${response.url()}`);
+  });
+  page.on('requestfailed', (request) => failedRequests.push(`no answer: ${request.method()} ${request.url()}`));
+  const started = Date.now();
+  try {
+    await devserver.reset();
+    const t = createTestContext({ page, context, appUrl, devserver, consoleMessages, failedRequests });
+    await withTimeout(entry.fn(t), entry.timeoutMs ?? DEFAULT_TIMEOUT_MS, `"${entry.name}"`);
+    return { ok: true, ms: Date.now() - started };
+  } catch (error) {
+    const base = path.join(ARTIFACTS, `${slug(entry.file.replace(/\.test\.mjs$/, ''))}--${slug(entry.name)}`);
+    fs.mkdirSync(ARTIFACTS, { recursive: true });
+    await page.screenshot({ path: `${base}.png`, fullPage: true }).catch(() => undefined);
+    fs.writeFileSync(
+      `${base}.console.txt`,
+      [
+        ...consoleMessages.map((message) => `[${message.type}] ${message.text}`),
+        '',
+        'Requests without a successful answer:',
+        ...failedRequests,
+      ].join('\n'),
+    );
+    return { ok: false, ms: Date.now() - started, error, artifact: `${path.relative(process.cwd(), base)}.png` };
+  } finally {
+    await context.close().catch(() => undefined);
+  }
+}
+
+async function main() {
+  const filters = process.argv.slice(2);
+  fs.rmSync(ARTIFACTS, { recursive: true, force: true });
+  fs.mkdirSync(ARTIFACTS, { recursive: true });
+
+  const tests = await loadTests(filters);
+  if (tests.length === 0) {
+    console.log('No browser tests matched.');
+    writeResults(0, 0);
+    console.log('0 passed, 0 failed');
+    return 0;
+  }
+
+  const executablePath = findChromium();
+  await ensureWebBuild({ log: (line) => console.log(line) });
+
+  const school = configuredSchoolServer();
+  const serverLog = [];
+  const cleanups = [];
+  let passed = 0;
+  let failed = 0;
+  try {
+    const server = await startDevServerProcess({ port: school.port, onOutput: (text) => serverLog.push(text) });
+    cleanups.unshift(() => server.stop());
+    const web = await startStaticServer({ root: DIST, port: 0 });
+    cleanups.unshift(() => web.close());
+    const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
+    cleanups.unshift(() => browser.close());
+    const devserver = devserverClient(server.url);
+
+    console.log(`Browser tests: ${tests.length} (app ${web.url}, school server ${server.url})`);
+    for (const entry of tests) {
+      const result = await runOne(browser, entry, web.url, devserver);
+      const label = `${entry.file} › ${entry.name}`;
+      if (result.ok) {
+        passed += 1;
+        console.log(`  ✓ ${label} (${result.ms} ms)`);
+      } else {
+        failed += 1;
+        console.log(`  ✕ ${label} (${result.ms} ms)`);
+        console.log(`      ${String(result.error?.stack ?? result.error).split('\n').join('\n      ')}`);
+        console.log(`      screenshot: ${result.artifact}`);
+      }
+    }
+  } finally {
+    for (const cleanup of cleanups) await Promise.resolve(cleanup()).catch(() => undefined);
+  }
+  if (failed > 0 && serverLog.some((text) => /handler failed/.test(text))) {
+    console.log('Local school server errors:');
+    console.log(serverLog.join(''));
+  }
+  writeResults(passed, failed);
+  console.log(`${passed} passed, ${failed} failed`);
+  return failed > 0 ? 1 : 0;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error) => {
+    console.error(`Browser tests could not run: ${error instanceof Error ? error.message : error}`);
+    writeResults(0, 1);
+    console.log('0 passed, 1 failed');
+    process.exit(1);
+  },
+);
