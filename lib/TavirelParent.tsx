@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { tavirelParentTheme } from './common/theme/tavirelParentTheme';
 import { ModalBottomSheetHost } from './common/widgets/bottom_sheet/ModalBottomSheet';
+import { ToastHost } from './common/widgets/tavirel_specific/ToastHost';
 import { NotificationBannerHost } from './notification/NotificationBannerHost';
 import { PushNotificationService } from './notification/PushNotificationService';
 import { AppNavigator } from './utils/routing/AppNavigator';
@@ -34,6 +35,8 @@ export function TavirelParent() {
       <AppNavigator />
       <NotificationBannerHost />
       <ModalBottomSheetHost />
+      {/* Last, so a toast shows above sheets too. */}
+      <ToastHost />
     </SafeAreaProvider>
   );
 }

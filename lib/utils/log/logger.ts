@@ -37,6 +37,11 @@ const QUERY_FIELD = new RegExp(`([?&](?:${keyPattern})=)[^&#\\s"]*`, 'gi');
 // token: abc, Authorization=Bearer abc (header dumps)
 const HEADER_FIELD = /\b(token|authorization)(\s*[:=]\s*)(?!Bearer\b)("[^"]*"|[^\s",}&]+)/gi;
 const BEARER = /\b(Bearer)\s+[^\s",}&]+/g;
+// Form fields written as {"name":"dob","value":"01-01-2010"}
+const NAMED_VALUE = new RegExp(
+  `("(?:name|key|field)"\\s*:\\s*"(?:${keyPattern})"\\s*,\\s*"value"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|[^,}\\]\\s]+)`,
+  'gi',
+);
 
 /** Credentials held in memory that must never show up in a line, whatever carries them. */
 function knownSecrets(): string[] {
@@ -60,6 +65,7 @@ function maskText(text: string): string {
     if (encoded !== secret) masked = masked.split(encoded).join(MASK);
   }
   masked = masked.replace(JSON_FIELD, `$1"${MASK}"`);
+  masked = masked.replace(NAMED_VALUE, `$1"${MASK}"`);
   masked = masked.replace(QUERY_FIELD, `$1${MASK}`);
   masked = masked.replace(BEARER, `$1 ${MASK}`);
   masked = masked.replace(HEADER_FIELD, `$1$2${MASK}`);
@@ -73,9 +79,13 @@ export function maskSecrets(value: unknown, depth = 0): unknown {
   if (depth > 8) return '[…]';
   if (Array.isArray(value)) return value.map((element) => maskSecrets(element, depth + 1));
   if (value instanceof Error) return maskText(`${value.name}: ${value.message}`);
+  const record = value as Record<string, unknown>;
+  // A form field as a pair: {"name": "dob", "value": "..."}.
+  const label = record.name ?? record.key ?? record.field;
+  const pairIsSecret = typeof label === 'string' && isSecretKey(label) && 'value' in record;
   const result: Record<string, unknown> = {};
-  for (const [key, element] of Object.entries(value as Record<string, unknown>)) {
-    result[key] = isSecretKey(key) ? MASK : maskSecrets(element, depth + 1);
+  for (const [key, element] of Object.entries(record)) {
+    result[key] = isSecretKey(key) || (pairIsSecret && key === 'value') ? MASK : maskSecrets(element, depth + 1);
   }
   return result;
 }

@@ -5,6 +5,7 @@ import { About } from '../../modules/about/About';
 import { AssignmentDetails } from '../../modules/assignment/assignment_details/AssignmentDetails';
 import { AssignmentList } from '../../modules/assignment/assignment_list/AssignmentList';
 import type { AssignmentDTO } from '../../modules/assignment/assignment_list/models/AssignmentDTO';
+import { Error as ErrorPage } from '../../modules/error/Error';
 import { Home } from '../../modules/home/Home';
 import { HomeworkDetails } from '../../modules/homework/homework_details/HomeworkDetails';
 import { HomeworkList } from '../../modules/homework/homework_list/HomeworkList';
@@ -15,6 +16,7 @@ import { PinEntry } from '../../modules/pin_entry/PinEntry';
 import { AddStudent } from '../../modules/student_profile/add_student/AddStudent';
 import { StudentProfile } from '../../modules/student_profile/StudentProfile';
 import { widgetGalleryRoutes } from '../../modules/widget_gallery/widgetGalleryRoute';
+import { Update } from '../../modules/update/Update';
 
 export interface RouteSettings {
   name?: string;
@@ -40,6 +42,8 @@ const routes: readonly (readonly [string, ScreenBuilder])[] = [
   ['/studentProfile', () => <StudentProfile />],
   ['/addStudent', () => <AddStudent />],
   ['/about', () => <About />],
+  ['/update', () => <Update />],
+  ['/error', () => <ErrorPage />],
   // Only in builds made with the widget gallery on.
   ...widgetGalleryRoutes,
 ];

@@ -1,0 +1,62 @@
+import React, { type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { fontFamilies, tavirelParentTheme } from '../../common/theme/tavirelParentTheme';
+
+interface NoticePageProps {
+  icon: ReactNode;
+  title: string;
+  text: string;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/** A card in the middle of a dimmed page: icon, title, text and, where given, an action. */
+export function NoticePage({ icon, title, text, children, testID }: NoticePageProps) {
+  return (
+    <View style={styles.page} testID={testID}>
+      <View style={styles.card}>
+        <View style={styles.icon}>{icon}</View>
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+        <Text style={styles.text}>{text}</Text>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: 'rgba(128, 128, 128, 0.5)',
+  },
+  card: {
+    alignSelf: 'stretch',
+    maxWidth: 480,
+    marginHorizontal: 'auto',
+    alignItems: 'center',
+    padding: 24,
+    borderRadius: 12,
+    backgroundColor: tavirelParentTheme.colors.white,
+    boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.20)',
+  },
+  icon: { marginBottom: 16 },
+  title: {
+    ...tavirelParentTheme.textTheme.headline6,
+    fontFamily: fontFamilies.poppinsBold,
+    fontWeight: 'bold',
+    color: tavirelParentTheme.colors.primary,
+    marginBottom: 12,
+    textAlign: 'center',
+  },
+  text: {
+    ...tavirelParentTheme.textTheme.subtitle1,
+    color: tavirelParentTheme.colors.grey,
+    textAlign: 'center',
+  },
+});

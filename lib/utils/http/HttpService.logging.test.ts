@@ -1,0 +1,164 @@
+import type { RunningDevServer } from '../../../devserver/src/server';
+import { json, route, student, elearning } from '../../../devserver/src/route';
+import { control, SAMPLE_CHILD, startSchoolServer, pointAppAt } from '../../../test/schoolServer';
+import { AppConfiguration } from '../../common/config/AppConfiguration';
+import { settings } from '../../common/config/settings';
+import { RequestType } from '../../common/constants/app_constants';
+import { UserDTO } from '../../common/models/UserDTO';
+import { toastQueue } from '../../common/widgets/tavirel_specific/TavirelToast';
+import { navigationService } from '../routing/NavigationService';
+import { HttpService, resetPendingPinScreen } from './HttpService';
+import { MultipartPayload } from './MultipartPayload';
+
+// An e-learning endpoint that, like the real ones, carries the child's identifiers in its query
+// and answers with them; and a failing one that echoes the credentials back in its error.
+const routes = [
+  route('GET', elearning('ELearning/GetEmails'), (context) =>
+    json({ AdmissionNumber: context.query.get('AdmissionNum'), DOB: context.query.get('Dob'), items: [] }),
+  ),
+  route('POST', student('test/upload'), (context) =>
+    json({ status: false, message: 'Upload refused', echo: context.multipart?.fields ?? [] }, 400),
+  ),
+];
+
+let server: RunningDevServer;
+let lines: string[];
+
+beforeAll(async () => {
+  server = await startSchoolServer(routes);
+});
+
+afterAll(async () => {
+  toastQueue.reset();
+  resetPendingPinScreen();
+  await server.close();
+});
+
+beforeEach(async () => {
+  await control(server, 'POST', '/__control/reset');
+  AppConfiguration.reset();
+  pointAppAt(server);
+  navigationService.reset();
+  navigationService.start('/home');
+  toastQueue.reset();
+  resetPendingPinScreen();
+  lines = [];
+  for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+    jest.spyOn(console, method).mockImplementation((...parts: unknown[]) => {
+      lines.push(parts.map((part) => (typeof part === 'string' ? part : JSON.stringify(part))).join(' '));
+    });
+  }
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+/** Sign-in, requests with the token, and failed requests, as a session would make them. */
+async function session(): Promise<string> {
+  const http = new HttpService();
+  const signIn = await http.postRequest('auth/login', {
+    payload: { ...new UserDTO(SAMPLE_CHILD.admissionNumber, SAMPLE_CHILD.dateOfBirth).toJsonLite() },
+    requestType: RequestType.auth,
+    isFromLogin: true,
+  });
+  const token = (signIn?.data as { token: string }).token;
+  expect(token.length).toBeGreaterThan(8);
+  AppConfiguration.jwtToken = token;
+
+  expect((await new HttpService().getRequest('auth/me', { isTokenEnabled: true }))?.statusCode).toBe(200);
+  await new HttpService().getRequest(
+    `ELearning/GetEmails?AdmissionNum=${SAMPLE_CHILD.admissionNumber}&Dob=${SAMPLE_CHILD.dateOfBirth}`,
+    { isElearning: true, isTokenEnabled: true },
+  );
+  await new HttpService().postRequest('test/upload', {
+    isTokenEnabled: true,
+    payload: new MultipartPayload({
+      fields: [
+        ['AdmissionNumber', SAMPLE_CHILD.admissionNumber],
+        ['dob', SAMPLE_CHILD.dateOfBirth],
+      ],
+    }),
+  });
+
+  // Refused: a 401 with the token check, a refused sign-in, and one with no answer at all.
+  await control(server, 'POST', '/__control/faults', { path: '/api/v2/student/auth/me', status: 401, times: 1 });
+  await new HttpService().getRequest('auth/me', { isTokenEnabled: true });
+  await new HttpService().postRequest('auth/login', {
+    payload: { admissionNumber: SAMPLE_CHILD.admissionNumber, dateOfBirth: '01-01-2000' },
+    requestType: RequestType.auth,
+  });
+  await control(server, 'POST', '/__control/faults', { path: '/api/v2/student/auth/me', drop: true, times: 1 });
+  await expect(new HttpService().getRequest('auth/me', { isTokenEnabled: true })).rejects.toThrow();
+  resetPendingPinScreen();
+  return token;
+}
+
+function expectNoSecrets(token: string) {
+  const all = lines.join('\n');
+  expect(all).not.toContain(token);
+  expect(all).not.toContain(SAMPLE_CHILD.admissionNumber);
+  expect(all).not.toContain(SAMPLE_CHILD.dateOfBirth);
+  expect(all).not.toMatch(/Bearer\s+(?!\*\*\*)/);
+}
+
+describe('the console through a session', () => {
+  const detailed = settings.detailedLogs;
+  afterEach(() => {
+    settings.detailedLogs = detailed;
+  });
+
+  test('with detailed logs on: bodies and answers are printed, credentials are not', async () => {
+    settings.detailedLogs = true;
+    const token = await session();
+    const all = lines.join('\n');
+    // The capture did see the traffic: banners, addresses, statuses and answers.
+    expect(all).toContain('--------------- Http POST Request ---------------');
+    expect(all).toContain('--------------- Http GET Request ---------------');
+    expect(all).toContain(`${server.url}/api/v2/student/auth/me`);
+    expect(all).toContain('The GET response have statuscode 200');
+    expect(all).toContain('The GET response have statuscode 401');
+    expect(all).toContain('Meera Kulkarni');
+    expect(all).toContain('Upload refused');
+    expectNoSecrets(token);
+  });
+
+  test('with the child held in memory, an unlabelled credential is blotted out too', async () => {
+    settings.detailedLogs = true;
+    AppConfiguration.currentyActiveUser = new UserDTO(SAMPLE_CHILD.admissionNumber, SAMPLE_CHILD.dateOfBirth);
+    const token = await session();
+    const { log } = jest.requireActual<typeof import('../log/logger')>('../log/logger');
+    log(`child ${SAMPLE_CHILD.admissionNumber} born ${SAMPLE_CHILD.dateOfBirth} holds ${token}`);
+    expectNoSecrets(token);
+  });
+
+  test('with detailed logs off: method, address and status only, no bodies', async () => {
+    settings.detailedLogs = false;
+    const token = await session();
+    const all = lines.join('\n');
+    expect(all).toContain('The POST response have statuscode 200');
+    expect(all).toContain(`Sending HTTP POST request to ${server.url}/api/v2/student/auth/login`);
+    expect(all).not.toContain('Meera Kulkarni');
+    expect(all).not.toContain('Upload refused');
+    expect(all).not.toContain('with body');
+    expectNoSecrets(token);
+  });
+});
+
+test('detailed logs are off in a release build whatever the setting says', () => {
+  jest.isolateModules(() => {
+    const globals = globalThis as { __DEV__?: boolean };
+    const wasDev = globals.__DEV__;
+    const env = process.env.EXPO_PUBLIC_DETAILED_LOGS;
+    try {
+      globals.__DEV__ = false;
+      process.env.EXPO_PUBLIC_DETAILED_LOGS = 'on';
+      const release = jest.requireActual<typeof import('../../common/config/settings')>('../../common/config/settings');
+      expect(release.settings.detailedLogs).toBe(false);
+    } finally {
+      globals.__DEV__ = wasDev;
+      if (env === undefined) delete process.env.EXPO_PUBLIC_DETAILED_LOGS;
+      else process.env.EXPO_PUBLIC_DETAILED_LOGS = env;
+    }
+  });
+});
