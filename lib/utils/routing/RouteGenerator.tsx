@@ -5,6 +5,9 @@ import { About } from '../../modules/about/About';
 import { AssignmentDetails } from '../../modules/assignment/assignment_details/AssignmentDetails';
 import { AssignmentList } from '../../modules/assignment/assignment_list/AssignmentList';
 import type { AssignmentDTO } from '../../modules/assignment/assignment_list/models/AssignmentDTO';
+import { ElearningDetails } from '../../modules/e-learning/elearning_details/ElearningDetails';
+import { ElearningList } from '../../modules/e-learning/elearning_list/ElearningList';
+import type { ChapterDetails } from '../../modules/e-learning/models/ChapterDetails';
 import { Error as ErrorPage } from '../../modules/error/Error';
 import { Home } from '../../modules/home/Home';
 import { HomeworkDetails } from '../../modules/homework/homework_details/HomeworkDetails';
@@ -15,6 +18,8 @@ import { MasterRunner } from '../../modules/master_runner/MasterRunner';
 import { PinEntry } from '../../modules/pin_entry/PinEntry';
 import { AddStudent } from '../../modules/student_profile/add_student/AddStudent';
 import { StudentProfile } from '../../modules/student_profile/StudentProfile';
+import { Syllabus } from '../../modules/syllabus/Syllabus';
+import { SyllabusDetails } from '../../modules/syllabus/SyllabusDetails';
 import { widgetGalleryRoutes } from '../../modules/widget_gallery/widgetGalleryRoute';
 import { Update } from '../../modules/update/Update';
 
@@ -34,9 +39,13 @@ const routes: readonly (readonly [string, ScreenBuilder])[] = [
   ['/', () => <MasterRunner />],
   ['/login', () => <Login />],
   ['/home', () => <Home />],
+  ['/eLearningDetails', (arg) => <ElearningDetails chapterDetails={arg as ChapterDetails | undefined} />],
+  ['/eLearningList', () => <ElearningList />],
   ['/assignment', () => <AssignmentList />],
   ['/assignmentDetails', (arg) => <AssignmentDetails arg={arg as AssignmentDTO | undefined} />],
   ['/pinEntry', (arg) => <PinEntry mode={arg as PinEntryMode | undefined} />],
+  ['/syllabusRoute', () => <Syllabus />],
+  ['/syllabusDetailsRoute', () => <SyllabusDetails />],
   ['/homeworkList', () => <HomeworkList />],
   ['/homeworkDetails', (arg) => <HomeworkDetails arg={arg as HomeworkDTO | undefined} />],
   ['/studentProfile', () => <StudentProfile />],

@@ -1,15 +1,18 @@
-import React from 'react';
+import React, { useState } from 'react';
 
 import { ElearningProvider } from '../ElearningProvider';
 import { ElearningProviderScope } from '../ElearningProviderScope';
-import type { ChapterDetails } from '../models/ChapterDetails';
+import { ChapterDetails } from '../models/ChapterDetails';
+import { ResourceNotes } from '../models/ResourceNotes';
 import { ElearningDetailsUI } from './ui/ElearningDetailsUI';
 
 /** "/eLearningDetails": one chapter, its resources and its discussion. */
-export function ElearningDetails({ chapterDetails }: { chapterDetails: ChapterDetails }) {
+export function ElearningDetails({ chapterDetails }: { chapterDetails?: ChapterDetails }) {
+  // Opened without a chapter, the screen shows an empty one rather than failing.
+  const [chapter] = useState(() => chapterDetails ?? new ChapterDetails(new ResourceNotes(), [], [], []));
   return (
     <ElearningProviderScope.Scope create={() => new ElearningProvider()}>
-      <ElearningDetailsUI chapterDetails={chapterDetails} />
+      <ElearningDetailsUI chapterDetails={chapter} />
     </ElearningProviderScope.Scope>
   );
 }
