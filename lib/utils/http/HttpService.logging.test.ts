@@ -54,8 +54,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** Sign-in, requests with the token, and failed requests, as a session would make them. */
-async function session(): Promise<string> {
+/** Sign-in, requests with the token, and failed requests, as a parent's visit makes them. */
+async function parentsVisit(): Promise<string> {
   const http = new HttpService();
   const signIn = await http.postRequest('auth/login', {
     payload: { ...new UserDTO(SAMPLE_CHILD.admissionNumber, SAMPLE_CHILD.dateOfBirth).toJsonLite() },
@@ -102,7 +102,7 @@ function expectNoSecrets(token: string) {
   expect(all).not.toMatch(/Bearer\s+(?!\*\*\*)/);
 }
 
-describe('the console through a session', () => {
+describe('the console through a visit of the app', () => {
   const detailed = settings.detailedLogs;
   afterEach(() => {
     settings.detailedLogs = detailed;
@@ -110,7 +110,7 @@ describe('the console through a session', () => {
 
   test('with detailed logs on: bodies and answers are printed, credentials are not', async () => {
     settings.detailedLogs = true;
-    const token = await session();
+    const token = await parentsVisit();
     const all = lines.join('\n');
     // The capture did see the traffic: banners, addresses, statuses and answers.
     expect(all).toContain('--------------- Http POST Request ---------------');
@@ -126,7 +126,7 @@ describe('the console through a session', () => {
   test('with the child held in memory, an unlabelled credential is blotted out too', async () => {
     settings.detailedLogs = true;
     AppConfiguration.currentyActiveUser = new UserDTO(SAMPLE_CHILD.admissionNumber, SAMPLE_CHILD.dateOfBirth);
-    const token = await session();
+    const token = await parentsVisit();
     const { log } = jest.requireActual<typeof import('../log/logger')>('../log/logger');
     log(`child ${SAMPLE_CHILD.admissionNumber} born ${SAMPLE_CHILD.dateOfBirth} holds ${token}`);
     expectNoSecrets(token);
@@ -134,7 +134,7 @@ describe('the console through a session', () => {
 
   test('with detailed logs off: method, address and status only, no bodies', async () => {
     settings.detailedLogs = false;
-    const token = await session();
+    const token = await parentsVisit();
     const all = lines.join('\n');
     expect(all).toContain('The POST response have statuscode 200');
     expect(all).toContain(`Sending HTTP POST request to ${server.url}/api/v2/student/auth/login`);
