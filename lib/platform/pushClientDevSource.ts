@@ -1,7 +1,7 @@
 import { AppConfiguration } from '../common/config/AppConfiguration';
 import { settings } from '../common/config/settings';
 import { log } from '../utils/log/logger';
-import type { BackgroundMessageHandler, PushClient, PushMessageListener } from './pushClientBase';
+import type { BackgroundMessageHandler, PushClient, PushMessageListener } from './pushClient';
 
 /** What the source needs of the browser's EventSource. */
 export interface EventSourceLike {
