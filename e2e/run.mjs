@@ -47,6 +47,20 @@ function findChromium() {
   throw new Error('No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
 }
 
+/** Whether some script of the web build contains `text`. */
+function bundleMentions(text) {
+  const scripts = [];
+  const walk = (dir) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(full);
+      else if (entry.name.endsWith('.js')) scripts.push(full);
+    }
+  };
+  walk(DIST);
+  return scripts.some((file) => fs.readFileSync(file, 'utf8').includes(text));
+}
+
 function slug(text) {
   return text.replace(/[^A-Za-z0-9]+/g, '-').replace(/^-|-$/g, '').slice(0, 80);
 }
@@ -129,17 +143,24 @@ async function main() {
   }
 
   const executablePath = findChromium();
+  // The build also carries the page of shared screen elements (e2e/tests/widgets.test.mjs).
+  process.env.EXPO_PUBLIC_WIDGET_GALLERY ??= 'on';
   await ensureWebBuild({ log: (line) => console.log(line) });
 
   const school = configuredSchoolServer();
+  if (!bundleMentions(school.url)) {
+    throw new Error(`The web build in dist/ does not carry the configured school server ${school.url}; cannot point it at the test server.`);
+  }
   const serverLog = [];
   const cleanups = [];
   let passed = 0;
   let failed = 0;
   try {
-    const server = await startDevServerProcess({ port: school.port, onOutput: (text) => serverLog.push(text) });
+    // Free ports for both, so that runs side by side do not collide; the served bundle is
+    // pointed at this run's school server in place of the configured one.
+    const server = await startDevServerProcess({ port: 0, onOutput: (text) => serverLog.push(text) });
     cleanups.unshift(() => server.stop());
-    const web = await startStaticServer({ root: DIST, port: 0 });
+    const web = await startStaticServer({ root: DIST, port: 0, replace: [[school.url, server.url]] });
     cleanups.unshift(() => web.close());
     const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
     cleanups.unshift(() => browser.close());

@@ -15,19 +15,23 @@ function webPort() {
   return port;
 }
 
+function schoolServerPort(configured) {
+  const value = process.env.DEVSERVER_PORT;
+  if (value === undefined || value.trim() === '') return configured;
+  const port = Number(value);
+  if (!Number.isInteger(port) || port < 1 || port > 65535) throw new Error(`DEVSERVER_PORT must be a port number, not "${value}"`);
+  return port;
+}
+
 async function main() {
   const school = configuredSchoolServer();
-  if (process.env.DEVSERVER_PORT && Number(process.env.DEVSERVER_PORT) !== school.port) {
-    console.warn(
-      `DEVSERVER_PORT=${process.env.DEVSERVER_PORT} is ignored here: the web build reaches the school server at ${school.url} (lib/config.json).`,
-    );
-  }
   await ensureWebBuild();
 
-  const devserver = await startDevServerProcess({ port: school.port });
+  const devserver = await startDevServerProcess({ port: schoolServerPort(school.port) });
   let web;
   try {
-    web = await startStaticServer({ root: DIST, port: webPort() });
+    // With DEVSERVER_PORT set, the served bundle is pointed at that port instead of lib/config.json's.
+    web = await startStaticServer({ root: DIST, port: webPort(), replace: [[school.url, devserver.url]] });
   } catch (error) {
     await devserver.stop();
     throw error.code === 'EADDRINUSE' ? new Error(`Port ${webPort()} is in use; set DEMO_PORT to serve the app elsewhere.`) : error;

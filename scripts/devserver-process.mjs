@@ -27,16 +27,15 @@ export function portIsFree(port) {
 }
 
 /**
- * Starts the server on 127.0.0.1:`port`. `onOutput` gets its console lines (the sample
- * sign-in details among them). Rejects with the server's own words when it cannot start,
- * for instance when the port is taken.
+ * Starts the server on 127.0.0.1:`port` (0: a free port). `onOutput` gets its console
+ * lines (the sample sign-in details among them). Rejects with the server's own words when
+ * it cannot start, for instance when the port is taken.
  */
 export async function startDevServerProcess({ port, onOutput = (text) => process.stdout.write(text) }) {
-  const url = `http://127.0.0.1:${port}`;
-  if (!(await portIsFree(port))) {
+  if (port !== 0 && !(await portIsFree(port))) {
     throw new Error(
-      `Port ${port} on 127.0.0.1 is already in use, and the web build expects the local school server there ` +
-        '(lib/config.json). Stop whatever holds it (another `npm run demo`, `npm run devserver` or test run) and try again.',
+      `Port ${port} on 127.0.0.1 is already in use. Stop whatever holds it (another \`npm run demo\` or ` +
+        '`npm run devserver`) or choose another port with DEVSERVER_PORT.',
     );
   }
   const child = spawn(process.execPath, [path.join(ROOT, 'node_modules', 'tsx', 'dist', 'cli.mjs'), path.join(ROOT, 'devserver', 'src', 'main.ts')], {
@@ -44,9 +43,13 @@ export async function startDevServerProcess({ port, onOutput = (text) => process
     env: { ...process.env, DEVSERVER_PORT: String(port) },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
+  let output = '';
   let errors = '';
   let exited = null;
-  child.stdout.on('data', (chunk) => onOutput(chunk.toString()));
+  child.stdout.on('data', (chunk) => {
+    output += chunk.toString();
+    onOutput(chunk.toString());
+  });
   child.stderr.on('data', (chunk) => {
     errors += chunk.toString();
     onOutput(chunk.toString());
@@ -55,18 +58,24 @@ export async function startDevServerProcess({ port, onOutput = (text) => process
     exited = { code, signal };
   });
 
+  // With port 0 the server picks one and says which.
+  const listening = () => /listening on (http:\/\/127\.0\.0\.1:\d+)/.exec(output)?.[1];
   const deadline = Date.now() + 30000;
-  while (!(await healthy(url))) {
+  let url;
+  for (;;) {
+    url = port === 0 ? listening() : `http://127.0.0.1:${port}`;
+    if (url !== undefined && (await healthy(url))) break;
     if (exited) throw new Error(`The local school server did not start (exit ${exited.code}).\n${errors.trim()}`);
     if (Date.now() > deadline) {
       child.kill('SIGTERM');
-      throw new Error(`The local school server did not answer on ${url} within 30 s.\n${errors.trim()}`);
+      throw new Error(`The local school server did not answer within 30 s.\n${errors.trim()}`);
     }
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
 
   return {
     url,
+    port: Number(new URL(url).port),
     stop: () =>
       new Promise((resolve) => {
         if (exited) {

@@ -1,5 +1,9 @@
 // A small static file server for the web build, on 127.0.0.1 only. Paths without a file
 // fall back to index.html, since the app draws every screen itself.
+//
+// `replace` swaps texts in the served scripts and pages. The bundle carries the
+// configured school server address (lib/config.json), so one build can be pointed at a
+// school server on another port without building it again.
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
@@ -47,8 +51,20 @@ function fileFor(root, requestPath) {
   return undefined;
 }
 
-export async function startStaticServer({ root, port = 0 }) {
+const REWRITTEN = new Set(['.html', '.js', '.mjs', '.json']);
+
+export async function startStaticServer({ root, port = 0, replace = [] }) {
   const base = path.resolve(root);
+  const rewrites = replace.filter(([from, to]) => from !== to);
+  const rewritten = new Map();
+  const contentOf = (file) => {
+    if (!rewritten.has(file)) {
+      let content = fs.readFileSync(file, 'utf8');
+      for (const [from, to] of rewrites) content = content.split(from).join(to);
+      rewritten.set(file, content);
+    }
+    return rewritten.get(file);
+  };
   const server = http.createServer((req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { allow: 'GET, HEAD' }).end();
@@ -75,6 +91,7 @@ export async function startStaticServer({ root, port = 0 }) {
       'cache-control': isPage ? 'no-store' : 'public, max-age=3600',
     });
     if (req.method === 'HEAD') res.end();
+    else if (rewrites.length > 0 && REWRITTEN.has(path.extname(file).toLowerCase())) res.end(contentOf(file));
     else fs.createReadStream(file).pipe(res);
   });
   await new Promise((resolve, reject) => {

@@ -1,0 +1,71 @@
+#!/usr/bin/env bash
+# Every check and test of the project: type check, lint, unit tests (jest) and browser
+# tests (e2e/run.mjs). Runs them all even when one fails, and ends with one line
+# "N passed, N failed" (jest's tests plus the browser tests; a failed type check or lint
+# counts as one failure each). Exits non-zero when anything failed.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+
+banner() { printf '\n==== %s ====\n' "$1"; }
+
+check_failures=0
+status_lines=()
+
+banner "Type check (tsc --noEmit)"
+if npx tsc --noEmit; then
+  status_lines+=("type check: ok")
+else
+  check_failures=$((check_failures + 1))
+  status_lines+=("type check: FAILED")
+fi
+
+banner "Lint (eslint . --max-warnings=0)"
+if npx eslint . --max-warnings=0; then
+  status_lines+=("lint: ok")
+else
+  check_failures=$((check_failures + 1))
+  status_lines+=("lint: FAILED")
+fi
+
+banner "Unit tests (jest)"
+rm -f jest-results.json
+# The JSON goes to the file; jest's usual report still shows on the terminal.
+# --forceExit: a test that leaves a handle open must not hold the run up forever.
+npx jest --json --outputFile=jest-results.json --forceExit
+jest_exit=$?
+read -r jest_passed jest_failed < <(node -e '
+  const fs = require("fs");
+  try {
+    const r = JSON.parse(fs.readFileSync("jest-results.json", "utf8"));
+    // A suite that fails to load has no tests counted; count it as one failure.
+    console.log(r.numPassedTests, r.numFailedTests + r.numRuntimeErrorTestSuites);
+  } catch {
+    console.log(0, 1);
+  }
+')
+if [ "$jest_exit" -ne 0 ] && [ "$jest_failed" -eq 0 ]; then jest_failed=1; fi
+status_lines+=("unit tests: ${jest_passed} passed, ${jest_failed} failed")
+
+banner "Browser tests (e2e)"
+rm -f e2e/artifacts/results.json
+node e2e/run.mjs
+e2e_exit=$?
+read -r e2e_passed e2e_failed < <(node -e '
+  const fs = require("fs");
+  try {
+    const r = JSON.parse(fs.readFileSync("e2e/artifacts/results.json", "utf8"));
+    console.log(r.passed, r.failed);
+  } catch {
+    console.log(0, 1);
+  }
+')
+if [ "$e2e_exit" -ne 0 ] && [ "$e2e_failed" -eq 0 ]; then e2e_failed=1; fi
+status_lines+=("browser tests: ${e2e_passed} passed, ${e2e_failed} failed")
+
+passed=$((jest_passed + e2e_passed))
+failed=$((jest_failed + e2e_failed + check_failures))
+
+banner "Summary"
+printf '%s\n' "${status_lines[@]}"
+echo "${passed} passed, ${failed} failed"
+[ "$failed" -eq 0 ]
