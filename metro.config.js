@@ -1,0 +1,17 @@
+// Expo's default Metro set-up, with one addition.
+const { createHash } = require('node:crypto');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// Build-time settings (EXPO_PUBLIC_*) are written into the transformed modules, and Metro's
+// cache does not know them: without this a build made with other settings would reuse
+// modules transformed under the old ones.
+const buildSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+config.cacheVersion = `${config.cacheVersion}+${createHash('sha256').update(buildSettings).digest('hex').slice(0, 16)}`;
+
+module.exports = config;
