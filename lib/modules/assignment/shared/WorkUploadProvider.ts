@@ -158,7 +158,7 @@ export abstract class WorkUploadProvider extends ChangeNotifier {
       }
       return status;
     } catch (error) {
-      log('error from _uploadFile ', error);
+      log('error from _uploadFile ', error instanceof Error ? error : String(error));
       this.setUploading(false);
       // HttpService has already told the parent about a refused token or a failed status.
       if (!(error instanceof NothingHandedBack)) this.showFailure(undefined);
