@@ -1,0 +1,118 @@
+import assert from 'node:assert/strict';
+
+import { test } from '../lib/harness.mjs';
+
+const SIGN_IN_PATH = '/api/v2/student/auth/login';
+const PIN = '1357';
+const WRONG_PIN = '1358';
+// Two splashes of 5 seconds, a first sign-in and two PIN entries.
+const ROAD_TIMEOUT_MS = 120000;
+
+async function sampleChild(t, admissionNumber = 'FEMS1042') {
+  const child = (await t.devserver.children()).find((entry) => entry.admissionNumber === admissionNumber);
+  assert.ok(child, `no sample child ${admissionNumber}`);
+  return child;
+}
+
+/** The title line of the PIN card, once it reads `text`. */
+async function pinTitle(t, text) {
+  await t.page.getByTestId('pin-title').filter({ hasText: text }).first().waitFor({ state: 'visible', timeout: 20000 });
+}
+
+async function typePin(t, digits) {
+  for (const digit of digits) await t.page.getByTestId(digit === '<' ? 'pin-key-delete' : `pin-key-${digit}`).click();
+}
+
+async function waitForHome(t) {
+  await t.waitForTestId('home-screen', { timeout: 20000 });
+  assert.equal(await t.page.getByTestId('pin-entry-screen').count(), 0, 'the PIN screen is still open');
+}
+
+/**
+ * The PIN screen reads the remote settings when it opens and does not wait; a PIN typed
+ * before they arrive skips the update check. Waits for the `count`-th read to be answered.
+ */
+async function waitForSettingsRead(t, count) {
+  const deadline = Date.now() + 15000;
+  while ((await t.devserver.received('/remote-settings/*', 'GET')).length < count) {
+    assert.ok(Date.now() < deadline, 'the PIN screen never read the remote settings');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  await t.page.waitForTimeout(300);
+}
+
+/** Fresh start: splash, sign-in of the child, PIN created and confirmed. */
+async function signInAndCreatePin(t, child) {
+  await t.openApp('/');
+  await t.waitForTestId('splash-screen');
+  await t.waitForTestId('login-screen', { timeout: 20000 });
+  await (await t.waitForTestId('login-admission')).fill(child.admissionNumber);
+  const [day, month, year] = child.dateOfBirth.split('-');
+  await (await t.waitForTestId('login-dob')).fill(`${year}-${month}-${day}`);
+  await (await t.waitForTestId('login-submit')).click();
+
+  await t.waitForTestId('pin-entry-screen');
+  await waitForSettingsRead(t, 1);
+  await pinTitle(t, 'Create new PIN');
+  assert.equal(await t.page.getByTestId('pin-forgot').count(), 0);
+  await typePin(t, PIN);
+  await pinTitle(t, 'Confirm new PIN');
+  await typePin(t, PIN);
+}
+
+/** Every token the school server saw in a request's "token" header. */
+async function tokensSeen(t) {
+  const requests = await t.devserver.received('/api/*');
+  return [...new Set(requests.map((request) => request.headers.token).filter((token) => typeof token === 'string'))];
+}
+
+test('sign in a sample child, create the PIN, restart, check the PIN and reach home', async (t) => {
+  const child = await sampleChild(t);
+  await signInAndCreatePin(t, child);
+  await waitForHome(t);
+
+  const [signIn, ...more] = await t.devserver.received(SIGN_IN_PATH, 'POST');
+  assert.equal(more.length, 0, 'more than one sign-in request');
+  assert.equal(JSON.stringify(signIn.json), JSON.stringify({ admissionNumber: child.admissionNumber, dateOfBirth: child.dateOfBirth }));
+  assert.equal(signIn.headers.token, undefined);
+
+  // A restart: the users and the PIN are on the phone, the token is not.
+  await t.page.reload({ waitUntil: 'domcontentloaded' });
+  await t.waitForTestId('splash-screen');
+  await t.waitForTestId('pin-entry-screen', { timeout: 20000 });
+  await pinTitle(t, 'Enter Your PIN');
+  await t.waitForTestId('pin-forgot');
+
+  await typePin(t, WRONG_PIN);
+  await t.waitForText('Wrong PIN.');
+  await t.page.waitForTimeout(300);
+  assert.equal(await t.page.getByTestId('pin-entry-screen').count(), 1);
+  assert.equal((await t.devserver.received(SIGN_IN_PATH, 'POST')).length, 1, 'a wrong PIN signed in again');
+
+  await typePin(t, '<<<<');
+  await typePin(t, PIN);
+  await waitForHome(t);
+  assert.equal((await t.devserver.received(SIGN_IN_PATH, 'POST')).length, 2);
+
+  const tokens = await tokensSeen(t);
+  assert.ok(tokens.length >= 2, 'the school server saw no token');
+  assert.ok(t.console.length > 0, 'no console line was captured');
+  t.expectNoSecretsInConsole([child.admissionNumber, child.dateOfBirth, `${child.dateOfBirth.split('-').reverse().join('-')}`, ...tokens]);
+  const errors = t.console.filter((message) => message.type === 'pageerror');
+  assert.deepEqual(errors, [], 'the page raised errors');
+}, { timeoutMs: ROAD_TIMEOUT_MS });
+
+test('with the remote record at "RELEASE" and another version both roads end on the update screen', async (t) => {
+  await t.devserver.remoteSettings({ mode: 'RELEASE', version: '0.0.1-published' });
+  const child = await sampleChild(t);
+  await signInAndCreatePin(t, child);
+  await t.waitForTestId('update-screen', { timeout: 20000 });
+
+  await t.page.reload({ waitUntil: 'domcontentloaded' });
+  await t.waitForTestId('pin-entry-screen', { timeout: 20000 });
+  await waitForSettingsRead(t, 2);
+  await pinTitle(t, 'Enter Your PIN');
+  await typePin(t, PIN);
+  await t.waitForTestId('update-screen', { timeout: 20000 });
+  assert.equal(await t.page.getByTestId('home-screen').count(), 0);
+}, { timeoutMs: ROAD_TIMEOUT_MS });
