@@ -10,7 +10,7 @@ import { chromium } from 'playwright-core';
 
 import { startDevServerProcess } from '../scripts/devserver-process.mjs';
 import { startStaticServer } from '../scripts/static-server.mjs';
-import { configuredSchoolServer, DIST, ensureWebBuild } from '../scripts/web-build.mjs';
+import { configuredSchoolServer, ensureWebBuild, snapshotWebBuild } from '../scripts/web-build.mjs';
 import { createTestContext } from './lib/context.mjs';
 import { devserverClient } from './lib/devserverClient.mjs';
 import { beginFile, registeredTests } from './lib/harness.mjs';
@@ -47,8 +47,8 @@ function findChromium() {
   throw new Error('No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
 }
 
-/** Whether some script of the web build contains `text`. */
-function bundleMentions(text) {
+/** Whether some script of the web build in `root` contains `text`. */
+function bundleMentions(root, text) {
   const scripts = [];
   const walk = (dir) => {
     for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
@@ -57,7 +57,7 @@ function bundleMentions(text) {
       else if (entry.name.endsWith('.js')) scripts.push(full);
     }
   };
-  walk(DIST);
+  walk(root);
   return scripts.some((file) => fs.readFileSync(file, 'utf8').includes(text));
 }
 
@@ -148,11 +148,13 @@ async function main() {
   await ensureWebBuild({ log: (line) => console.log(line) });
 
   const school = configuredSchoolServer();
-  if (!bundleMentions(school.url)) {
-    throw new Error(`The web build in dist/ does not carry the configured school server ${school.url}; cannot point it at the test server.`);
+  const build = await snapshotWebBuild();
+  const cleanups = [() => fs.rmSync(build, { recursive: true, force: true })];
+  if (!fs.existsSync(path.join(build, 'index.html')) || !bundleMentions(build, school.url)) {
+    for (const cleanup of cleanups) cleanup();
+    throw new Error(`The web build in dist/ is incomplete or does not carry the configured school server ${school.url}.`);
   }
   const serverLog = [];
-  const cleanups = [];
   let passed = 0;
   let failed = 0;
   try {
@@ -160,7 +162,7 @@ async function main() {
     // pointed at this run's school server in place of the configured one.
     const server = await startDevServerProcess({ port: 0, onOutput: (text) => serverLog.push(text) });
     cleanups.unshift(() => server.stop());
-    const web = await startStaticServer({ root: DIST, port: 0, replace: [[school.url, server.url]] });
+    const web = await startStaticServer({ root: build, port: 0, replace: [[school.url, server.url]] });
     cleanups.unshift(() => web.close());
     const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
     cleanups.unshift(() => browser.close());

@@ -1,9 +1,9 @@
 // `npm run demo`: the web build of the app against the local school server, on this machine.
-import path from 'node:path';
+import fs from 'node:fs';
 
 import { startDevServerProcess } from './devserver-process.mjs';
 import { startStaticServer } from './static-server.mjs';
-import { configuredSchoolServer, DIST, ensureWebBuild } from './web-build.mjs';
+import { configuredSchoolServer, ensureWebBuild, snapshotWebBuild } from './web-build.mjs';
 
 const DEFAULT_WEB_PORT = 8080;
 
@@ -26,19 +26,24 @@ function schoolServerPort(configured) {
 async function main() {
   const school = configuredSchoolServer();
   await ensureWebBuild();
+  // Served from a copy, so that a build made meanwhile cannot change the files under it.
+  const build = await snapshotWebBuild();
+  const removeBuild = () => fs.rmSync(build, { recursive: true, force: true });
 
-  const devserver = await startDevServerProcess({ port: schoolServerPort(school.port) });
+  let devserver;
   let web;
   try {
+    devserver = await startDevServerProcess({ port: schoolServerPort(school.port) });
     // With DEVSERVER_PORT set, the served bundle is pointed at that port instead of lib/config.json's.
-    web = await startStaticServer({ root: DIST, port: webPort(), replace: [[school.url, devserver.url]] });
+    web = await startStaticServer({ root: build, port: webPort(), replace: [[school.url, devserver.url]] });
   } catch (error) {
-    await devserver.stop();
+    await devserver?.stop();
+    removeBuild();
     throw error.code === 'EADDRINUSE' ? new Error(`Port ${webPort()} is in use; set DEMO_PORT to serve the app elsewhere.`) : error;
   }
 
   console.log('');
-  console.log(`Tavirel Parent (web build from ${path.relative(process.cwd(), DIST) || 'dist'}) is at ${web.url}`);
+  console.log(`Tavirel Parent (web build) is at ${web.url}`);
   console.log(`It talks to the local school server at ${devserver.url}. Sign in with one of the sample children above.`);
   console.log('Press Ctrl+C to stop.');
 
@@ -48,6 +53,7 @@ async function main() {
     stopping = true;
     await web.close();
     await devserver.stop();
+    removeBuild();
     process.exit(0);
   };
   process.on('SIGINT', stop);

@@ -3,6 +3,7 @@
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -123,6 +124,18 @@ export async function ensureWebBuild({ log = console.log, force = false } = {}) 
     await runExport(log);
     fs.writeFileSync(STAMP, stamp);
     log(`Web build ready (${Math.round((Date.now() - started) / 1000)} s).`);
+  });
+}
+
+/**
+ * A private copy of the current build, so that a build made meanwhile by someone else
+ * on this machine cannot change the files under a running test. Gives its folder.
+ */
+export async function snapshotWebBuild() {
+  return withLock(async () => {
+    const copy = fs.mkdtempSync(path.join(os.tmpdir(), 'tavirel-web-'));
+    fs.cpSync(DIST, copy, { recursive: true });
+    return copy;
   });
 }
 
