@@ -125,7 +125,9 @@ export function WidgetGallery() {
                   </React.Fragment>
                 ))}
               </View>
-              <TavirelLogo width={100} />
+              <View style={styles.center}>
+                <TavirelLogo width={100} />
+              </View>
               <ParentAppFooter />
             </ParentAppCard>
           </Section>

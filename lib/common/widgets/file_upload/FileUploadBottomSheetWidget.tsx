@@ -3,7 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { FilePickerType } from '../../constants/app_constants';
-import { tavirelParentTheme } from '../../theme/tavirelParentTheme';
+import { fontFamilies, tavirelParentTheme } from '../../theme/tavirelParentTheme';
 import { getDocumentPicker } from '../../../platform/documentPicker';
 import { getImagePicker } from '../../../platform/imagePicker';
 import { isWebPickedPath, previewUrl } from '../../../platform/webPickedFiles';
@@ -261,7 +261,13 @@ function TileCell({ type, onPress }: { type: FilePickerType; onPress: () => void
 
 const styles = StyleSheet.create({
   sheet: { alignSelf: 'stretch', paddingHorizontal: 12, paddingTop: 14 },
-  header: { ...tavirelParentTheme.textTheme.headline6, fontSize: 18, color: tavirelParentTheme.colors.text, marginBottom: 8, marginLeft: 4 },
+  header: {
+    fontFamily: fontFamilies.poppinsBold,
+    fontSize: 18,
+    color: tavirelParentTheme.colors.text,
+    marginBottom: 8,
+    marginLeft: 4,
+  },
   gridScroll: { flex: 1 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '33.333%', aspectRatio: 1, padding: 5 },

@@ -32,7 +32,7 @@ export function ParentAppCloudBackground({ logo, style, testID = 'cloud-backgrou
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  box: { alignSelf: 'stretch', flexGrow: 1, minHeight: 120, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   cloud: { position: 'absolute', opacity: 0.22 },
   logo: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -17,7 +17,7 @@ export function TavirelLogo({ width, testID = 'tavirel-logo' }: TavirelLogoProps
       testID={testID}
       accessibilityLabel="Tavirel"
       source={require('../../../../assets/images/tavirel_logo.png')}
-      style={{ width, aspectRatio: LOGO_ASPECT_RATIO, height: undefined }}
+      style={{ width, height: width / LOGO_ASPECT_RATIO }}
       resizeMode="contain"
     />
   );

@@ -39,5 +39,5 @@ const styles = StyleSheet.create({
   row: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   cell: { width: 44, height: 50, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#9AA3B2' },
-  bullet: { fontSize: 22, lineHeight: 28, fontWeight: 'bold', color: tavirelParentTheme.colors.primary },
+  bullet: { fontSize: 34, lineHeight: 40, fontWeight: 'bold', color: tavirelParentTheme.colors.primary },
 });

@@ -12,14 +12,16 @@ export interface TavirelSchoolLogoProps {
 
 /** The school's logo, "assets/images/school_logo.png", kept whole inside the given size. */
 export function TavirelSchoolLogo({ width, height, testID = 'school-logo' }: TavirelSchoolLogoProps) {
+  // Both sides are set: an image box sized by its aspect ratio alone grows to the
+  // picture's own height in the web build.
   const size =
     width !== undefined && height !== undefined
       ? { width, height }
       : width !== undefined
-        ? { width, aspectRatio: SCHOOL_LOGO_ASPECT_RATIO }
+        ? { width, height: width / SCHOOL_LOGO_ASPECT_RATIO }
         : height !== undefined
-          ? { height, aspectRatio: SCHOOL_LOGO_ASPECT_RATIO }
-          : { width: 350, aspectRatio: SCHOOL_LOGO_ASPECT_RATIO };
+          ? { width: height * SCHOOL_LOGO_ASPECT_RATIO, height }
+          : { width: 350, height: 350 / SCHOOL_LOGO_ASPECT_RATIO };
   return (
     <Image
       testID={testID}
