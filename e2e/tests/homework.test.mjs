@@ -1,0 +1,121 @@
+import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
+import fs from 'node:fs';
+
+import { test } from '../lib/harness.mjs';
+import { sampleChild, signInToHome } from '../lib/road.mjs';
+
+// A 1 by 1 picture, as a parent would pick from the phone's gallery.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function pagesAsked(t, path) {
+  return (await t.devserver.received(path, 'GET')).map((request) => `${request.query.start}/${request.query.limit}`);
+}
+
+async function waitUntil(check, what, timeoutMs = 15000) {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    if (await check()) return;
+    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Scrolls a list all the way down (or up) the way a finger would bring it there. */
+async function scrollList(t, listTestId, to) {
+  await t.page.getByTestId(listTestId).first().evaluate((element, where) => {
+    // The scrolling element is the list itself or, with some layouts, its first scrollable child.
+    const scroller = element.scrollHeight > element.clientHeight ? element : element.querySelector('div') ?? element;
+    scroller.scrollTop = where === 'end' ? scroller.scrollHeight : 0;
+    scroller.dispatchEvent(new Event('scroll'));
+  }, to);
+}
+
+/**
+ * From the list on screen: scroll its pending tab to the end for the second page, open
+ * `cardTestId`, upload the picture through the browser's file input and close the dialog.
+ */
+async function loadSecondPageThenUpload(t, { kind, listPath, uploadPath, secondPageCard, cardTestId, successText }) {
+  const list = `${kind}-pending-list`;
+  await t.waitForTestId(list, { timeout: 20000 });
+  assert.deepEqual(await pagesAsked(t, listPath), ['0/25']);
+
+  // The list draws more cards as it moves, so it takes a few flings to reach its end.
+  await waitUntil(async () => {
+    await scrollList(t, list, 'end');
+    return (await pagesAsked(t, listPath)).includes('25/50');
+  }, 'the second page');
+  await t.page.getByTestId(secondPageCard).first().waitFor({ state: 'attached', timeout: 15000 });
+  // Resting at the end asks for nothing more by itself.
+  await new Promise((resolve) => setTimeout(resolve, 1000));
+  assert.deepEqual(await pagesAsked(t, listPath), ['0/25', '25/50']);
+
+  await scrollList(t, list, 'top');
+  await (await t.waitForTestId(cardTestId)).click();
+  await (await t.waitForTestId('work-upload-pick', { timeout: 20000 })).click();
+  const [chooser] = await Promise.all([t.page.waitForEvent('filechooser'), (await t.waitForTestId('file-upload-gallery')).click()]);
+  await chooser.setFiles({ name: 'my-work.png', mimeType: 'image/png', buffer: PNG });
+  await t.waitForTestId('file-upload-file-0');
+  await (await t.waitForTestId('file-upload-done')).click();
+  await (await t.waitForTestId('work-submit')).click();
+  await t.waitForText(successText, { timeout: 20000 });
+
+  // The school server has the file: its name only, its type and its very bytes.
+  const uploads = await t.devserver.received(uploadPath, 'POST');
+  assert.equal(uploads.length, 1);
+  const [file] = uploads[0].multipart.files;
+  assert.equal(file.field, 'file');
+  assert.equal(file.fileName, 'my-work.png');
+  assert.equal(file.mediaType, 'image/png');
+  assert.deepEqual(fs.readFileSync(file.savedPath), PNG);
+  const fields = Object.fromEntries(uploads[0].multipart.fields.map((field) => [field.name, field.value]));
+  assert.equal(fields.FileName, 'my-work.png');
+
+  await (await t.waitForTestId('work-success-close')).click();
+  await t.waitForTestId(list, { timeout: 20000 });
+  return fields;
+}
+
+test('assignments and homework: second page on scrolling, upload of a picture, the file on the school server', async (t) => {
+  const child = await sampleChild(t, 'FEMS1042');
+  await signInToHome(t, child);
+
+  await (await t.waitForTestId('home-tile-Assignment', { timeout: 20000 })).click();
+  const assignmentFields = await loadSecondPageThenUpload(t, {
+    kind: 'assignment',
+    listPath: '/api/v2/student/assignment/getAll/',
+    uploadPath: '/api/v2/student/Assignment/UploadAssignmentFile',
+    secondPageCard: 'assignment-card-1026',
+    cardTestId: 'assignment-card-1001',
+    successText: 'Assignment Submitted Successfully',
+  });
+  assert.equal(assignmentFields.AssignmentId, '1001');
+  assert.equal(assignmentFields.StudentClassMapId, '5012');
+  assert.equal(assignmentFields.AcademicYearId, '14');
+  // Assignment 1001 had not been opened before: its first opening was reported.
+  const views = await t.devserver.received('/api/v2/student/assignment/view', 'POST');
+  assert.deepEqual(
+    views.map((request) => request.json),
+    [{ assignmentId: 1001, view: true }],
+  );
+
+  // Back to the dashboard, then the homework from the bottom bar.
+  await (await t.waitForTestId('work-back')).click();
+  await t.waitForTestId('home-screen', { timeout: 20000 });
+  await (await t.waitForTestId('home-bottom-2')).click();
+  const homeworkFields = await loadSecondPageThenUpload(t, {
+    kind: 'homework',
+    listPath: '/api/v2/student/homework/getAll/',
+    uploadPath: '/api/v2/student/homework/UploadHomeworkFile',
+    secondPageCard: 'homework-card-2026',
+    cardTestId: 'homework-card-2001',
+    successText: 'Homework Submitted Successfully',
+  });
+  assert.equal(homeworkFields.HomeWorkId, '2001');
+
+  const tokens = [...new Set((await t.devserver.received('/api/*')).map((request) => request.headers.token).filter(Boolean))];
+  t.expectNoSecretsInConsole([child.admissionNumber, child.dateOfBirth, ...tokens]);
+}, { timeoutMs: 180000 });
