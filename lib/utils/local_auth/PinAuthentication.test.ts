@@ -1,3 +1,4 @@
+import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { StudentDetails } from '../../common/models/StudentDetails';
 import { UserDTO } from '../../common/models/UserDTO';
 import { secureStoreSeam } from '../../platform/secureStore';
@@ -37,9 +38,13 @@ describe('checking a PIN', () => {
 
   it('with no PIN stored signs everything out, opens "/login" and fails', async () => {
     await new UserActions().createUserConfiguration(new UserDTO('ADM-1', '01-05-2012'), StudentDetails.fromJson({ admNo: 'ADM-1' }));
+    AppConfiguration.jwtToken = 'token-of-ADM-1';
+    navigationService.pushNamed('/home');
+    navigationService.pushNamed('/pinEntry');
     expect(await new PinAuthentication().authenticateWithPin([1, 2, 3, 4])).toBe(false);
     expect(await new UserActions().readUserInformation()).toBeUndefined();
     expect(navigationService.routeNames).toEqual(['/login']);
+    expect(AppConfiguration.jwtToken).toBeUndefined();
   });
 
   it('passes on a stored PIN that cannot be decoded', async () => {

@@ -1,3 +1,4 @@
+import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { LocalService } from '../local/LocalService';
 import { navigationService } from '../routing/NavigationService';
 import { UserActions } from '../user_actions/UserActions';
@@ -37,7 +38,9 @@ export class PinAuthentication {
     const storedText = await this._readPinFromLocal();
     if (storedText === undefined) {
       await this.userActions.flushUserConfiguration();
-      void navigationService.pushReplacementNamed('/login');
+      // Signed out everywhere: nothing in memory and no signed-in screen under sign-in.
+      AppConfiguration.forgetSignIn();
+      void navigationService.pushNamedAndRemoveUntil('/login');
       return false;
     }
     const stored: unknown = JSON.parse(storedText);

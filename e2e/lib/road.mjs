@@ -1,0 +1,50 @@
+import assert from 'node:assert/strict';
+
+/** The steps of the main road that most browser tests share. */
+
+export async function sampleChild(t, admissionNumber = 'FEMS1042') {
+  const child = (await t.devserver.children()).find((entry) => entry.admissionNumber === admissionNumber);
+  assert.ok(child, `no sample child ${admissionNumber}`);
+  return child;
+}
+
+/** The browser's date input takes "yyyy-MM-dd"; the children's dates are "dd-MM-yyyy". */
+export function dateInputValue(dateOfBirth) {
+  const [day, month, year] = dateOfBirth.split('-');
+  return `${year}-${month}-${day}`;
+}
+
+export async function typePin(t, digits) {
+  for (const digit of digits) await t.page.getByTestId(digit === '<' ? 'pin-key-delete' : `pin-key-${digit}`).click();
+}
+
+export async function pinTitle(t, text) {
+  await t.page.getByTestId('pin-title').filter({ hasText: text }).first().waitFor({ state: 'visible', timeout: 20000 });
+}
+
+/** Fresh start: splash, then the sign-in of the child; stops on the PIN screen (create mode). */
+export async function signIn(t, child) {
+  await t.openApp('/');
+  await t.waitForTestId('login-screen', { timeout: 20000 });
+  await (await t.waitForTestId('login-admission')).fill(child.admissionNumber);
+  await (await t.waitForTestId('login-dob')).fill(dateInputValue(child.dateOfBirth));
+  await (await t.waitForTestId('login-submit')).click();
+  await t.waitForTestId('pin-entry-screen');
+}
+
+/** Signs the child in from a fresh start, creates the PIN, and waits for the dashboard. */
+export async function signInToHome(t, child, pin = '1357') {
+  await signIn(t, child);
+  await pinTitle(t, 'Create new PIN');
+  await typePin(t, pin);
+  await pinTitle(t, 'Confirm new PIN');
+  await typePin(t, pin);
+  await t.waitForTestId('home-screen', { timeout: 20000 });
+}
+
+/** The admission number of the child behind the newest request to `path`. */
+export async function lastRequestChild(t, path) {
+  const requests = await t.devserver.received(path, 'GET');
+  assert.ok(requests.length > 0, `no request to ${path}`);
+  return requests[requests.length - 1].child;
+}

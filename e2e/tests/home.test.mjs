@@ -1,0 +1,97 @@
+import assert from 'node:assert/strict';
+
+import { test } from '../lib/harness.mjs';
+import { dateInputValue, lastRequestChild, sampleChild, signInToHome } from '../lib/road.mjs';
+
+const PROFILE_PATH = '/api/v2/student/auth/me';
+
+async function cardName(t) {
+  return (await t.waitForTestId('home-student-name')).innerText();
+}
+
+async function waitForCardName(t, name) {
+  await t.page.getByTestId('home-student-name').filter({ hasText: name }).first().waitFor({ state: 'visible', timeout: 20000 });
+}
+
+test('the dashboard shows the child, the enabled sections and a notice dot; log-out leaves only sign-in', async (t) => {
+  const child = await sampleChild(t, 'FEMS1187');
+  await t.page.setViewportSize({ width: 390, height: 844 });
+  await signInToHome(t, child);
+
+  await waitForCardName(t, 'Ishaan Kulkarni');
+  assert.equal(await (await t.waitForTestId('home-student-class')).innerText(), 'IV B');
+  assert.equal(await (await t.waitForTestId('home-attendance')).innerText(), '87 %');
+  assert.equal(await (await t.waitForTestId('home-fee')).innerText(), '100 %');
+  for (const title of ['School Updates', 'Academics', 'My Updates', 'Communication', 'Tavirel Today']) {
+    await t.waitForTestId(`home-section-${title}`);
+  }
+  // This child's school enables neither chat nor e-learning.
+  assert.equal(await t.page.getByTestId('home-tile-Chat').count(), 0);
+  assert.equal(await t.page.getByTestId('home-tile-ELearning').count(), 0);
+
+  await t.page.screenshot({ path: 'e2e/artifacts/home-390x844.png', fullPage: false });
+
+  // A homework notice for this child's class sets its marker; the next dashboard dots the tile.
+  assert.equal(await t.page.getByTestId('home-dot-Homework').count(), 0);
+  await t.devserver.push({ TYPE: 'N_HOMEWORK', ACDCYRID: '14', CLASSID: '12' });
+  await t.waitForTestId('notification-banner');
+  await t.page.waitForFunction(() => window.localStorage.getItem('N_HOMEWORK') !== null, null, { timeout: 5000 });
+  await t.openApp('/');
+  await t.waitForTestId('pin-entry-screen', { timeout: 20000 });
+  for (const digit of '1357') await t.page.getByTestId(`pin-key-${digit}`).click();
+  await t.waitForTestId('home-screen', { timeout: 20000 });
+  await (await t.waitForTestId('home-dot-Homework')).waitFor({ state: 'visible' });
+  await (await t.waitForTestId('home-menu-button')).click();
+  await t.waitForTestId('drawer-logout', { timeout: 20000 });
+  await (await t.waitForTestId('drawer-logout')).click();
+  await t.waitForTestId('login-screen', { timeout: 20000 });
+  assert.equal(await t.page.getByTestId('home-screen').count(), 0, 'a signed-in screen stayed under sign-in');
+
+  await t.page.reload({ waitUntil: 'domcontentloaded' });
+  await t.waitForTestId('login-screen', { timeout: 20000 });
+  assert.equal(await t.page.getByTestId('pin-entry-screen').count(), 0);
+}, { timeoutMs: 120000 });
+
+test('add a second child, switch to it and back: card, profile and requests follow the chosen child', async (t) => {
+  const meera = await sampleChild(t, 'FEMS1042');
+  const ishaan = await sampleChild(t, 'FEMS1187');
+  await signInToHome(t, meera);
+  await waitForCardName(t, 'Meera Kulkarni');
+
+  // Add Ishaan from the card's switching dialog.
+  await (await t.waitForTestId('home-switch-student')).click();
+  await (await t.waitForTestId('switch-add-student')).click();
+  await (await t.waitForTestId('add-student-admission')).fill(ishaan.admissionNumber);
+  await (await t.waitForTestId('add-student-dob')).fill(dateInputValue(ishaan.dateOfBirth));
+  await (await t.waitForTestId('add-student-submit')).click();
+  await t.waitForText('Profile Added Successfully', { timeout: 20000 });
+  await (await t.waitForTestId('student-added-close')).click();
+  await waitForCardName(t, 'Ishaan Kulkarni');
+  assert.equal(await lastRequestChild(t, PROFILE_PATH), ishaan.admissionNumber);
+  assert.equal(await lastRequestChild(t, '/api/v2/student/school/GetParentPortalMenus'), ishaan.admissionNumber);
+
+  // The profile screen reads the profile afresh, under Ishaan's token.
+  await (await t.waitForTestId('home-menu-button')).click();
+  await (await t.waitForTestId('drawer-student-profile')).click();
+  await t.page.getByTestId('profile-name').filter({ hasText: 'Ishaan Kulkarni' }).first().waitFor({ timeout: 20000 });
+  assert.equal(await lastRequestChild(t, PROFILE_PATH), ishaan.admissionNumber);
+
+  // Switch back to Meera from the profile's row of children (sorted by date: Ishaan, Meera).
+  const entries = t.page.locator('[data-testid^="profile-children-entry-"]');
+  assert.equal(await entries.count(), 2);
+  await t.page.getByTestId('profile-children').getByText('Meera Kulkarni').click();
+  await t.waitForTestId('home-screen', { timeout: 20000 });
+  await waitForCardName(t, 'Meera Kulkarni');
+  assert.equal(await t.page.getByTestId('student-profile-screen').count(), 0, 'the profile stayed open under the new home');
+  assert.equal(await lastRequestChild(t, PROFILE_PATH), meera.admissionNumber);
+
+  // And to Ishaan again through the dialog.
+  await (await t.waitForTestId('home-switch-student')).click();
+  await t.page.getByTestId('switch-children').getByText('Ishaan Kulkarni').click();
+  await waitForCardName(t, 'Ishaan Kulkarni');
+  assert.equal(await lastRequestChild(t, PROFILE_PATH), ishaan.admissionNumber);
+  assert.equal(await cardName(t), 'Ishaan Kulkarni');
+
+  const tokens = [...new Set((await t.devserver.received('/api/*')).map((request) => request.headers.token).filter(Boolean))];
+  t.expectNoSecretsInConsole([meera.admissionNumber, ishaan.admissionNumber, meera.dateOfBirth, ishaan.dateOfBirth, ...tokens]);
+}, { timeoutMs: 150000 });
