@@ -26,7 +26,7 @@ function CardBody({ assignment }: { assignment: AssignmentDTO }) {
   );
 }
 
-export function PendingAssignmentCard({ assignment }: { assignment: AssignmentDTO }) {
+export const PendingAssignmentCard = React.memo(function PendingAssignmentCard({ assignment }: { assignment: AssignmentDTO }) {
   return (
     <Pressable style={styles.card} onPress={() => openDetails(assignment)} testID={`assignment-card-${assignment.assignMasterId}`}>
       <TopRow>
@@ -44,9 +44,9 @@ export function PendingAssignmentCard({ assignment }: { assignment: AssignmentDT
       </View>
     </Pressable>
   );
-}
+});
 
-export function SubmittedAssignmentCard({ assignment }: { assignment: AssignmentDTO }) {
+export const SubmittedAssignmentCard = React.memo(function SubmittedAssignmentCard({ assignment }: { assignment: AssignmentDTO }) {
   const { gainedMark, mark } = assignment;
   return (
     <Pressable style={styles.card} onPress={() => openDetails(assignment)} testID={`assignment-card-${assignment.assignMasterId}`}>
@@ -67,4 +67,4 @@ export function SubmittedAssignmentCard({ assignment }: { assignment: Assignment
       </View>
     </Pressable>
   );
-}
+});

@@ -1,8 +1,12 @@
 import React from 'react';
 
+import type { AssignmentDTO } from '../models/AssignmentDTO';
 import { WorkTab } from '../../shared/ui/WorkTab';
 import { AssignmentListScope } from '../AssignmentListProvider';
 import { SubmittedAssignmentCard } from './AssignmentCards';
+
+const keyOf = (record: AssignmentDTO, index: number) => String(record.assignMasterId ?? `at-${index}`);
+const renderCard = (record: AssignmentDTO) => <SubmittedAssignmentCard assignment={record} />;
 
 /** The "Submitted" tab. */
 export function PastTab() {
@@ -13,8 +17,8 @@ export function PastTab() {
       records={provider.assignmentPastList}
       emptyText="No Assignments to show"
       isLazyLoading={provider.isLazyLoading}
-      keyOf={(assignment, index) => String(assignment.assignMasterId ?? `at-${index}`)}
-      renderCard={(assignment) => <SubmittedAssignmentCard assignment={assignment} />}
+      keyOf={keyOf}
+      renderCard={renderCard}
       onEndReached={() => void provider.loadMore()}
     />
   );

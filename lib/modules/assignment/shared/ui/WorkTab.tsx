@@ -1,4 +1,4 @@
-import React, { type ReactElement } from 'react';
+import React, { useCallback, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { tavirelParentTheme } from '../../../../common/theme/tavirelParentTheme';
@@ -28,6 +28,7 @@ function Footer({ visible }: { visible: boolean }) {
 
 /** One tab's list of cards: virtualised, asking for more only at its exact end. */
 export function WorkTab<T>({ records, emptyText, isLazyLoading, keyOf, renderCard, onEndReached, testID }: WorkTabProps<T>) {
+  const renderItem = useCallback(({ item }: { item: T }) => renderCard(item), [renderCard]);
   if (records.length === 0) {
     return (
       <View style={styles.empty} testID={testID}>
@@ -43,7 +44,7 @@ export function WorkTab<T>({ records, emptyText, isLazyLoading, keyOf, renderCar
       testID={testID}
       data={records}
       keyExtractor={keyOf}
-      renderItem={({ item }) => renderCard(item)}
+      renderItem={renderItem}
       onEndReached={() => onEndReached()}
       onEndReachedThreshold={0}
       initialNumToRender={10}

@@ -8,7 +8,13 @@ import { DateBox, DueBox, MarksBox, TopRow, ViewMore, workCardStyles as styles }
 import type { HomeworkDTO } from '../models/HomeworkDTO';
 
 /** A homework card; the caption under the mark differs between the tabs. */
-export function HomeworkCard({ homework, marksCaption }: { homework: HomeworkDTO; marksCaption: 'Total Mark' | 'Marks Obtained' }) {
+export const HomeworkCard = React.memo(function HomeworkCard({
+  homework,
+  marksCaption,
+}: {
+  homework: HomeworkDTO;
+  marksCaption: 'Total Mark' | 'Marks Obtained';
+}) {
   const { mark } = homework;
   return (
     <Pressable
@@ -31,4 +37,4 @@ export function HomeworkCard({ homework, marksCaption }: { homework: HomeworkDTO
       </View>
     </Pressable>
   );
-}
+});

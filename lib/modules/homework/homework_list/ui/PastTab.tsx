@@ -1,8 +1,12 @@
 import React from 'react';
 
+import type { HomeworkDTO } from '../models/HomeworkDTO';
 import { WorkTab } from '../../../assignment/shared/ui/WorkTab';
 import { HomeworkListScope } from '../HomeworkListProvider';
 import { HomeworkCard } from './HomeworkCards';
+
+const keyOf = (record: HomeworkDTO, index: number) => String(record.homeWorkId ?? `at-${index}`);
+const renderCard = (record: HomeworkDTO) => <HomeworkCard homework={record} marksCaption="Marks Obtained" />;
 
 /** The "Submitted" tab. */
 export function PastTab() {
@@ -13,8 +17,8 @@ export function PastTab() {
       records={provider.homeworkPastList}
       emptyText="No Homework to show"
       isLazyLoading={provider.isLazyLoading}
-      keyOf={(homework, index) => String(homework.homeWorkId ?? `at-${index}`)}
-      renderCard={(homework) => <HomeworkCard homework={homework} marksCaption="Marks Obtained" />}
+      keyOf={keyOf}
+      renderCard={renderCard}
       onEndReached={() => void provider.loadMore()}
     />
   );

@@ -1,10 +1,14 @@
 import React from 'react';
 
+import type { HomeworkDTO } from '../models/HomeworkDTO';
 import { WorkTab } from '../../../assignment/shared/ui/WorkTab';
 import { HomeworkListScope } from '../HomeworkListProvider';
 import { HomeworkCard } from './HomeworkCards';
 
 export { DateStatus } from '../../../assignment/shared/WorkListProvider';
+
+const keyOf = (record: HomeworkDTO, index: number) => String(record.homeWorkId ?? `at-${index}`);
+const renderCard = (record: HomeworkDTO) => <HomeworkCard homework={record} marksCaption="Total Mark" />;
 
 /** The "Pending" tab. */
 export function UpcomingTab() {
@@ -15,8 +19,8 @@ export function UpcomingTab() {
       records={provider.homeworkUpcomingList}
       emptyText="No Homework to show"
       isLazyLoading={provider.isLazyLoading}
-      keyOf={(homework, index) => String(homework.homeWorkId ?? `at-${index}`)}
-      renderCard={(homework) => <HomeworkCard homework={homework} marksCaption="Total Mark" />}
+      keyOf={keyOf}
+      renderCard={renderCard}
       onEndReached={() => void provider.loadMore()}
     />
   );
