@@ -49,3 +49,8 @@ jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => ({
     if (value !== undefined) (globalThis as Record<string, unknown>)[name] = value;
   }
 }
+
+// Jest's CommonJS modules have no import(): the lazily loaded HTML renderer is loaded at once.
+jest.mock('./lib/common/widgets/TavirelHtmlLazy', () => ({
+  TavirelHtmlLazy: jest.requireActual('./lib/common/widgets/TavirelHtml').TavirelHtml,
+}));

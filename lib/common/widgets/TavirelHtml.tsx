@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { memo, useCallback, useMemo } from 'react';
 import { useWindowDimensions, View, type GestureResponderEvent } from 'react-native';
 import RenderHTML, {
   isDomElement,
@@ -93,13 +93,16 @@ const domVisitors: DomVisitorCallbacks = { onElement: sanitizeElement };
 
 const ignoreDomNode = (node: Node) => isBlockedNode(node);
 
+// Stable props: the renderer rebuilds its whole engine whenever one of them changes.
+const ignoredDomTags = [...BLOCKED_TAGS];
+
 export interface TavirelHtmlProps {
   html: string;
   baseStyle?: MixedStyleDeclaration;
   testID?: string;
 }
 
-export function TavirelHtml({ html, baseStyle, testID }: TavirelHtmlProps) {
+function TavirelHtmlView({ html, baseStyle, testID }: TavirelHtmlProps) {
   const { width } = useWindowDimensions();
   const source = useMemo(() => ({ html }), [html]);
 
@@ -118,7 +121,7 @@ export function TavirelHtml({ html, baseStyle, testID }: TavirelHtmlProps) {
         contentWidth={width}
         source={source}
         baseStyle={baseStyle}
-        ignoredDomTags={[...BLOCKED_TAGS]}
+        ignoredDomTags={ignoredDomTags}
         ignoreDomNode={ignoreDomNode}
         domVisitors={domVisitors}
         renderersProps={renderersProps}
@@ -126,5 +129,7 @@ export function TavirelHtml({ html, baseStyle, testID }: TavirelHtmlProps) {
     </View>
   );
 }
+
+export const TavirelHtml = memo(TavirelHtmlView);
 
 export default TavirelHtml;

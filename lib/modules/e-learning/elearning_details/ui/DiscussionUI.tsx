@@ -28,7 +28,7 @@ import type { DiscussionDetailsModel } from '../../models/DiscussionDetailsModel
 import type { DiscussionListModel } from '../../models/DiscussionListModel';
 import { textForm } from '../../models/textForm';
 import { DottedRule, ElearningIcon, type ElearningIconName } from '../../ui/ElearningIcons';
-import { LazyHtml } from '../../ui/LazyHtml';
+import { TavirelHtmlLazy } from '../../../../common/widgets/TavirelHtmlLazy';
 import { useSystemBack } from '../../ui/useSystemBack';
 
 const REQUIRED = 'this field is required';
@@ -412,7 +412,7 @@ export function DiscussionUI({ chapterDetails, discussionList, isShown = true }:
               <ElearningIcon name="moreVert" size={20} color="#808080" />
             </View>
             <View style={styles.gapTop}>
-              <LazyHtml testID={`discussion-entry-html-${index}`} html={shown(entry.description)} />
+              <TavirelHtmlLazy testID={`discussion-entry-html-${index}`} html={shown(entry.description)} />
             </View>
           </View>
         ))}

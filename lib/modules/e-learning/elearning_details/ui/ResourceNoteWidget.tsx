@@ -6,7 +6,7 @@ import { withThemeFont } from '../../../../common/widgets/textStyle';
 import type { ChapterDetails } from '../../models/ChapterDetails';
 import { textForm } from '../../models/textForm';
 import { DottedRule } from '../../ui/ElearningIcons';
-import { LazyHtml } from '../../ui/LazyHtml';
+import { TavirelHtmlLazy } from '../../../../common/widgets/TavirelHtmlLazy';
 
 function orNull(value: unknown): string {
   return value === undefined || value === null ? 'Null' : textForm(value);
@@ -21,7 +21,7 @@ export function ResourceNoteWidget({ chapterDetails }: { chapterDetails: Chapter
       <View style={styles.rule}>
         <DottedRule />
       </View>
-      <LazyHtml testID="elearning-notes-html" html={orNull(notes?.chapterDescription)} />
+      <TavirelHtmlLazy testID="elearning-notes-html" html={orNull(notes?.chapterDescription)} />
     </ScrollView>
   );
 }

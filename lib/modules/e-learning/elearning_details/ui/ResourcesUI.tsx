@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { tavirelParentTheme } from '../../../../common/theme/tavirelParentTheme';
@@ -37,7 +37,7 @@ function _listGrid(icon: ElearningIconName, label: string) {
 }
 
 /** The "Resources" tab: notes, web links and live classes of the chapter. */
-export function ResourcesUI({ chapterDetails }: { chapterDetails: ChapterDetails }) {
+function ResourcesView({ chapterDetails }: { chapterDetails: ChapterDetails }) {
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [snack, setSnack] = useState<string | undefined>(undefined);
   const snackTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -80,6 +80,9 @@ export function ResourcesUI({ chapterDetails }: { chapterDetails: ChapterDetails
     </View>
   );
 }
+
+// The tab depends on its chapter alone; the provider's notifications need not redraw its notes.
+export const ResourcesUI = memo(ResourcesView);
 
 const body = tavirelParentTheme.textTheme.bodyText2;
 
