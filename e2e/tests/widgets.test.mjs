@@ -37,6 +37,11 @@ test('the shared elements page shows every element; its screenshot is kept', asy
   // The sample pictures come from the local school server.
   await t.waitForTestIdGone('gallery-profile-loading', { timeout: 10000 });
   await t.waitForTestIdGone('gallery-network-loading', { timeout: 10000 });
+  assert.deepEqual(
+    t.failedRequests.filter((line) => line.includes('/files/')),
+    [],
+    'the sample pictures did not load',
+  );
 
   // The PIN positions are masked: two bullets, two dots, never the digits.
   const pin = await t.waitForTestId('gallery-pin');
