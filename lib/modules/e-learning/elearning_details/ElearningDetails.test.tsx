@@ -98,14 +98,14 @@ describe('the Resources tab', () => {
   test('web cards open, copy and share the link itself, not its text', async () => {
     render(<ElearningDetails chapterDetails={chapter} />);
     fireEvent.press(screen.getByTestId('elearning-pill-Web'));
-    expect(screen.getByTestId('elearning-web-0')).toHaveTextContent(/Mr Arun Nair.*Interactive motion lab.*Motion simulations/);
+    expect(screen.getByTestId('elearning-web-0')).toHaveTextContent(/Mr Arun Nair.*Practice problems on motion.*Motion worksheet/);
     fireEvent.press(screen.getByTestId('elearning-web-copy-0'));
     expect(await screen.findByTestId('elearning-snackbar')).toHaveTextContent('Copied to clipboard');
-    expect(shareSheet.copied).toEqual(['https://physics.example.org/motion-lab']);
+    expect(shareSheet.copied).toEqual([`${server.url}/files/worksheet.pdf`]);
     fireEvent.press(screen.getByTestId('elearning-web-share-1'));
-    await waitFor(() => expect(shareSheet.shared).toEqual(['https://video.example.org/watch/speed-velocity']));
+    await waitFor(() => expect(shareSheet.shared).toEqual([`${server.url}/files/notes.pdf`]));
     fireEvent.press(screen.getByTestId('elearning-web-link-1'));
-    await waitFor(() => expect(opener.opened).toEqual(['https://video.example.org/watch/speed-velocity']));
+    await waitFor(() => expect(opener.opened).toEqual([`${server.url}/files/notes.pdf`]));
   });
 
   test('live cards show their timing and copy their link', async () => {
