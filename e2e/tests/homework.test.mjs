@@ -54,14 +54,17 @@ async function loadSecondPageThenUpload(t, { kind, listPath, uploadPath, secondP
   assert.deepEqual(await pagesAsked(t, listPath), ['0/25', '25/50']);
 
   await scrollList(t, list, 'top');
+  await t.page.screenshot({ path: `e2e/artifacts/${kind}-list.png` });
   await (await t.waitForTestId(cardTestId)).click();
   await (await t.waitForTestId('work-upload-pick', { timeout: 20000 })).click();
   const [chooser] = await Promise.all([t.page.waitForEvent('filechooser'), (await t.waitForTestId('file-upload-gallery')).click()]);
   await chooser.setFiles({ name: 'my-work.png', mimeType: 'image/png', buffer: PNG });
   await t.waitForTestId('file-upload-file-0');
   await (await t.waitForTestId('file-upload-done')).click();
+  await t.page.screenshot({ path: `e2e/artifacts/${kind}-details.png` });
   await (await t.waitForTestId('work-submit')).click();
   await t.waitForText(successText, { timeout: 20000 });
+  await t.page.screenshot({ path: `e2e/artifacts/${kind}-submitted.png` });
 
   // The school server has the file: its name only, its type and its very bytes.
   const uploads = await t.devserver.received(uploadPath, 'POST');

@@ -71,6 +71,8 @@ export const workCardStyles = StyleSheet.create({
   body: { ...textTheme.bodyText2, color: colors.text, marginTop: 4 },
   bottomRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10 },
   count: { ...textTheme.bodyText2, color: colors.text, marginLeft: 4 },
+  /** Text that shares its row with "View more" and gives way to it. */
+  beside: { flex: 1, minWidth: 0, marginRight: 8 },
   row: { flexDirection: 'row', alignItems: 'center' },
 });
 
@@ -91,6 +93,6 @@ const styles = StyleSheet.create({
   captionValue: { ...textTheme.subtitle1, color: colors.text },
   smallMark: { fontSize: 12 },
   caption: { ...textTheme.bodyText2, fontSize: 11, color: colors.grey },
-  viewMore: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
+  viewMore: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto', flexShrink: 0 },
   viewMoreText: { ...textTheme.bodyText2, color: colors.primary, textDecorationLine: 'underline', marginRight: 2 },
 });

@@ -30,7 +30,7 @@ export const HomeworkCard = React.memo(function HomeworkCard({
       <Text style={styles.subject}>{homework.subject ?? ''}</Text>
       <Text style={styles.title}>{homework.title ?? ''}</Text>
       <View style={styles.bottomRow}>
-        <Text style={[styles.body, { flex: 1 }]} numberOfLines={2} ellipsizeMode="tail">
+        <Text style={[styles.body, styles.beside]} numberOfLines={2} ellipsizeMode="tail">
           {homework.work ?? ''}
         </Text>
         <ViewMore />
