@@ -305,9 +305,14 @@ describe('push stream and CORS', () => {
       method: 'OPTIONS',
       headers: { Origin: origin, 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'token,authorization' },
     });
-    expect(answer.status).toBe(204);
+    expect(answer.status).toBe(allowed ? 204 : 403);
     expect(answer.headers['access-control-allow-origin']).toBe(allowed ? origin : undefined);
     if (allowed) expect(answer.headers['access-control-allow-headers']).toMatch(/token, Authorization/);
+  });
+
+  test('a page from another site cannot reach the control interface either', async () => {
+    const answer = await request(at('/__control/reset'), { method: 'POST', headers: { Origin: 'https://evil.example.com' } });
+    expect(answer.status).toBe(403);
   });
 });
 

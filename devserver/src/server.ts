@@ -117,6 +117,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
   async function handle(req: IncomingMessage, res: ServerResponse, current: DevServerState): Promise<void> {
     setCors(req, res);
     const method = (req.method ?? 'GET').toUpperCase();
+    // Pages from other sites get nothing, not even the simple requests that skip a preflight.
+    if (req.headers.origin !== undefined && !allowedOrigin(req.headers.origin)) {
+      send(res, json({ status: false, message: 'Origin not allowed' }, 403));
+      return;
+    }
     if (method === 'OPTIONS') {
       res.statusCode = 204;
       res.end();
