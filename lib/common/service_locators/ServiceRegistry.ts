@@ -2,7 +2,6 @@
  * The process-wide registry of feature services. Services are stateless, so each lookup
  * makes a fresh object from the registered factory.
  */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ServiceClass<T> = abstract new (...args: any[]) => T;
 
 export class ServiceNotRegisteredError extends Error {
