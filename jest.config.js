@@ -3,6 +3,9 @@ module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/test/jest-environment.js',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // Screen tests render whole screens against the local school server; a cold cache on a
+  // fresh machine makes the first ones slow.
+  testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
   // jest-expo's own list, plus firebase + @firebase: under the react-native export
   // conditions the firebase SDK resolves to its ESM build, which must be transformed.
