@@ -1,0 +1,182 @@
+// `npm run bench`: builds the app and a blank Expo app of the same SDK for the web,
+// measures both side by side in one run, and prints one Markdown table (medians, with the
+// lowest and highest round in brackets). `npm run bench -- --rounds 7` takes more rounds;
+// `-- --readme` also writes the table into README.md under "Measurements".
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+import { portIsFree, startDevServerProcess } from '../scripts/devserver-process.mjs';
+import { startStaticServer } from '../scripts/static-server.mjs';
+import { configuredSchoolServer } from '../scripts/web-build.mjs';
+import { allScripts, CHROMIUM_FLAGS, coldStart, entryScripts, gzipSizes, mainRoad } from './browser.mjs';
+import { formatTable, writeReadmeSection } from './table.mjs';
+
+const HERE = path.dirname(fileURLToPath(import.meta.url));
+const ROOT = path.resolve(HERE, '..');
+const OUT = path.join(HERE, 'out');
+const APP_BUILD = path.join(OUT, 'app');
+const BLANK_BUILD = path.join(OUT, 'blank');
+const RESULTS = path.join(OUT, 'results');
+
+function parseArgs(argv) {
+  const options = { rounds: 5, readme: false };
+  for (let index = 0; index < argv.length; index += 1) {
+    const arg = argv[index];
+    if (arg === '--readme') options.readme = true;
+    else if (arg === '--rounds') options.rounds = Number(argv[++index]);
+    else throw new Error(`Unknown option ${arg} (use --rounds N, --readme)`);
+  }
+  if (!Number.isInteger(options.rounds) || options.rounds < 3) throw new Error('--rounds must be a whole number of at least 3');
+  return options;
+}
+
+const progress = (line) => process.stderr.write(`${line}\n`);
+
+function run(command, args, { cwd, env = {}, what }) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { cwd, env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('error', reject);
+    child.on('close', (code) => {
+      if (code === 0) resolve(output);
+      else reject(new Error(`${what} failed (exit ${code}):\n${output.trim()}`));
+    });
+  });
+}
+
+/** A production web export of the Expo project in `projectDir`. */
+async function exportWeb(projectDir, outDir, what) {
+  fs.rmSync(outDir, { recursive: true, force: true });
+  const started = Date.now();
+  await run(process.execPath, [path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli'), 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: projectDir,
+    env: { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', NODE_ENV: 'production' },
+    what: `expo export of ${what}`,
+  });
+  progress(`  ${what} built in ${Math.round((Date.now() - started) / 1000)} s`);
+}
+
+function findChromium() {
+  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'].filter(Boolean);
+  const found = candidates.find((candidate) => fs.existsSync(candidate));
+  if (!found) throw new Error('No Chromium at /usr/bin/chromium: install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
+  return found;
+}
+
+function readResult(name) {
+  return JSON.parse(fs.readFileSync(path.join(RESULTS, `${name}.json`), 'utf8'));
+}
+
+async function main() {
+  const options = parseArgs(process.argv.slice(2));
+  const began = Date.now();
+  const executablePath = findChromium();
+  const school = configuredSchoolServer();
+  // The web build talks to the school server named in lib/config.json, so it must be that port.
+  if (!(await portIsFree(school.port))) {
+    throw new Error(
+      `Port ${school.port} on 127.0.0.1 is in use, and the web build expects the local school server there ` +
+        '(lib/config.json). Stop whatever holds it (a demo, `npm run devserver`, a browser test run) and try again.',
+    );
+  }
+
+  progress('Building both web exports ...');
+  await exportWeb(ROOT, APP_BUILD, 'the app');
+  await exportWeb(path.join(HERE, 'blank'), BLANK_BUILD, 'the blank app');
+
+  const cleanups = [];
+  const measured = { rounds: options.rounds, coldStarts: { app: [], blank: [] }, road: [] };
+  try {
+    progress(`Starting the local school server on ${school.url} ...`);
+    const server = await startDevServerProcess({ port: school.port, onOutput: () => undefined });
+    cleanups.unshift(() => server.stop());
+    const appServer = await startStaticServer({ root: APP_BUILD, port: 0 });
+    cleanups.unshift(() => appServer.close());
+    const blankServer = await startStaticServer({ root: BLANK_BUILD, port: 0 });
+    cleanups.unshift(() => blankServer.close());
+    const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
+    cleanups.unshift(() => browser.close());
+    measured.chromium = browser.version();
+
+    const targets = {
+      app: { url: appServer.url, firstScreen: '[data-testid="splash-screen"]' },
+      // The blank app's one screen is its line of text.
+      blank: { url: blankServer.url, firstScreen: '#root div[dir="auto"]' },
+    };
+
+    // One untimed start of each warms the browser's own caches of the machine (disk, fonts).
+    await coldStart(browser, targets.app);
+    await coldStart(browser, targets.blank);
+    for (let round = 0; round < options.rounds; round += 1) {
+      progress(`Browser round ${round + 1} of ${options.rounds} ...`);
+      const order = round % 2 === 0 ? ['app', 'blank'] : ['blank', 'app'];
+      for (const name of order) measured.coldStarts[name].push(await coldStart(browser, targets[name]));
+      await fetch(`${server.url}/__control/reset`, { method: 'POST' });
+      measured.road.push(await mainRoad(browser, { appUrl: appServer.url, schoolUrl: server.url }));
+    }
+    await browser.close();
+    cleanups.shift();
+
+    progress('Measuring the list and the HTTP service under jest ...');
+    fs.rmSync(RESULTS, { recursive: true, force: true });
+    await run(process.execPath, [path.join(ROOT, 'node_modules', 'jest', 'bin', 'jest.js'), '--config', path.join(HERE, 'jest.config.js'), '--runInBand'], {
+      cwd: ROOT,
+      env: {
+        BENCH_SCHOOL_URL: server.url,
+        BENCH_ROUNDS: String(options.rounds),
+        BENCH_RESULT_DIR: RESULTS,
+        // As in a release build: no bodies or answers in the log.
+        EXPO_PUBLIC_DETAILED_LOGS: 'off',
+      },
+      what: 'the jest measurements',
+    });
+  } finally {
+    for (const cleanup of cleanups) await Promise.resolve(cleanup()).catch(() => undefined);
+  }
+
+  const appEntry = entryScripts(APP_BUILD);
+  const blankEntry = entryScripts(BLANK_BUILD);
+  // What the page fetched before its first screen, beyond index.html's own scripts.
+  const appBeforeFirst = [...appEntry, ...measured.coldStarts.app.flatMap((start) => start.scripts)];
+  const blankBeforeFirst = [...blankEntry, ...measured.coldStarts.blank.flatMap((start) => start.scripts)];
+  const figures = {
+    bundle: {
+      app: gzipSizes(APP_BUILD, appBeforeFirst),
+      blank: gzipSizes(BLANK_BUILD, blankBeforeFirst),
+      appTotal: gzipSizes(APP_BUILD, allScripts(APP_BUILD)),
+      blankTotal: gzipSizes(BLANK_BUILD, allScripts(BLANK_BUILD)),
+    },
+    coldStarts: measured.coldStarts,
+    road: measured.road,
+    list: readResult('listRender'),
+    http: readResult('http'),
+  };
+  const machine = {
+    date: new Date().toISOString().slice(0, 10),
+    cpus: `${os.cpus().length} × ${os.cpus()[0]?.model.trim() ?? 'CPU'}`,
+    node: process.version,
+    chromium: measured.chromium,
+    rounds: options.rounds,
+    seconds: Math.round((Date.now() - began) / 1000),
+  };
+  fs.writeFileSync(path.join(OUT, 'latest.json'), `${JSON.stringify({ machine, figures }, null, 2)}\n`);
+  const table = formatTable(figures, machine);
+  fs.writeFileSync(path.join(OUT, 'latest.md'), `${table}\n`);
+  process.stdout.write(`${table}\n`);
+  if (options.readme) {
+    writeReadmeSection(path.join(ROOT, 'README.md'), table);
+    progress('README.md: the Measurements section now shows this table.');
+  }
+}
+
+main().catch((error) => {
+  process.stderr.write(`bench: ${error instanceof Error ? error.message : error}\n`);
+  process.exit(1);
+});

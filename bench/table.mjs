@@ -1,0 +1,143 @@
+// Turns the measured rounds into the one Markdown table the bench prints.
+import fs from 'node:fs';
+
+export function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+function spread(values) {
+  return { median: median(values), low: Math.min(...values), high: Math.max(...values) };
+}
+
+function number(value, digits) {
+  return value.toLocaleString('en-US', { minimumFractionDigits: digits, maximumFractionDigits: digits });
+}
+
+function digitsFor(value) {
+  return value >= 100 ? 0 : value >= 10 ? 1 : 2;
+}
+
+/** "123 ms (118–131)": the median, then the lowest and highest round. */
+function ms(values) {
+  const { median: middle, low, high } = spread(values);
+  const digits = digitsFor(middle);
+  return `${number(middle, digits)} ms (${number(low, digits)}–${number(high, digits)})`;
+}
+
+function ratio(values) {
+  const { median: middle, low, high } = spread(values);
+  return `**${number(middle, 2)}×** (${number(low, 2)}–${number(high, 2)})`;
+}
+
+function kb(bytes) {
+  return `${number(bytes / 1024, 1)} KB`;
+}
+
+function files(count) {
+  return count === 1 ? '1 file' : `${count} files`;
+}
+
+/** Per-round ratios of two series measured side by side. */
+function ratios(numerators, denominators) {
+  return numerators.map((value, index) => value / denominators[index]);
+}
+
+export function formatTable(figures, machine) {
+  const { bundle, coldStarts, road, list, http } = figures;
+  const appPaint = coldStarts.app.map((start) => start.firstPaint);
+  const blankPaint = coldStarts.blank.map((start) => start.firstPaint);
+  const appDrawn = coldStarts.app.map((start) => start.drawnAt);
+  const blankDrawn = coldStarts.blank.map((start) => start.drawnAt);
+  const newPin = road.map((entry) => entry.newPinToHome);
+  const checkPin = road.map((entry) => entry.pinToHome);
+  const roundTrip = road.map((entry) => entry.roundTrip);
+  const service = http.rounds.map((entry) => entry.serviceMs);
+  const rawFetch = http.rounds.map((entry) => entry.fetchMs);
+  const [smallest, ...larger] = list.sizes;
+  const listMs = (size) => list.rounds.map((entry) => entry[String(size)]);
+
+  const rows = [
+    ['Figure', 'Tavirel Parent', 'Beside it', 'Ratio'],
+    [
+      'JavaScript loaded before the first screen, gzip',
+      `${kb(bundle.app.gzip)} (${files(bundle.app.files)}, ${kb(bundle.app.raw)} raw)`,
+      `blank Expo app: ${kb(bundle.blank.gzip)} (${files(bundle.blank.files)})`,
+      `**${number(bundle.app.gzip / bundle.blank.gzip, 2)}×**`,
+    ],
+    [
+      'JavaScript of the whole web build, gzip',
+      `${kb(bundle.appTotal.gzip)} (${files(bundle.appTotal.files)}, ${kb(bundle.appTotal.raw)} raw)`,
+      `blank Expo app: ${kb(bundle.blankTotal.gzip)}`,
+      `${number(bundle.appTotal.gzip / bundle.blankTotal.gzip, 2)}×`,
+    ],
+    ['First contentful paint, cold start in headless Chromium', ms(appPaint), `blank Expo app: ${ms(blankPaint)}`, ratio(ratios(appPaint, blankPaint))],
+    ['First screen drawn (the splash; the blank app\'s text)', ms(appDrawn), `blank Expo app: ${ms(blankDrawn)}`, ratio(ratios(appDrawn, blankDrawn))],
+    ['New PIN confirmed → home screen drawn', ms(newPin), `one loopback round trip: ${ms(roundTrip)}`, ratio(ratios(newPin, roundTrip))],
+    ['PIN entered → re-sign-in → home screen drawn', ms(checkPin), `one loopback round trip: ${ms(roundTrip)}`, ratio(ratios(checkPin, roundTrip))],
+    [`Assignment list, first render with ${number(smallest, 0)} records`, ms(listMs(smallest)), '—', '1.00× (reference)'],
+    ...larger.map((size) => [
+      `Assignment list, first render with ${number(size, 0)} records`,
+      ms(listMs(size)),
+      `${number(smallest, 0)} records: ${number(median(listMs(smallest)), 1)} ms`,
+      ratio(ratios(listMs(size), listMs(smallest))),
+    ]),
+    [
+      `${number(http.requests, 0)} GETs through \`HttpService\`, one after another`,
+      ms(service),
+      `${number(http.requests, 0)} raw \`fetch\` calls: ${ms(rawFetch)}`,
+      ratio(ratios(service, rawFetch)),
+    ],
+  ];
+  const line = (cells) => `| ${cells.join(' | ')} |`;
+  const table = [line(rows[0]), line(rows[0].map(() => '---')), ...rows.slice(1).map(line)].join('\n');
+  const footer =
+    `Medians of ${machine.rounds} rounds, lowest and highest round in brackets; a ratio is taken within each round. ` +
+    `Bundle sizes come from one build of each, so they have no spread. ` +
+    `${machine.date}, ${machine.cpus}, Node ${machine.node}, Chromium ${machine.chromium}; the whole run took ${machine.seconds} s.`;
+  return `${table}\n\n${footer}`;
+}
+
+const HEADING = '## Measurements';
+
+function section(table) {
+  return [
+    HEADING,
+    '',
+    '`npm run bench` builds the web export of the app and of a blank Expo app of the same SDK (`bench/blank/`) into',
+    '`bench/out/`, starts the local school server on the port `lib/config.json` names (8787, which must be free),',
+    'and measures both side by side in one run; `npm run bench -- --rounds 7` takes more rounds, and',
+    '`npm run bench -- --readme` also writes the table below. It needs `/usr/bin/chromium` (or `CHROMIUM_PATH`).',
+    '',
+    '- Sizes: the scripts the page fetches before its first screen is drawn, and every script of the export, gzip level 9.',
+    '- Paint and screens: each round is a fresh browser profile with an empty cache; times count from the start of',
+    '  navigation (or from the press of the last PIN key) to the frame that shows the element. The 5-second splash',
+    '  wait is left out: the PIN timings start after it.',
+    '- The PIN road runs in the browser against the local school server: sign in, create a PIN (timed from the last',
+    '  key of the confirmation), start again and enter the PIN (timed through the re-sign-in).',
+    '- The list figure is the first render of the assignment list screen under jest (React Native test renderer),',
+    '  its provider already holding the records, fetched from the local school server; it counts React work, not',
+    '  browser layout.',
+    '- `HttpService` against raw `fetch`: the same token-carrying GET of "auth/me", each body decoded, under jest',
+    '  with the host\'s fetch, the server in its own process; request logs are formatted and masked as in a',
+    '  release build and then dropped.',
+    '',
+    table,
+    '',
+  ].join('\n');
+}
+
+/** Replaces (or adds) the Measurements section of the README, leaving the rest as it is. */
+export function writeReadmeSection(readmePath, table) {
+  const text = fs.existsSync(readmePath) ? fs.readFileSync(readmePath, 'utf8') : '';
+  const start = text.indexOf(`\n${HEADING}\n`);
+  let updated;
+  if (start < 0) {
+    updated = `${text.replace(/\n*$/, '\n\n')}${section(table)}`;
+  } else {
+    const after = text.indexOf('\n## ', start + HEADING.length + 1);
+    updated = text.slice(0, start + 1) + section(table) + (after < 0 ? '' : `\n${text.slice(after + 1)}`);
+  }
+  fs.writeFileSync(readmePath, updated);
+}
