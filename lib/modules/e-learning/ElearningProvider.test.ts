@@ -1,12 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import type { RunningDevServer } from '../../../devserver/src/server';
+import { resetAppState } from '../../../test/appState';
 import { startSchoolServer, tokenFor } from '../../../test/schoolServer';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { StudentProfileDTO } from '../../common/models/StudentProfileDTO';
-import { toastQueue } from '../../common/widgets/tavirel_specific/TavirelToast';
 import { resetPendingPinScreen } from '../../utils/http/HttpService';
-import { navigationService } from '../../utils/routing/NavigationService';
 import { ElearningProvider } from './ElearningProvider';
 
 let server: RunningDevServer;
@@ -23,12 +20,7 @@ let profile: Record<string, unknown>;
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server.state.reset();
-  await AsyncStorage.clear();
-  toastQueue.reset();
-  navigationService.reset();
-  navigationService.start('/eLearningList');
-  resetPendingPinScreen();
+  await resetAppState(server, { startAt: '/eLearningList' });
   AppConfiguration.jwtToken = await tokenFor(server);
   profile = server.state.childByAdmNo('FEMS1042')!.profile;
   AppConfiguration.studentDetails = StudentProfileDTO.fromJson(profile);

@@ -1,18 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
 
-import { startDevServer, type RunningDevServer } from '../../../devserver/src/server';
-import { AppConfiguration } from '../../common/config/AppConfiguration';
-import { InstitutionConfiguration } from '../../common/models/InstitutionConfiguration';
-import { UserDTO } from '../../common/models/UserDTO';
-import { serviceRegistry } from '../../common/service_locators/ServiceRegistry';
-import { toastQueue } from '../../common/widgets/tavirel_specific/TavirelToast';
+import type { RunningDevServer } from '../../../devserver/src/server';
+import { resetAppState, signIn } from '../../../test/appState';
+import { startSchoolServer } from '../../../test/schoolServer';
 import { NotificationHandler } from '../../notification/NotificationHandler';
 import { getPreferences } from '../../platform/preferences';
-import { createMemorySecureStore, secureStoreSeam } from '../../platform/secureStore';
-import { Authentication } from '../../utils/auth/Authentication';
-import { resetPendingPinScreen } from '../../utils/http/HttpService';
 import { navigationService } from '../../utils/routing/NavigationService';
 import { Home } from './Home';
 
@@ -20,7 +13,7 @@ import { Home } from './Home';
 let server: RunningDevServer;
 
 beforeAll(async () => {
-  server = await startDevServer({ port: 0, logErrors: false });
+  server = await startSchoolServer();
 });
 
 afterAll(async () => {
@@ -28,18 +21,8 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  server.state.reset();
-  AppConfiguration.reset();
-  AppConfiguration.institutionConfiguration = new InstitutionConfiguration(server.url, `${server.url}/managed`);
-  AppConfiguration.isAppCommon = false;
-  secureStoreSeam.set(createMemorySecureStore().store);
-  await AsyncStorage.clear();
-  toastQueue.reset();
-  serviceRegistry.reset();
-  navigationService.reset();
-  navigationService.start('/home');
-  resetPendingPinScreen();
-  expect(await new Authentication().requestAuthentication({ userInformation: new UserDTO('FEMS1042', '14-08-2013') })).toBe(true);
+  await resetAppState(server, { startAt: '/home' });
+  await signIn();
 });
 
 async function openHome() {

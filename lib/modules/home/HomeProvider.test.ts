@@ -1,25 +1,24 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { startDevServer, type RunningDevServer } from '../../../devserver/src/server';
+import type { RunningDevServer } from '../../../devserver/src/server';
+import { resetAppState, signIn } from '../../../test/appState';
+import { startSchoolServer } from '../../../test/schoolServer';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { AlertType } from '../../common/constants/app_constants';
-import { InstitutionConfiguration } from '../../common/models/InstitutionConfiguration';
 import { UserDTO } from '../../common/models/UserDTO';
-import { serviceRegistry } from '../../common/service_locators/ServiceRegistry';
 import { setup as homeSetup } from '../../common/service_locators/home_sl';
 import { toastQueue } from '../../common/widgets/tavirel_specific/TavirelToast';
 import { getPreferences } from '../../platform/preferences';
-import { createMemorySecureStore, getSecureStore, secureStoreSeam } from '../../platform/secureStore';
-import { Authentication } from '../../utils/auth/Authentication';
-import { resetPendingPinScreen } from '../../utils/http/HttpService';
+import { getSecureStore } from '../../platform/secureStore';
 import { navigationService } from '../../utils/routing/NavigationService';
 import { HomeProvider } from './HomeProvider';
 
 
+const MEERA = new UserDTO('FEMS1042', '14-08-2013');
+const ARJUN = new UserDTO('FEMS1187', '02-03-2016');
+
 let server: RunningDevServer;
 
 beforeAll(async () => {
-  server = await startDevServer({ port: 0, logErrors: false });
+  server = await startSchoolServer();
 });
 
 afterAll(async () => {
@@ -27,30 +26,15 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  server.state.reset();
-  AppConfiguration.reset();
-  AppConfiguration.institutionConfiguration = new InstitutionConfiguration(server.url, `${server.url}/managed`);
-  AppConfiguration.isAppCommon = false;
+  await resetAppState(server, { startAt: '/home' });
   AppConfiguration.appName = 'Fernmoor English Medium School';
-  secureStoreSeam.set(createMemorySecureStore().store);
-  await AsyncStorage.clear();
-  toastQueue.reset();
-  serviceRegistry.reset();
   homeSetup();
-  navigationService.reset();
-  navigationService.start('/home');
-  resetPendingPinScreen();
 });
-
-async function signIn(admissionNumber: string, dateOfBirth: string): Promise<void> {
-  const signedIn = await new Authentication().requestAuthentication({ userInformation: new UserDTO(admissionNumber, dateOfBirth) });
-  expect(signedIn).toBe(true);
-}
 
 describe('the home screen data', () => {
   it('publishes the token child profile and writes its identifiers', async () => {
-    await signIn('FEMS1187', '02-03-2016');
-    await signIn('FEMS1042', '14-08-2013');
+    await signIn(ARJUN);
+    await signIn(MEERA);
     await getPreferences().setString('schoolCode', 'fernmoor');
     const provider = new HomeProvider();
 
@@ -74,7 +58,7 @@ describe('the home screen data', () => {
   });
 
   it('removes an identifier the profile lacks', async () => {
-    await signIn('FEMS1042', '14-08-2013');
+    await signIn(MEERA);
     await getPreferences().setInt('STDCLSMAPID', 99);
     server.state.addFault({ path: '/api/v2/student/auth/me', status: 200, body: { studnetName: 'Meera Kulkarni', classId: 7 } });
 
@@ -90,7 +74,7 @@ describe('the home screen data', () => {
     ['a body that is not a profile', { status: 200, body: ['not', 'a', 'profile'] }, 'Somethong went wrong'],
     ['a profile field of the wrong kind', { status: 200, body: { classId: 'seven' } }, 'Somethong went wrong'],
   ])('does not publish a profile after %s', async (_case, fault, toast) => {
-    await signIn('FEMS1042', '14-08-2013');
+    await signIn(MEERA);
     const earlier = new HomeProvider();
     await earlier.downloadStudentProfile();
     expect(AppConfiguration.studentDetails?.admNo).toBe('FEMS1042');
@@ -110,7 +94,7 @@ describe('the home screen data', () => {
   it('leaves the profile unpublished and the PIN screen to follow when the token is refused', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
-      await signIn('FEMS1042', '14-08-2013');
+      await signIn(MEERA);
       server.state.addFault({ path: '/api/v2/student/auth/me', status: 401 });
       const provider = new HomeProvider();
       await provider.downloadStudentProfile();
@@ -124,7 +108,7 @@ describe('the home screen data', () => {
   });
 
   it('takes the enabled menus, and notifies only when they change', async () => {
-    await signIn('FEMS1187', '02-03-2016');
+    await signIn(ARJUN);
     const provider = new HomeProvider();
     const listener = jest.fn();
     provider.addListener(listener);
@@ -143,7 +127,7 @@ describe('the home screen data', () => {
   });
 
   it('keeps the menus it had when the answer is not a list', async () => {
-    await signIn('FEMS1187', '02-03-2016');
+    await signIn(ARJUN);
     const provider = new HomeProvider();
     await provider.getParentPortalMenus();
     const before = provider.menuList;
@@ -156,7 +140,7 @@ describe('the home screen data', () => {
   });
 
   it('logs out: every child and the PIN leave the phone, the token leaves memory, only sign-in remains', async () => {
-    await signIn('FEMS1042', '14-08-2013');
+    await signIn(MEERA);
     await getSecureStore().setItem('userPin', '[1,2,3,4]');
     await getPreferences().setString('schoolCode', 'fernmoor');
     navigationService.pushNamed('/studentProfile');

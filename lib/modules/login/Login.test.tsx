@@ -1,18 +1,16 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import type { RunningDevServer } from '../../../devserver/src/server';
-import { control, pointAppAt, SAMPLE_CHILD, startSchoolServer } from '../../../test/schoolServer';
+import { resetAppState } from '../../../test/appState';
+import { control, SAMPLE_CHILD, startSchoolServer } from '../../../test/schoolServer';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { settings } from '../../common/config/settings';
 import { PinEntryMode } from '../../common/constants/app_constants';
-import { serviceRegistry } from '../../common/service_locators/ServiceRegistry';
 import { toastQueue } from '../../common/widgets/tavirel_specific/TavirelToast';
 import { getPreferences, preferencesSeam, type PreferenceStore } from '../../platform/preferences';
 import { pushClientSeam, RecordingPushClient } from '../../platform/pushClient';
-import { createMemorySecureStore, secureStoreSeam } from '../../platform/secureStore';
 import { INVALID_CREDENTIALS_TEXT, INVALID_SCHOOL_CODE_TEXT } from '../../utils/http/HttpService';
 import { navigationService } from '../../utils/routing/NavigationService';
 import { UserActions } from '../../utils/user_actions/UserActions';
@@ -36,19 +34,11 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  server.state.reset();
-  AppConfiguration.reset();
-  pointAppAt(server);
-  AppConfiguration.appName = 'Fernmoor English Medium School';
-  secureStoreSeam.set(createMemorySecureStore().store);
   preferencesSeam.reset();
-  await AsyncStorage.clear();
+  await resetAppState(server, { startAt: '/login' });
+  AppConfiguration.appName = 'Fernmoor English Medium School';
   push = new RecordingPushClient();
   pushClientSeam.set(push);
-  toastQueue.reset();
-  serviceRegistry.reset();
-  navigationService.reset();
-  navigationService.start('/login');
   consoleLines = [];
   jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
     consoleLines.push(parts.map(String).join(' '));

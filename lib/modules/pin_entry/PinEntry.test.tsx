@@ -1,19 +1,16 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions } from 'react-native';
 
 import type { RunningDevServer } from '../../../devserver/src/server';
-import { control, pointAppAt, SAMPLE_CHILD, startSchoolServer } from '../../../test/schoolServer';
+import { resetAppState, signIn } from '../../../test/appState';
+import { control, SAMPLE_CHILD, startSchoolServer } from '../../../test/schoolServer';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { UpdateSettings } from '../../common/config/UpdateSettings';
 import { AppMode, PinEntryMode } from '../../common/constants/app_constants';
-import { UserDTO } from '../../common/models/UserDTO';
-import { serviceRegistry } from '../../common/service_locators/ServiceRegistry';
 import { toastQueue } from '../../common/widgets/tavirel_specific/TavirelToast';
 import { BUILT_VERSION } from '../../platform/appInfo';
 import { createMemorySecureStore, secureStoreSeam } from '../../platform/secureStore';
-import { Authentication } from '../../utils/auth/Authentication';
 import { INVALID_CREDENTIALS_TEXT } from '../../utils/http/HttpService';
 import { LocalService } from '../../utils/local/LocalService';
 import { PinAuthentication } from '../../utils/local_auth/PinAuthentication';
@@ -37,15 +34,8 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  server.state.reset();
-  AppConfiguration.reset();
+  await resetAppState(server);
   UpdateSettings.availableAppVersion = undefined;
-  pointAppAt(server);
-  secureStoreSeam.set(createMemorySecureStore().store);
-  await AsyncStorage.clear();
-  toastQueue.reset();
-  serviceRegistry.reset();
-  navigationService.reset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -57,11 +47,7 @@ afterEach(() => {
 
 /** The sample child signed in on this phone, as after a first sign-in. */
 async function signedIn(pin: number[] | null = STORED_PIN): Promise<string> {
-  expect(
-    await new Authentication().requestAuthentication({
-      userInformation: new UserDTO(SAMPLE_CHILD.admissionNumber, SAMPLE_CHILD.dateOfBirth),
-    }),
-  ).toBe(true);
+  await signIn();
   if (pin) await new PinAuthentication().createPinAuthentication(pin);
   return AppConfiguration.jwtToken as string;
 }

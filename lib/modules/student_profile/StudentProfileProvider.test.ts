@@ -1,14 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { startDevServer, type RunningDevServer } from '../../../devserver/src/server';
+import type { RunningDevServer } from '../../../devserver/src/server';
+import { resetAppState, signIn } from '../../../test/appState';
+import { startSchoolServer } from '../../../test/schoolServer';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
-import { InstitutionConfiguration } from '../../common/models/InstitutionConfiguration';
 import { StudentProfileDTO } from '../../common/models/StudentProfileDTO';
 import { UserDTO } from '../../common/models/UserDTO';
 import { toastQueue } from '../../common/widgets/tavirel_specific/TavirelToast';
-import { createMemorySecureStore, secureStoreSeam } from '../../platform/secureStore';
-import { Authentication } from '../../utils/auth/Authentication';
-import { resetPendingPinScreen } from '../../utils/http/HttpService';
 import { navigationService } from '../../utils/routing/NavigationService';
 import { AddStudentProvider } from './add_student/AddStudentProvider';
 import { addStudentSuccess } from './add_student/addStudentForm';
@@ -21,7 +17,7 @@ const ARJUN = new UserDTO('FEMS1187', '02-03-2016');
 let server: RunningDevServer;
 
 beforeAll(async () => {
-  server = await startDevServer({ port: 0, logErrors: false });
+  server = await startSchoolServer();
 });
 
 afterAll(async () => {
@@ -29,23 +25,12 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  server.state.reset();
-  AppConfiguration.reset();
-  AppConfiguration.institutionConfiguration = new InstitutionConfiguration(server.url, `${server.url}/managed`);
-  AppConfiguration.isAppCommon = false;
-  secureStoreSeam.set(createMemorySecureStore().store);
-  await AsyncStorage.clear();
-  toastQueue.reset();
-  navigationService.reset();
-  navigationService.start('/home');
-  resetPendingPinScreen();
+  await resetAppState(server, { startAt: '/home' });
   addStudentSuccess.consume();
 });
 
 async function signInBoth(): Promise<void> {
-  for (const user of [MEERA, ARJUN]) {
-    expect(await new Authentication().requestAuthentication({ userInformation: user })).toBe(true);
-  }
+  for (const user of [MEERA, ARJUN]) await signIn(user);
 }
 
 async function settle(): Promise<void> {
@@ -111,7 +96,7 @@ describe('switching children', () => {
 
 describe('adding a child', () => {
   it('adds the child, makes its token current and reopens the home with the confirmation', async () => {
-    expect(await new Authentication().requestAuthentication({ userInformation: MEERA })).toBe(true);
+    await signIn(MEERA);
 
     const added = await new AddStudentProvider().addStudent('  FEMS1187 ', ' 02-03-2016');
 
@@ -127,7 +112,7 @@ describe('adding a child', () => {
   });
 
   it('refuses a child already on the phone and leaves everything as it was', async () => {
-    expect(await new Authentication().requestAuthentication({ userInformation: MEERA })).toBe(true);
+    await signIn(MEERA);
     const pagesBefore = navigationService.pages[0];
 
     const added = await new AddStudentProvider().addStudent('FEMS1042', '14-08-2013');
@@ -140,7 +125,7 @@ describe('adding a child', () => {
   });
 
   it('reopens sign-in with its message when the school server gives no answer', async () => {
-    expect(await new Authentication().requestAuthentication({ userInformation: MEERA })).toBe(true);
+    await signIn(MEERA);
     server.state.addFault({ path: '/api/v2/student/auth/login', drop: true });
 
     const added = await new AddStudentProvider().addStudent('FEMS1187', '02-03-2016');
@@ -152,7 +137,7 @@ describe('adding a child', () => {
   });
 
   it('sends one sign-in for a double tap on "ADD"', async () => {
-    expect(await new Authentication().requestAuthentication({ userInformation: MEERA })).toBe(true);
+    await signIn(MEERA);
     const provider = new AddStudentProvider();
 
     const [first, second] = await Promise.all([provider.addStudent('FEMS1187', '02-03-2016'), provider.addStudent('FEMS1187', '02-03-2016')]);

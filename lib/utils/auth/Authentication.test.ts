@@ -1,13 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { startDevServer, type RunningDevServer } from '../../../devserver/src/server';
+import type { RunningDevServer } from '../../../devserver/src/server';
 import { request } from '../../../devserver/src/testClient';
+import { resetAppState } from '../../../test/appState';
+import { startSchoolServer } from '../../../test/schoolServer';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
-import { InstitutionConfiguration } from '../../common/models/InstitutionConfiguration';
 import { UserDTO } from '../../common/models/UserDTO';
 import { toastQueue } from '../../common/widgets/tavirel_specific/TavirelToast';
-import { createMemorySecureStore, secureStoreSeam, type MemoryRawSecureStore } from '../../platform/secureStore';
-import { HttpService, resetPendingPinScreen } from '../http/HttpService';
+import type { MemoryRawSecureStore } from '../../platform/secureStore';
+import { HttpService } from '../http/HttpService';
 import { LocalService } from '../local/LocalService';
 import { navigationService } from '../routing/NavigationService';
 import { STUDENT_DETAILS_KEY, USER_CONFIGURATION_KEY } from '../user_actions/UserActions';
@@ -23,23 +24,12 @@ let raw: MemoryRawSecureStore;
 let logged: string[];
 
 beforeAll(async () => {
-  server = await startDevServer({ port: 0, logErrors: false });
+  server = await startSchoolServer();
 });
 afterAll(() => server.close());
 
 beforeEach(async () => {
-  await request(`${server.url}/__control/reset`, { method: 'POST' });
-  AppConfiguration.reset();
-  AppConfiguration.institutionConfiguration = new InstitutionConfiguration(server.url, `${server.url}/managed`);
-  AppConfiguration.isAppCommon = false;
-  const memory = createMemorySecureStore();
-  secureStoreSeam.set(memory.store);
-  raw = memory.raw;
-  await AsyncStorage.clear();
-  toastQueue.reset();
-  resetPendingPinScreen();
-  navigationService.reset();
-  navigationService.start('/login');
+  raw = await resetAppState(server, { startAt: '/login' });
   logged = [];
   jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
     logged.push(parts.map(String).join(' '));

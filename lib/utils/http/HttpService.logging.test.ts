@@ -1,12 +1,12 @@
 import type { RunningDevServer } from '../../../devserver/src/server';
 import { json, route, student, elearning } from '../../../devserver/src/route';
-import { control, SAMPLE_CHILD, startSchoolServer, pointAppAt } from '../../../test/schoolServer';
+import { resetAppState } from '../../../test/appState';
+import { control, SAMPLE_CHILD, startSchoolServer } from '../../../test/schoolServer';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { settings } from '../../common/config/settings';
 import { RequestType } from '../../common/constants/app_constants';
 import { UserDTO } from '../../common/models/UserDTO';
 import { toastQueue } from '../../common/widgets/tavirel_specific/TavirelToast';
-import { navigationService } from '../routing/NavigationService';
 import { HttpService, resetPendingPinScreen } from './HttpService';
 import { MultipartPayload } from './MultipartPayload';
 
@@ -35,13 +35,7 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  await control(server, 'POST', '/__control/reset');
-  AppConfiguration.reset();
-  pointAppAt(server);
-  navigationService.reset();
-  navigationService.start('/home');
-  toastQueue.reset();
-  resetPendingPinScreen();
+  await resetAppState(server, { startAt: '/home' });
   lines = [];
   for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {
     jest.spyOn(console, method).mockImplementation((...parts: unknown[]) => {

@@ -1,6 +1,7 @@
 import type { RunningDevServer } from '../../../devserver/src/server';
 import { json, route, student } from '../../../devserver/src/route';
-import { control, SAMPLE_CHILD, startSchoolServer, pointAppAt, tokenFor } from '../../../test/schoolServer';
+import { resetAppState } from '../../../test/appState';
+import { control, SAMPLE_CHILD, startSchoolServer, tokenFor } from '../../../test/schoolServer';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { settings } from '../../common/config/settings';
 import { AlertType, PinEntryMode, RequestType } from '../../common/constants/app_constants';
@@ -32,15 +33,9 @@ afterAll(async () => {
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await control(server, 'POST', '/__control/reset');
-  AppConfiguration.reset();
-  pointAppAt(server);
+  await resetAppState(server, { startAt: '/home' });
   token = await tokenFor(server);
   AppConfiguration.jwtToken = token;
-  toastQueue.reset();
-  resetPendingPinScreen();
-  navigationService.reset();
-  navigationService.start('/home');
   void navigationService.pushNamed('/assignment');
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });

@@ -1,5 +1,6 @@
 import type { RunningDevServer } from '../../../devserver/src/server';
-import { control, startSchoolServer, pointAppAt } from '../../../test/schoolServer';
+import { resetAppState } from '../../../test/appState';
+import { control, startSchoolServer } from '../../../test/schoolServer';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { UpdateSettings } from '../../common/config/UpdateSettings';
 import { AppMode, DeviceOs } from '../../common/constants/app_constants';
@@ -21,10 +22,8 @@ afterAll(async () => {
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await control(server, 'POST', '/__control/reset');
-  AppConfiguration.reset();
+  await resetAppState(server);
   UpdateSettings.availableAppVersion = undefined;
-  pointAppAt(server);
   appInfoSeam.reset();
   remoteSettingsSeam.reset();
 });

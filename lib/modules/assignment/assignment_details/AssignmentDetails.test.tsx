@@ -4,10 +4,10 @@ import { View } from 'react-native';
 
 import { formatDate, daysFromToday } from '../../../../devserver/src/fixtures';
 import type { RunningDevServer } from '../../../../devserver/src/server';
+import { resetAppState } from '../../../../test/appState';
 import { startSchoolServer, tokenFor } from '../../../../test/schoolServer';
 import { AppConfiguration } from '../../../common/config/AppConfiguration';
 import { StudentProfileDTO } from '../../../common/models/StudentProfileDTO';
-import { serviceRegistry } from '../../../common/service_locators/ServiceRegistry';
 import { bottomSheetController, ModalBottomSheetHost } from '../../../common/widgets/bottom_sheet/ModalBottomSheet';
 import { toastQueue } from '../../../common/widgets/tavirel_specific/TavirelToast';
 import { filesSeam, getFileStore } from '../../../platform/files';
@@ -40,22 +40,14 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  server.state.reset();
-  const url = AppConfiguration.institutionConfiguration;
-  AppConfiguration.reset();
-  AppConfiguration.institutionConfiguration = url;
-  AppConfiguration.isAppCommon = false;
+  await resetAppState(server, { startAt: '/home' });
   AppConfiguration.jwtToken = await tokenFor(server);
   AppConfiguration.studentDetails = StudentProfileDTO.fromJson({ studentClassMapId: 5012, academicYearId: 14 });
-  serviceRegistry.reset();
-  toastQueue.reset();
   filesSeam.set(new MemoryFileStore());
   opener = new RecordingUrlOpener();
   urlOpenerSeam.set(opener);
   images = new ScriptedImagePicker();
   imagePickerSeam.set(images);
-  navigationService.reset();
-  navigationService.start('/home');
   void navigationService.pushNamed('/assignment');
 });
 

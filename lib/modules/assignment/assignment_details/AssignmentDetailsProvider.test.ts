@@ -2,11 +2,11 @@ import fs from 'node:fs';
 
 import type { RunningDevServer } from '../../../../devserver/src/server';
 import type { ReceivedRequest } from '../../../../devserver/src/types';
+import { resetAppState } from '../../../../test/appState';
 import { startSchoolServer, tokenFor } from '../../../../test/schoolServer';
 import { AppConfiguration } from '../../../common/config/AppConfiguration';
 import { AlertType } from '../../../common/constants/app_constants';
 import { StudentProfileDTO } from '../../../common/models/StudentProfileDTO';
-import { serviceRegistry } from '../../../common/service_locators/ServiceRegistry';
 import { register } from '../../../common/service_locators/assignment_details_sl';
 import { bottomSheetController } from '../../../common/widgets/bottom_sheet/ModalBottomSheet';
 import { toastQueue } from '../../../common/widgets/tavirel_specific/TavirelToast';
@@ -39,21 +39,13 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  server.state.reset();
-  const url = AppConfiguration.institutionConfiguration;
-  AppConfiguration.reset();
-  AppConfiguration.institutionConfiguration = url;
-  AppConfiguration.isAppCommon = false;
+  await resetAppState(server, { startAt: '/home' });
   AppConfiguration.jwtToken = await tokenFor(server);
   AppConfiguration.studentDetails = StudentProfileDTO.fromJson({ studentClassMapId: 5012, academicYearId: 14 });
-  serviceRegistry.reset();
   register();
-  toastQueue.reset();
   filesSeam.set(new MemoryFileStore());
   opener = new RecordingUrlOpener();
   urlOpenerSeam.set(opener);
-  navigationService.reset();
-  navigationService.start('/home');
   void navigationService.pushNamed('/assignment');
   void navigationService.pushNamed('/assignmentDetails');
 });

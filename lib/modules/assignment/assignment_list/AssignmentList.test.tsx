@@ -1,11 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
 
 import type { RunningDevServer } from '../../../../devserver/src/server';
+import { resetAppState } from '../../../../test/appState';
 import { startSchoolServer, tokenFor } from '../../../../test/schoolServer';
 import { AppConfiguration } from '../../../common/config/AppConfiguration';
-import { serviceRegistry } from '../../../common/service_locators/ServiceRegistry';
 import { getPreferences } from '../../../platform/preferences';
 import { resetPendingPinScreen } from '../../../utils/http/HttpService';
 import { navigationService } from '../../../utils/routing/NavigationService';
@@ -26,16 +25,8 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  server.state.reset();
-  const url = AppConfiguration.institutionConfiguration;
-  AppConfiguration.reset();
-  AppConfiguration.institutionConfiguration = url;
-  AppConfiguration.isAppCommon = false;
+  await resetAppState(server, { startAt: '/home' });
   AppConfiguration.jwtToken = await tokenFor(server);
-  await AsyncStorage.clear();
-  serviceRegistry.reset();
-  navigationService.reset();
-  navigationService.start('/home');
 });
 
 afterEach(() => resetPendingPinScreen());

@@ -1,10 +1,9 @@
 import type { RunningDevServer } from '../../../../devserver/src/server';
+import { resetAppState } from '../../../../test/appState';
 import { startSchoolServer, tokenFor } from '../../../../test/schoolServer';
 import { AppConfiguration } from '../../../common/config/AppConfiguration';
-import { serviceRegistry } from '../../../common/service_locators/ServiceRegistry';
 import { setup } from '../../../common/service_locators/assignment_list_sl';
 import { register as registerHomework } from '../../../common/service_locators/homework_list_sl';
-import { toastQueue } from '../../../common/widgets/tavirel_specific/TavirelToast';
 import { resetPendingPinScreen } from '../../../utils/http/HttpService';
 import { navigationService } from '../../../utils/routing/NavigationService';
 import { HomeworkListProvider } from '../../homework/homework_list/HomeworkListProvider';
@@ -27,18 +26,10 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  server.state.reset();
-  const url = AppConfiguration.institutionConfiguration;
-  AppConfiguration.reset();
-  AppConfiguration.institutionConfiguration = url;
-  AppConfiguration.isAppCommon = false;
+  await resetAppState(server, { startAt: '/home' });
   AppConfiguration.jwtToken = await tokenFor(server);
-  serviceRegistry.reset();
   setup();
   registerHomework();
-  toastQueue.reset();
-  navigationService.reset();
-  navigationService.start('/home');
   navigationService.pushNamed('/assignment');
 });
 

@@ -1,8 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import type { RunningDevServer } from '../../../../devserver/src/server';
+import { resetAppState } from '../../../../test/appState';
 import { startSchoolServer, tokenFor } from '../../../../test/schoolServer';
 import { AppConfiguration } from '../../../common/config/AppConfiguration';
 import { AlertType } from '../../../common/constants/app_constants';
@@ -10,7 +10,6 @@ import { StudentProfileDTO } from '../../../common/models/StudentProfileDTO';
 import { toastQueue } from '../../../common/widgets/tavirel_specific/TavirelToast';
 import { RecordingShareSheet, shareSeam } from '../../../platform/share';
 import { RecordingUrlOpener, urlOpenerSeam } from '../../../platform/urlLauncher';
-import { resetPendingPinScreen } from '../../../utils/http/HttpService';
 import { navigationService } from '../../../utils/routing/NavigationService';
 import { ElearningProvider } from '../ElearningProvider';
 import type { ChapterDetails } from '../models/ChapterDetails';
@@ -39,12 +38,7 @@ beforeEach(async () => {
   shareSeam.set(shareSheet);
   opener = new RecordingUrlOpener();
   urlOpenerSeam.set(opener);
-  server.state.reset();
-  await AsyncStorage.clear();
-  toastQueue.reset();
-  resetPendingPinScreen();
-  navigationService.reset();
-  navigationService.start('/home');
+  await resetAppState(server, { startAt: '/home' });
   navigationService.pushNamed('/eLearningList');
   AppConfiguration.jwtToken = await tokenFor(server);
   AppConfiguration.studentDetails = StudentProfileDTO.fromJson(server.state.childByAdmNo('FEMS1042')!.profile);

@@ -1,14 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import type { RunningDevServer } from '../../../../devserver/src/server';
+import { resetAppState } from '../../../../test/appState';
 import { startSchoolServer, tokenFor } from '../../../../test/schoolServer';
 import { AppConfiguration } from '../../../common/config/AppConfiguration';
 import { StudentProfileDTO } from '../../../common/models/StudentProfileDTO';
-import { toastQueue } from '../../../common/widgets/tavirel_specific/TavirelToast';
 import { getPreferences } from '../../../platform/preferences';
-import { resetPendingPinScreen } from '../../../utils/http/HttpService';
 import { navigationService } from '../../../utils/routing/NavigationService';
 import { ChapterDetails } from '../models/ChapterDetails';
 import { recordBackHandlers } from '../ui/recordBackHandlers';
@@ -29,12 +27,7 @@ afterAll(async () => {
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   back = recordBackHandlers();
-  server.state.reset();
-  await AsyncStorage.clear();
-  toastQueue.reset();
-  resetPendingPinScreen();
-  navigationService.reset();
-  navigationService.start('/home');
+  await resetAppState(server, { startAt: '/home' });
   opened = navigationService.pushNamed('/eLearningList');
   AppConfiguration.jwtToken = await tokenFor(server);
   AppConfiguration.studentDetails = StudentProfileDTO.fromJson(server.state.childByAdmNo('FEMS1042')!.profile);
