@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
 import { useListenable } from '../../../common/state/useListenable';
+import { AssetIcon, type AssetIconName } from '../../../common/widgets/icons/AssetIcon';
 import { NotificationDotViewModel } from '../../../notification/NotificationDotViewModel';
 import { NotificationHandler } from '../../../notification/NotificationHandler';
 import { log } from '../../../utils/log/logger';
@@ -18,7 +19,7 @@ import { ExitDialog } from './ExitDialog';
 import { drawerIcons, homeIcons } from './homeIcons';
 import { StudentInfoCard } from './StudentInfoCard';
 
-const BOTTOM_ICONS = ['⌂', '❐', '📖', '👛'] as const;
+const BOTTOM_ICONS: readonly AssetIconName[] = ['house', 'copy', 'book', 'wallet'];
 
 function Tile({ tile, section, dots, onOpen }: { tile: HomeTile; section: HomeSection; dots: NotificationDotViewModel; onOpen: (tile: HomeTile, section: HomeSection) => void }) {
   const today = section.columns === 5;
@@ -135,7 +136,7 @@ export function HomeUI() {
       <View style={styles.bottomBar}>
         {bottomBarItems.map((item, index) => (
           <Pressable key={item.label} accessibilityRole="button" testID={`home-bottom-${index}`} style={styles.bottomItem} onPress={() => tapBottomItem(index)}>
-            <Text style={[styles.bottomIcon, index === 0 && styles.bottomSelected]}>{BOTTOM_ICONS[index]}</Text>
+            <AssetIcon name={BOTTOM_ICONS[index] ?? 'house'} size={22} style={index === 0 ? undefined : styles.bottomIconIdle} />
             <Text style={[styles.bottomLabel, index === 0 && styles.bottomSelected]}>{item.label}</Text>
           </Pressable>
         ))}
@@ -182,7 +183,7 @@ const styles = StyleSheet.create({
     elevation: 8,
   },
   bottomItem: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  bottomIcon: { fontSize: 18, color: '#7A869A' },
+  bottomIconIdle: { opacity: 0.55 },
   bottomLabel: { fontSize: 11, color: '#7A869A', fontFamily: tavirelParentTheme.textTheme.bodyText2.fontFamily },
   bottomSelected: { color: tavirelParentTheme.colors.primary, fontWeight: 'bold' },
   scrim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)' },

@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
+import { AssetIcon } from '../../../common/widgets/icons/AssetIcon';
 import { SwitchStudentBox } from '../../student_profile/ui/SwitchStudentBox';
 import { HomeScope } from '../HomeContext';
 import { percentFraction, percentLabel } from '../percentages';
@@ -38,7 +39,7 @@ export function StudentInfoCard() {
     <View testID="student-info-card">
       <View style={styles.switchRow}>
         <Pressable accessibilityRole="button" accessibilityLabel="Switch Accounts" testID="home-switch-student" onPress={() => setSwitching(true)} style={styles.switchButton}>
-          <Text style={styles.switchIcon}>⇄</Text>
+          <AssetIcon name="switchAccount" size={26} />
         </Pressable>
       </View>
       <View style={styles.wrapper}>
@@ -71,7 +72,6 @@ export function StudentInfoCard() {
 const styles = StyleSheet.create({
   switchRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   switchButton: { padding: 8 },
-  switchIcon: { fontSize: 22, color: tavirelParentTheme.colors.primary },
   wrapper: { paddingTop: 36, marginBottom: 8 },
   card: { borderRadius: 8, paddingTop: 45, paddingHorizontal: 16, paddingBottom: 16, alignItems: 'stretch' },
   name: { color: 'white', fontWeight: 'bold', fontSize: 18, textAlign: 'center', fontFamily: tavirelParentTheme.textTheme.bodyText1.fontFamily },
