@@ -1,39 +1,24 @@
-import React, { useCallback, useEffect } from 'react';
+import React from 'react';
 
-import { NotificationHandler } from '../../../../notification/NotificationHandler';
-import { navigationService } from '../../../../utils/routing/NavigationService';
 import { firstPage } from '../../../../utils/paging/PagedList';
-import { WorkListScaffold } from '../../shared/ui/WorkListScaffold';
-import { AssignmentListScope } from '../AssignmentListProvider';
-import { PastTab } from './PastTab';
-import { UpcomingTab } from './UpcomingTab';
+import { WorkListUI, type WorkListKind } from '../../shared/ui/WorkListUI';
+import { AssignmentListScope, type AssignmentListProvider } from '../AssignmentListProvider';
+import type { AssignmentDTO } from '../models/AssignmentDTO';
+import { PendingAssignmentCard, SubmittedAssignmentCard } from './AssignmentCards';
 
-const MARKER = 'N_ASSIGNMENT';
+const ASSIGNMENTS: WorkListKind<AssignmentDTO, AssignmentListProvider> = {
+  name: 'assignment',
+  title: 'Assignment',
+  marker: 'N_ASSIGNMENT',
+  emptyText: 'No Assignments to show',
+  loadFirstPage: (provider) => provider.downloadAssignmentsList(firstPage.start, firstPage.limit),
+  pendingOf: (provider) => provider.assignmentUpcomingList,
+  submittedOf: (provider) => provider.assignmentPastList,
+  keyOf: (record, index) => String(record.assignMasterId ?? `at-${index}`),
+  renderPending: (record) => <PendingAssignmentCard assignment={record} />,
+  renderSubmitted: (record) => <SubmittedAssignmentCard assignment={record} />,
+};
 
 export function AssignmentListUI() {
-  const provider = AssignmentListScope.useWatch();
-
-  useEffect(() => {
-    // The first page loads right after the first build.
-    const timer = setTimeout(() => void provider.downloadAssignmentsList(firstPage.start, firstPage.limit), 0);
-    void NotificationHandler.removeNotificationDot(MARKER);
-    return () => clearTimeout(timer);
-  }, [provider]);
-
-  /** Leaving the screen: the marker is cleared again and the home screen reads the markers. */
-  const clearMessage = useCallback(() => {
-    void NotificationHandler.removeNotificationDot(MARKER);
-    navigationService.pop(true);
-  }, []);
-
-  return (
-    <WorkListScaffold
-      testID="assignment-list"
-      title="Assignment"
-      isLoading={provider.isLoading}
-      onBack={clearMessage}
-      renderPending={() => <UpcomingTab />}
-      renderSubmitted={() => <PastTab />}
-    />
-  );
+  return <WorkListUI kind={ASSIGNMENTS} provider={AssignmentListScope.useWatch()} />;
 }

@@ -1,39 +1,24 @@
-import React, { useCallback, useEffect } from 'react';
+import React from 'react';
 
-import { NotificationHandler } from '../../../../notification/NotificationHandler';
 import { firstPage } from '../../../../utils/paging/PagedList';
-import { navigationService } from '../../../../utils/routing/NavigationService';
-import { WorkListScaffold } from '../../../assignment/shared/ui/WorkListScaffold';
-import { HomeworkListScope } from '../HomeworkListProvider';
-import { PastTab } from './PastTab';
-import { UpcomingTab } from './UpcomingTab';
+import { WorkListUI, type WorkListKind } from '../../../assignment/shared/ui/WorkListUI';
+import { HomeworkListScope, type HomeworkListProvider } from '../HomeworkListProvider';
+import type { HomeworkDTO } from '../models/HomeworkDTO';
+import { HomeworkCard } from './HomeworkCards';
 
-const MARKER = 'N_HOMEWORK';
+const HOMEWORK: WorkListKind<HomeworkDTO, HomeworkListProvider> = {
+  name: 'homework',
+  title: 'Homework',
+  marker: 'N_HOMEWORK',
+  emptyText: 'No Homework to show',
+  loadFirstPage: (provider) => provider.downloadHomeworkData(firstPage.start, firstPage.limit),
+  pendingOf: (provider) => provider.homeworkUpcomingList,
+  submittedOf: (provider) => provider.homeworkPastList,
+  keyOf: (record, index) => String(record.homeWorkId ?? `at-${index}`),
+  renderPending: (record) => <HomeworkCard homework={record} marksCaption="Total Mark" />,
+  renderSubmitted: (record) => <HomeworkCard homework={record} marksCaption="Marks Obtained" />,
+};
 
 export function HomeworkListUI() {
-  const provider = HomeworkListScope.useWatch();
-
-  useEffect(() => {
-    // The first page loads right after the first build.
-    const timer = setTimeout(() => void provider.downloadHomeworkData(firstPage.start, firstPage.limit), 0);
-    void NotificationHandler.removeNotificationDot(MARKER);
-    return () => clearTimeout(timer);
-  }, [provider]);
-
-  /** Leaving the screen: the marker is cleared again and the home screen reads the markers. */
-  const clearMessage = useCallback(() => {
-    void NotificationHandler.removeNotificationDot(MARKER);
-    navigationService.pop(true);
-  }, []);
-
-  return (
-    <WorkListScaffold
-      testID="homework-list"
-      title="Homework"
-      isLoading={provider.isLoading}
-      onBack={clearMessage}
-      renderPending={() => <UpcomingTab />}
-      renderSubmitted={() => <PastTab />}
-    />
-  );
+  return <WorkListUI kind={HOMEWORK} provider={HomeworkListScope.useWatch()} />;
 }
