@@ -6,9 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { settings } from '../../common/config/settings';
 import { createProviderScope } from '../../common/state/createProviderScope';
 import { tavirelParentTheme } from '../../common/theme/tavirelParentTheme';
-import { ArrowBackIcon } from '../../common/widgets/icons/Icons';
-import { ParentAppAppbar } from '../../common/widgets/parent_app_pecific/ParentAppAppbar';
-import { navigationService } from '../../utils/routing/NavigationService';
+import { BackAppBar } from '../../common/widgets/parent_app_pecific/BackAppBar';
 import { AboutProvider } from './AboutProvider';
 
 const AboutScope = createProviderScope<AboutProvider>('AboutProvider');
@@ -20,14 +18,7 @@ function AboutUI() {
   const openMaker = () => provider.launchUrl(settings.makerWebsite);
   return (
     <SafeAreaView style={styles.page} testID="about-screen">
-      <ParentAppAppbar
-        leading={
-          <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigationService.pop()} testID="about-back" hitSlop={12}>
-            <ArrowBackIcon size={24} color="#000000" />
-          </Pressable>
-        }
-        title="About"
-      />
+      <BackAppBar title="About" backTestID="about-back" />
       <View style={styles.column}>
         <View style={styles.space} />
         <Image source={productLogo} style={styles.productLogo} contentFit="contain" />

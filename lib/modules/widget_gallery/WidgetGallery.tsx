@@ -1,13 +1,13 @@
 import React, { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import bundledConfiguration from '../../config.json';
 import { ButtonType, DateFormats } from '../../common/constants/app_constants';
 import { useListenable } from '../../common/state/useListenable';
 import { tavirelParentTheme } from '../../common/theme/tavirelParentTheme';
 import { showFileUploadBottomSheet } from '../../common/widgets/file_upload/FileUploadBottomSheetWidget';
-import { ArrowBackIcon, CalendarIcon } from '../../common/widgets/icons/Icons';
-import { ParentAppAppbar } from '../../common/widgets/parent_app_pecific/ParentAppAppbar';
+import { CalendarIcon } from '../../common/widgets/icons/Icons';
+import { BackAppBar } from '../../common/widgets/parent_app_pecific/BackAppBar';
 import { ParentAppCard } from '../../common/widgets/parent_app_pecific/ParentAppCard';
 import { ParentAppCloudBackground } from '../../common/widgets/parent_app_pecific/ParentAppCloudBackground';
 import { ParentAppFooter } from '../../common/widgets/parent_app_pecific/ParentAppFooter';
@@ -24,7 +24,6 @@ import { TavirelSchoolLogo } from '../../common/widgets/tavirel_specific/Tavirel
 import { TavirelTextField } from '../../common/widgets/tavirel_specific/TavirelTextField';
 import { TextEditingController } from '../../common/widgets/TextEditingController';
 import { fileNameOf } from '../../utils/files/mediaType';
-import { navigationService } from '../../utils/routing/NavigationService';
 
 /** Sample pictures of the local school server. */
 const SAMPLE_PHOTO = `${bundledConfiguration.devUrl}/files/meera.png`;
@@ -66,12 +65,7 @@ export function WidgetGallery() {
 
   return (
     <View style={styles.screen} testID="widget-gallery">
-      <ParentAppAppbar
-        leading={
-          <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigationService.pop()}>
-            <ArrowBackIcon size={24} />
-          </Pressable>
-        }
+      <BackAppBar
         title={<ParentAppLabel data="Shared elements" style={styles.appBarTitle} />}
         actions={[<ParentAppNotificationBell key="bell" />]}
       />

@@ -1,13 +1,11 @@
 import React, { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PinEntryMode } from '../../../common/constants/app_constants';
 import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
-import { ArrowBackIcon } from '../../../common/widgets/icons/Icons';
-import { ParentAppAppbar } from '../../../common/widgets/parent_app_pecific/ParentAppAppbar';
+import { BackAppBar } from '../../../common/widgets/parent_app_pecific/BackAppBar';
 import { TavirelSchoolLogo } from '../../../common/widgets/tavirel_specific/TavirelSchoolLogo';
 import { log } from '../../../utils/log/logger';
-import { navigationService } from '../../../utils/routing/NavigationService';
 import { SettingsLoader } from '../../../utils/settings/SettingsLoader';
 import { ParentAppTitle } from '../../login/ui/ParentAppTitle';
 import { PinEntryScope } from '../PinEntryScope';
@@ -25,21 +23,7 @@ export function PinEntryUI({ mode }: { mode: PinEntryMode | undefined }) {
 
   return (
     <View testID="pin-entry-screen" style={styles.page}>
-      {mode === PinEntryMode.update ? (
-        <ParentAppAppbar
-          leading={
-            <Pressable
-              testID="pin-back"
-              accessibilityRole="button"
-              accessibilityLabel="Back"
-              onPress={() => navigationService.pop()}
-            >
-              <ArrowBackIcon color="#000000" />
-            </Pressable>
-          }
-          title="Change PIN"
-        />
-      ) : null}
+      {mode === PinEntryMode.update ? <BackAppBar title="Change PIN" backTestID="pin-back" /> : null}
       <View style={styles.body}>
         <View style={styles.doubleGap} />
         <View style={styles.centre}>

@@ -4,10 +4,8 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
-import { ArrowBackIcon } from '../../../common/widgets/icons/Icons';
-import { ParentAppAppbar } from '../../../common/widgets/parent_app_pecific/ParentAppAppbar';
+import { BackAppBar } from '../../../common/widgets/parent_app_pecific/BackAppBar';
 import { ParentAppLabel } from '../../../common/widgets/parent_app_pecific/ParentAppLabel';
-import { navigationService } from '../../../utils/routing/NavigationService';
 import { percentFraction, percentLabel } from '../../home/percentages';
 import { shownNumber, shownText, type StudentProfileLiteDTO } from '../models/StudentProfileLiteDTO';
 import { StudentProfileProvider } from '../StudentProfileProvider';
@@ -100,14 +98,7 @@ export function StudentProfileUI() {
 
   return (
     <SafeAreaView style={styles.page} testID="student-profile-screen">
-      <ParentAppAppbar
-        leading={
-          <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigationService.pop()} testID="profile-back" hitSlop={12}>
-            <ArrowBackIcon size={24} color="#000000" />
-          </Pressable>
-        }
-        title="Student Profile"
-      />
+      <BackAppBar title="Student Profile" backTestID="profile-back" />
       {provider.isLoading ? (
         <View style={styles.loader}>
           <ActivityIndicator size="large" color={tavirelParentTheme.colors.primary} />

@@ -1,8 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { ArrowBackIcon } from '../../../../common/widgets/icons/Icons';
-import { ParentAppAppbar } from '../../../../common/widgets/parent_app_pecific/ParentAppAppbar';
+import { BackAppBar } from '../../../../common/widgets/parent_app_pecific/BackAppBar';
 import { ParentAppLoader } from '../../../../common/widgets/parent_app_pecific/ParentAppLoader';
 import { ParentAppLabel } from '../../../../common/widgets/parent_app_pecific/ParentAppLabel';
 import { ParentAppNotificationBell } from '../../../../common/widgets/parent_app_pecific/ParentAppNotificationBell';
@@ -22,13 +21,10 @@ export function WorkLoader({ background, testID }: { background: string; testID?
 /** The app bar of the work screens: back arrow, title and, on the lists, the bell's place. */
 export function WorkAppBar({ title, onBack, withBell = false }: { title: string; onBack: () => void; withBell?: boolean }) {
   return (
-    <ParentAppAppbar
-      leading={
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" testID="work-back" onPress={onBack} hitSlop={12}>
-          <ArrowBackIcon size={24} />
-        </Pressable>
-      }
+    <BackAppBar
       title={<ParentAppLabel data={title} numberOfLines={1} style={styles.title} />}
+      onBack={onBack}
+      backTestID="work-back"
       actions={withBell ? [<ParentAppNotificationBell key="bell" />] : undefined}
     />
   );

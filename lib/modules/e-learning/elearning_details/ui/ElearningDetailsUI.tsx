@@ -3,12 +3,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfiguration } from '../../../../common/config/AppConfiguration';
 import { tavirelParentTheme } from '../../../../common/theme/tavirelParentTheme';
-import { ArrowBackIcon } from '../../../../common/widgets/icons/Icons';
-import { ParentAppAppbar } from '../../../../common/widgets/parent_app_pecific/ParentAppAppbar';
+import { BackAppBar } from '../../../../common/widgets/parent_app_pecific/BackAppBar';
 import { ParentAppLabel } from '../../../../common/widgets/parent_app_pecific/ParentAppLabel';
 import { withThemeFont } from '../../../../common/widgets/textStyle';
 import { log } from '../../../../utils/log/logger';
-import { navigationService } from '../../../../utils/routing/NavigationService';
 import { ElearningProviderScope } from '../../ElearningProviderScope';
 import type { ChapterDetails } from '../../models/ChapterDetails';
 import { textForm } from '../../models/textForm';
@@ -35,19 +33,7 @@ export function ElearningDetailsUI({ chapterDetails }: { chapterDetails: Chapter
 
   return (
     <View testID="elearning-details" style={styles.page}>
-      <ParentAppAppbar
-        leading={
-          <Pressable
-            testID="elearning-details-back"
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={() => navigationService.pop()}
-          >
-            <ArrowBackIcon />
-          </Pressable>
-        }
-        title={<ParentAppLabel data="E Learning" style={styles.title} />}
-      />
+      <BackAppBar title={<ParentAppLabel data="E Learning" style={styles.title} />} backTestID="elearning-details-back" />
       <View style={styles.tabBarBox}>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabBar}>
           {TABS.map((label, index) => (

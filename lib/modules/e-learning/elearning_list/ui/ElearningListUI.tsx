@@ -2,8 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfiguration } from '../../../../common/config/AppConfiguration';
-import { ArrowBackIcon } from '../../../../common/widgets/icons/Icons';
-import { ParentAppAppbar } from '../../../../common/widgets/parent_app_pecific/ParentAppAppbar';
+import { BackAppBar } from '../../../../common/widgets/parent_app_pecific/BackAppBar';
 import { ParentAppLabel } from '../../../../common/widgets/parent_app_pecific/ParentAppLabel';
 import { ParentAppLoader } from '../../../../common/widgets/parent_app_pecific/ParentAppLoader';
 import { withThemeFont } from '../../../../common/widgets/textStyle';
@@ -147,14 +146,7 @@ export function ElearningListUI() {
 
   return (
     <View testID="elearning-list" style={styles.page}>
-      <ParentAppAppbar
-        leading={
-          <Pressable testID="elearning-back" accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigationService.pop()}>
-            <ArrowBackIcon />
-          </Pressable>
-        }
-        title={<ParentAppLabel data="E Learning" style={styles.title} />}
-      />
+      <BackAppBar title={<ParentAppLabel data="E Learning" style={styles.title} />} backTestID="elearning-back" />
       <SubjectPanel
         key={String(panelKey)}
         subtitle={selectedSubjectName ?? ''}
