@@ -8,6 +8,7 @@ import { ParentAppDialog } from '../../../common/widgets/parent_app_pecific/Pare
 import { TextEditingController } from '../../../common/widgets/TextEditingController';
 import { TavirelDatePicker } from '../../../common/widgets/tavirel_specific/TavirelDatePicker';
 import { TavirelTextField } from '../../../common/widgets/tavirel_specific/TavirelTextField';
+import { DialogCloseRow } from '../ui/DialogCloseRow';
 import { AddStudentProvider } from './AddStudentProvider';
 import { validateAddStudent, type AddStudentErrors } from './addStudentForm';
 
@@ -30,11 +31,7 @@ function AddStudentForm({ onClose }: { onClose: () => void }) {
   return (
     <Pressable onPress={() => Keyboard.dismiss()} accessible={false}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.closeRow}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} testID="add-student-close" hitSlop={12}>
-            <Text style={styles.close}>✕</Text>
-          </Pressable>
-        </View>
+        <DialogCloseRow onClose={onClose} testID="add-student-close" />
         <Text style={styles.title}>Add New Student Profile</Text>
         <View style={styles.row}>
           <Text style={styles.icon}>🎫</Text>
@@ -80,8 +77,6 @@ export function AddStudentPageForm({ onClose }: { onClose: () => void }) {
 
 const styles = StyleSheet.create({
   content: { padding: 16 },
-  closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
-  close: { fontSize: 20, color: '#555' },
   title: { ...tavirelParentTheme.textTheme.subtitle1, fontWeight: '900', textAlign: 'center', marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'flex-end', gap: 10, marginTop: 12 },
   icon: { fontSize: 22, marginBottom: 10 },

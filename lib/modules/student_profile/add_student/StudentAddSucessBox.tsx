@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
 import { ParentAppDialog } from '../../../common/widgets/parent_app_pecific/ParentAppDialog';
+import { DialogCloseRow } from '../ui/DialogCloseRow';
 
 const userIcon = require('../../../../assets/images/svg/user.svg');
 
@@ -12,11 +13,7 @@ export function StudentAddSucessBox({ onClose }: { onClose: () => void }) {
   return (
     <ParentAppDialog testID="student-added-box">
       <View style={styles.content}>
-        <View style={styles.closeRow}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} testID="student-added-close" hitSlop={12}>
-            <Text style={styles.close}>✕</Text>
-          </Pressable>
-        </View>
+        <DialogCloseRow onClose={onClose} testID="student-added-close" />
         <View style={styles.picture}>
           <Image source={userIcon} style={styles.picture} contentFit="contain" onLoadEnd={() => setLoading(false)} />
           {loading ? <ActivityIndicator size={20} style={StyleSheet.absoluteFill} /> : null}
@@ -29,8 +26,6 @@ export function StudentAddSucessBox({ onClose }: { onClose: () => void }) {
 
 const styles = StyleSheet.create({
   content: { padding: 16, alignItems: 'center' },
-  closeRow: { flexDirection: 'row', justifyContent: 'flex-end', alignSelf: 'stretch' },
-  close: { fontSize: 20, color: '#555' },
   picture: { width: 50, height: 50 },
   text: { ...tavirelParentTheme.textTheme.bodyText2, fontWeight: '600', marginTop: 12, textAlign: 'center' },
 });

@@ -6,6 +6,7 @@ import { ParentAppDialog } from '../../../common/widgets/parent_app_pecific/Pare
 import { AddStudentBox } from '../add_student/AddStudentBox';
 import { StudentProfileProvider } from '../StudentProfileProvider';
 import { ChildrenRow } from './ChildrenRow';
+import { DialogCloseRow } from './DialogCloseRow';
 
 /** "Switch Accounts": pick a child on the phone, or add a new one. Only its own controls close it. */
 export function SwitchStudentBox({ onClose }: { onClose: () => void }) {
@@ -17,11 +18,7 @@ export function SwitchStudentBox({ onClose }: { onClose: () => void }) {
   return (
     <ParentAppDialog testID="switch-student-box">
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.closeRow}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} testID="switch-close" hitSlop={12}>
-            <Text style={styles.close}>✕</Text>
-          </Pressable>
-        </View>
+        <DialogCloseRow onClose={onClose} testID="switch-close" />
         <Text style={styles.title}>Switch Accounts</Text>
         <View style={styles.gap} />
         <ChildrenRow arrowsAbove={3} entryPer="child" onChoose={(user) => provider.switchUser(user)} testID="switch-children" />
@@ -37,8 +34,6 @@ export function SwitchStudentBox({ onClose }: { onClose: () => void }) {
 
 const styles = StyleSheet.create({
   content: { padding: 16 },
-  closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
-  close: { fontSize: 20, color: '#555' },
   title: { ...tavirelParentTheme.textTheme.subtitle1, fontWeight: '900', textAlign: 'center' },
   gap: { height: 12 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BBBBBB', marginVertical: 12 },
