@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
-import { portIsFree, startDevServerProcess } from '../scripts/devserver-process.mjs';
+import { startDevServerProcess } from '../scripts/devserver-process.mjs';
 import { startStaticServer } from '../scripts/static-server.mjs';
 import { configuredSchoolServer } from '../scripts/web-build.mjs';
 import { allScripts, CHROMIUM_FLAGS, coldStart, entryScripts, gzipSizes, mainRoad } from './browser.mjs';
@@ -78,15 +78,9 @@ async function main() {
   const options = parseArgs(process.argv.slice(2));
   const began = Date.now();
   const executablePath = findChromium();
+  // The build names the school server of lib/config.json; the pages are served with that
+  // address replaced by the one started here, on a free port.
   const school = configuredSchoolServer();
-  // The web build talks to the school server named in lib/config.json, so it must be that port.
-  if (!(await portIsFree(school.port))) {
-    throw new Error(
-      `Port ${school.port} on 127.0.0.1 is in use, and the web build expects the local school server there ` +
-        '(lib/config.json). Stop whatever holds it (a demo, `npm run devserver`, a browser test run) and try again.',
-    );
-  }
-
   progress('Building both web exports ...');
   await exportWeb(ROOT, APP_BUILD, 'the app');
   await exportWeb(path.join(HERE, 'blank'), BLANK_BUILD, 'the blank app');
@@ -94,12 +88,14 @@ async function main() {
   const cleanups = [];
   const measured = { rounds: options.rounds, coldStarts: { app: [], blank: [] }, road: [] };
   try {
-    progress(`Starting the local school server on ${school.url} ...`);
-    const server = await startDevServerProcess({ port: school.port, onOutput: () => undefined });
+    progress('Starting the local school server ...');
+    const server = await startDevServerProcess({ port: 0, onOutput: () => undefined });
     cleanups.unshift(() => server.stop());
-    const appServer = await startStaticServer({ root: APP_BUILD, port: 0 });
+    // Both builds are served the same way (from memory, after the address replacement).
+    const replace = [[school.url, server.url]];
+    const appServer = await startStaticServer({ root: APP_BUILD, port: 0, replace });
     cleanups.unshift(() => appServer.close());
-    const blankServer = await startStaticServer({ root: BLANK_BUILD, port: 0 });
+    const blankServer = await startStaticServer({ root: BLANK_BUILD, port: 0, replace });
     cleanups.unshift(() => blankServer.close());
     const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
     cleanups.unshift(() => browser.close());

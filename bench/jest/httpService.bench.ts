@@ -7,7 +7,7 @@ import { benchRounds, nowMs, quietConsole, writeBenchResult } from './benchResul
 // work does not share this process's event loop with the client being measured.
 const SCHOOL_URL = process.env.BENCH_SCHOOL_URL;
 const REQUESTS = Number(process.env.BENCH_REQUESTS) || 1000;
-const WARM_UP = 100;
+const WARM_UP = 300;
 const CHILD = { admissionNumber: 'FEMS1042', dateOfBirth: '14-08-2013' };
 
 jest.setTimeout(10 * 60 * 1000);

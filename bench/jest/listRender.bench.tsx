@@ -80,8 +80,8 @@ test('first render of the assignment list by the number of records held', async 
     server.state.reset();
     server.state.setFixture('assignments', assignments(size));
     AppConfiguration.jwtToken = await tokenFor(server);
-    // One untimed render per size: the first render of a fresh module graph pays for JIT warm-up.
-    firstRender(await loadedProvider(size));
+    // Untimed renders first: the first renders of a fresh module graph pay for the engine's warm-up.
+    for (let warmUp = 0; warmUp < 3; warmUp += 1) firstRender(await loadedProvider(size));
   }
   for (let round = 0; round < benchRounds; round += 1) {
     const row: Record<string, number> = {};
