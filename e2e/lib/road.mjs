@@ -22,9 +22,13 @@ export async function pinTitle(t, text) {
   await t.page.getByTestId('pin-title').filter({ hasText: text }).first().waitFor({ state: 'visible', timeout: 20000 });
 }
 
-/** Fresh start: splash, then the sign-in of the child; stops on the PIN screen (create mode). */
-export async function signIn(t, child) {
+/**
+ * Fresh start: splash, then the sign-in of the child; stops on the PIN screen (create mode).
+ * With `seeSplash`, the splash must be seen on the way.
+ */
+export async function signIn(t, child, { seeSplash = false } = {}) {
   await t.openApp('/');
+  if (seeSplash) await t.waitForTestId('splash-screen');
   await t.waitForTestId('login-screen', { timeout: 20000 });
   await (await t.waitForTestId('login-admission')).fill(child.admissionNumber);
   await (await t.waitForTestId('login-dob')).fill(dateInputValue(child.dateOfBirth));
@@ -47,4 +51,19 @@ export async function lastRequestChild(t, path) {
   const requests = await t.devserver.received(path, 'GET');
   assert.ok(requests.length > 0, `no request to ${path}`);
   return requests[requests.length - 1].child;
+}
+
+/** Every token the school server saw in a request's "token" header. */
+export async function tokensSeen(t) {
+  const requests = await t.devserver.received('/api/*');
+  return [...new Set(requests.map((request) => request.headers.token).filter((token) => typeof token === 'string' && token !== ''))];
+}
+
+/** Asks `check` again every 100 ms until it holds; fails after `timeoutMs`. */
+export async function waitUntil(check, what, timeoutMs = 15000) {
+  const end = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 }

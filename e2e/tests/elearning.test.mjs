@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { test } from '../lib/harness.mjs';
-import { sampleChild, signInToHome } from '../lib/road.mjs';
+import { sampleChild, signInToHome, tokensSeen } from '../lib/road.mjs';
 
 const TOPIC = 'Friction on wet roads';
 const TOPIC_DETAILS = 'Why do tyres grip less when the road is wet?';
@@ -128,6 +128,6 @@ test('e-learning from home: subject, chapter, resources, a new topic and a reply
   await (await t.waitForTestId('syllabus-back')).click();
   await t.waitForTestId('home-screen', { timeout: 20000 });
 
-  const tokens = [...new Set((await t.devserver.received('/api/*')).map((request) => request.headers.token).filter(Boolean))];
+  const tokens = await tokensSeen(t);
   t.expectNoSecretsInConsole([child.admissionNumber, child.dateOfBirth, ...tokens]);
 }, { timeoutMs: 180000 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { test } from '../lib/harness.mjs';
-import { dateInputValue, lastRequestChild, sampleChild, signInToHome } from '../lib/road.mjs';
+import { dateInputValue, lastRequestChild, sampleChild, signInToHome, tokensSeen, typePin } from '../lib/road.mjs';
 
 const PROFILE_PATH = '/api/v2/student/auth/me';
 
@@ -38,7 +38,7 @@ test('the dashboard shows the child, the enabled sections and a notice dot; log-
   await t.page.waitForFunction(() => window.localStorage.getItem('N_HOMEWORK') !== null, null, { timeout: 5000 });
   await t.openApp('/');
   await t.waitForTestId('pin-entry-screen', { timeout: 20000 });
-  for (const digit of '1357') await t.page.getByTestId(`pin-key-${digit}`).click();
+  await typePin(t, '1357');
   await t.waitForTestId('home-screen', { timeout: 20000 });
   await (await t.waitForTestId('home-dot-Homework')).waitFor({ state: 'visible' });
   await (await t.waitForTestId('home-menu-button')).click();
@@ -92,6 +92,6 @@ test('add a second child, switch to it and back: card, profile and requests foll
   assert.equal(await lastRequestChild(t, PROFILE_PATH), ishaan.admissionNumber);
   assert.equal(await cardName(t), 'Ishaan Kulkarni');
 
-  const tokens = [...new Set((await t.devserver.received('/api/*')).map((request) => request.headers.token).filter(Boolean))];
+  const tokens = await tokensSeen(t);
   t.expectNoSecretsInConsole([meera.admissionNumber, ishaan.admissionNumber, meera.dateOfBirth, ishaan.dateOfBirth, ...tokens]);
 }, { timeoutMs: 150000 });

@@ -3,7 +3,7 @@ import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 
 import { test } from '../lib/harness.mjs';
-import { sampleChild, signInToHome } from '../lib/road.mjs';
+import { sampleChild, signInToHome, tokensSeen, waitUntil } from '../lib/road.mjs';
 
 // A 1 by 1 picture, as a parent would pick from the phone's gallery.
 const PNG = Buffer.from(
@@ -13,15 +13,6 @@ const PNG = Buffer.from(
 
 async function pagesAsked(t, path) {
   return (await t.devserver.received(path, 'GET')).map((request) => `${request.query.start}/${request.query.limit}`);
-}
-
-async function waitUntil(check, what, timeoutMs = 15000) {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    if (await check()) return;
-    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 /** Scrolls a list all the way down (or up) the way a finger would bring it there. */
@@ -119,6 +110,6 @@ test('assignments and homework: second page on scrolling, upload of a picture, t
   });
   assert.equal(homeworkFields.HomeWorkId, '2001');
 
-  const tokens = [...new Set((await t.devserver.received('/api/*')).map((request) => request.headers.token).filter(Boolean))];
+  const tokens = await tokensSeen(t);
   t.expectNoSecretsInConsole([child.admissionNumber, child.dateOfBirth, ...tokens]);
 }, { timeoutMs: 180000 });

@@ -1,38 +1,13 @@
 import assert from 'node:assert/strict';
 
 import { test } from '../lib/harness.mjs';
+import { sampleChild, signIn, typePin, waitUntil } from '../lib/road.mjs';
 
 const PIN = '2580';
 
-/** A sample child as the sign-in answer and the push notices know it. */
-async function sampleChild(t, admissionNumber) {
-  const child = (await t.devserver.children()).find((entry) => entry.admissionNumber === admissionNumber);
-  assert.ok(child, `no sample child ${admissionNumber}`);
-  return child;
-}
-
-/** Signs the child in from a fresh start and stops on the PIN screen (create mode). */
-async function signIn(t, child) {
-  await t.openApp('/');
-  await t.waitForTestId('login-screen', { timeout: 20000 });
-  await (await t.waitForTestId('login-admission')).fill(child.admissionNumber);
-  const [day, month, year] = child.dateOfBirth.split('-');
-  await (await t.waitForTestId('login-dob')).fill(`${year}-${month}-${day}`);
-  await (await t.waitForTestId('login-submit')).click();
-  await t.waitForTestId('pin-entry-screen');
-}
-
-async function typePin(t) {
-  for (const digit of PIN) await t.page.getByTestId(`pin-key-${digit}`).click();
-}
-
 /** The open app listens to the development push stream once it knows the school server. */
 async function waitForPushStream(t) {
-  const deadline = Date.now() + 15000;
-  while ((await t.devserver.pushSubscribers()) < 1) {
-    assert.ok(Date.now() < deadline, 'the app never opened the development push stream');
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
+  await waitUntil(async () => (await t.devserver.pushSubscribers()) >= 1, 'the app to open the development push stream');
 }
 
 /** A preference as the web build stores it (AsyncStorage over localStorage). */
@@ -62,8 +37,8 @@ test('an announcement for the signed-in child shows a notification, sets its mar
   assert.equal(await storedPreference(t, 'N_NEWS'), undefined);
 
   // The home screen reads the markers when it opens.
-  await typePin(t);
-  await typePin(t);
+  await typePin(t, PIN);
+  await typePin(t, PIN);
   await t.waitForTestId('home-screen', { timeout: 20000 });
   await t.waitForTestId('home-dot-Announcements');
   assert.equal(await t.page.getByTestId('home-dot-News').count(), 0);

@@ -1,27 +1,13 @@
 import assert from 'node:assert/strict';
 
 import { test } from '../lib/harness.mjs';
+import { dateInputValue, pinTitle, sampleChild, signIn, tokensSeen, typePin, waitUntil } from '../lib/road.mjs';
 
 const SIGN_IN_PATH = '/api/v2/student/auth/login';
 const PIN = '1357';
 const WRONG_PIN = '1358';
 // Two splashes of 5 seconds, a first sign-in and two PIN entries.
 const ROAD_TIMEOUT_MS = 120000;
-
-async function sampleChild(t, admissionNumber = 'FEMS1042') {
-  const child = (await t.devserver.children()).find((entry) => entry.admissionNumber === admissionNumber);
-  assert.ok(child, `no sample child ${admissionNumber}`);
-  return child;
-}
-
-/** The title line of the PIN card, once it reads `text`. */
-async function pinTitle(t, text) {
-  await t.page.getByTestId('pin-title').filter({ hasText: text }).first().waitFor({ state: 'visible', timeout: 20000 });
-}
-
-async function typePin(t, digits) {
-  for (const digit of digits) await t.page.getByTestId(digit === '<' ? 'pin-key-delete' : `pin-key-${digit}`).click();
-}
 
 async function waitForHome(t) {
   await t.waitForTestId('home-screen', { timeout: 20000 });
@@ -33,25 +19,16 @@ async function waitForHome(t) {
  * before they arrive skips the update check. Waits for the `count`-th read to be answered.
  */
 async function waitForSettingsRead(t, count) {
-  const deadline = Date.now() + 15000;
-  while ((await t.devserver.received('/remote-settings/*', 'GET')).length < count) {
-    assert.ok(Date.now() < deadline, 'the PIN screen never read the remote settings');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  await waitUntil(
+    async () => (await t.devserver.received('/remote-settings/*', 'GET')).length >= count,
+    'the PIN screen to read the remote settings',
+  );
   await t.page.waitForTimeout(300);
 }
 
 /** Fresh start: splash, sign-in of the child, PIN created and confirmed. */
 async function signInAndCreatePin(t, child) {
-  await t.openApp('/');
-  await t.waitForTestId('splash-screen');
-  await t.waitForTestId('login-screen', { timeout: 20000 });
-  await (await t.waitForTestId('login-admission')).fill(child.admissionNumber);
-  const [day, month, year] = child.dateOfBirth.split('-');
-  await (await t.waitForTestId('login-dob')).fill(`${year}-${month}-${day}`);
-  await (await t.waitForTestId('login-submit')).click();
-
-  await t.waitForTestId('pin-entry-screen');
+  await signIn(t, child, { seeSplash: true });
   await waitForSettingsRead(t, 1);
   await pinTitle(t, 'Create new PIN');
   assert.equal(await t.page.getByTestId('pin-forgot').count(), 0);
@@ -60,21 +37,15 @@ async function signInAndCreatePin(t, child) {
   await typePin(t, PIN);
 }
 
-/** Every token the school server saw in a request's "token" header. */
-async function tokensSeen(t) {
-  const requests = await t.devserver.received('/api/*');
-  return [...new Set(requests.map((request) => request.headers.token).filter((token) => typeof token === 'string'))];
-}
-
 test('sign in a sample child, create the PIN, restart, check the PIN and reach home', async (t) => {
   const child = await sampleChild(t);
   await signInAndCreatePin(t, child);
   await waitForHome(t);
 
-  const [signIn, ...more] = await t.devserver.received(SIGN_IN_PATH, 'POST');
+  const [signInRequest, ...more] = await t.devserver.received(SIGN_IN_PATH, 'POST');
   assert.equal(more.length, 0, 'more than one sign-in request');
-  assert.equal(JSON.stringify(signIn.json), JSON.stringify({ admissionNumber: child.admissionNumber, dateOfBirth: child.dateOfBirth }));
-  assert.equal(signIn.headers.token, undefined);
+  assert.equal(JSON.stringify(signInRequest.json), JSON.stringify({ admissionNumber: child.admissionNumber, dateOfBirth: child.dateOfBirth }));
+  assert.equal(signInRequest.headers.token, undefined);
 
   // A restart: the users and the PIN are on the phone, the token is not.
   await t.page.reload({ waitUntil: 'domcontentloaded' });
@@ -97,7 +68,7 @@ test('sign in a sample child, create the PIN, restart, check the PIN and reach h
   const tokens = await tokensSeen(t);
   assert.ok(tokens.length >= 2, 'the school server saw no token');
   assert.ok(t.console.length > 0, 'no console line was captured');
-  t.expectNoSecretsInConsole([child.admissionNumber, child.dateOfBirth, `${child.dateOfBirth.split('-').reverse().join('-')}`, ...tokens]);
+  t.expectNoSecretsInConsole([child.admissionNumber, child.dateOfBirth, dateInputValue(child.dateOfBirth), ...tokens]);
   const errors = t.console.filter((message) => message.type === 'pageerror');
   assert.deepEqual(errors, [], 'the page raised errors');
 }, { timeoutMs: ROAD_TIMEOUT_MS });
