@@ -4,6 +4,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { DateFormats } from '../../../common/constants/app_constants';
 import { useListenable } from '../../../common/state/useListenable';
 import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
+import { AssetIcon } from '../../../common/widgets/icons/AssetIcon';
 import { ParentAppDialog } from '../../../common/widgets/parent_app_pecific/ParentAppDialog';
 import { TextEditingController } from '../../../common/widgets/TextEditingController';
 import { TavirelDatePicker } from '../../../common/widgets/tavirel_specific/TavirelDatePicker';
@@ -34,14 +35,14 @@ function AddStudentForm({ onClose }: { onClose: () => void }) {
         <DialogCloseRow onClose={onClose} testID="add-student-close" />
         <Text style={styles.title}>Add New Student Profile</Text>
         <View style={styles.row}>
-          <Text style={styles.icon}>🎫</Text>
+          <AssetIcon name="ticket" size={24} style={styles.icon} />
           <View style={styles.field}>
             <TavirelTextField controller={admission} labelText="Admission No." testID="add-student-admission" />
             {errors.admissionNumber ? <Text style={styles.error}>{errors.admissionNumber}</Text> : null}
           </View>
         </View>
         <View style={styles.row}>
-          <Text style={styles.icon}>🎂</Text>
+          <AssetIcon name="cake" size={24} style={styles.icon} />
           <View style={styles.field}>
             <TavirelDatePicker controller={dateOfBirth} dateFormat={DateFormats.dateMonthYear} labelText="DOB" testID="add-student-dob" />
             {errors.dateOfBirth ? <Text style={styles.error}>{errors.dateOfBirth}</Text> : null}
@@ -79,7 +80,7 @@ const styles = StyleSheet.create({
   content: { padding: 16 },
   title: { ...tavirelParentTheme.textTheme.subtitle1, fontWeight: '900', textAlign: 'center', marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'flex-end', gap: 10, marginTop: 12 },
-  icon: { fontSize: 22, marginBottom: 10 },
+  icon: { marginBottom: 12 },
   field: { flex: 1 },
   error: { color: tavirelParentTheme.colors.error, fontSize: 12, marginTop: 4 },
   add: { marginTop: 24, backgroundColor: tavirelParentTheme.colors.accent, borderRadius: 6, paddingVertical: 12, alignItems: 'center' },

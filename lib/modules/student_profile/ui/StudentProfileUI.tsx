@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
 import { BackAppBar } from '../../../common/widgets/parent_app_pecific/BackAppBar';
+import { AssetIcon, type AssetIconName } from '../../../common/widgets/icons/AssetIcon';
 import { ParentAppLabel } from '../../../common/widgets/parent_app_pecific/ParentAppLabel';
 import { percentFraction, percentLabel } from '../../home/percentages';
 import { shownNumber, shownText, type StudentProfileLiteDTO } from '../models/StudentProfileLiteDTO';
@@ -32,10 +33,10 @@ function Figure({ label, value, testID }: { label: string; value: unknown; testI
   );
 }
 
-function Detail({ icon, label, values, testID }: { icon: string; label: string; values: unknown[]; testID: string }) {
+function Detail({ icon, label, values, testID }: { icon: AssetIconName; label: string; values: unknown[]; testID: string }) {
   return (
     <View style={styles.detail}>
-      <Text style={styles.detailIcon}>{icon}</Text>
+      <AssetIcon name={icon} size={22} style={styles.detailIcon} />
       <View style={styles.detailText}>
         <Text style={styles.detailLabel}>{label}</Text>
         {values.map((value, index) => (
@@ -69,17 +70,17 @@ function ProfileCards({ profile, onAdd, switcher }: { profile: StudentProfileLit
       </View>
       <View style={styles.card}>
         <Text style={styles.cardTitle}>Personal Information</Text>
-        <Detail icon="🎫" label="Admission No." values={[profile?.admNo]} testID="profile-admission" />
-        <Detail icon="🎂" label="DOB" values={[profile?.dob]} testID="profile-dob" />
-        <Detail icon="👪" label="Fathers Name" values={[profile?.fatherName]} testID="profile-father" />
-        <Detail icon="👪" label="Mothers Name" values={[profile?.motherName]} testID="profile-mother" />
-        <Detail icon="📱" label="Contact" values={[profile?.mobile, profile?.motherMobile]} testID="profile-contact" />
-        <Detail icon="🏠" label="Address" values={[profile?.address]} testID="profile-address" />
+        <Detail icon="ticket" label="Admission No." values={[profile?.admNo]} testID="profile-admission" />
+        <Detail icon="cake" label="DOB" values={[profile?.dob]} testID="profile-dob" />
+        <Detail icon="family" label="Fathers Name" values={[profile?.fatherName]} testID="profile-father" />
+        <Detail icon="family" label="Mothers Name" values={[profile?.motherName]} testID="profile-mother" />
+        <Detail icon="mobile" label="Contact" values={[profile?.mobile, profile?.motherMobile]} testID="profile-contact" />
+        <Detail icon="house" label="Address" values={[profile?.address]} testID="profile-address" />
       </View>
       <View style={[styles.card, styles.childrenCard]}>
         <ChildrenRow arrowsAbove={2} entryPer="user" onChoose={(user) => switcher.switchUser(user)} testID="profile-children" />
         <Pressable accessibilityRole="button" onPress={onAdd} style={styles.add} testID="profile-add-student">
-          <Text style={styles.addIcon}>⊕</Text>
+          <AssetIcon name="addCircle" size={40} />
           <Text style={styles.addText}>Add Student</Text>
         </Pressable>
       </View>
@@ -131,12 +132,11 @@ const styles = StyleSheet.create({
   barFill: { height: 4, backgroundColor: tavirelParentTheme.colors.primary },
   cardTitle: { ...tavirelParentTheme.textTheme.subtitle1, fontWeight: 'bold', fontSize: 18, marginBottom: 8 },
   detail: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 10, gap: 12 },
-  detailIcon: { fontSize: 18, width: 24, textAlign: 'center' },
+  detailIcon: { marginTop: 4 },
   detailText: { flex: 1 },
   detailLabel: { fontSize: 12, color: tavirelParentTheme.colors.grey },
   detailValue: { fontSize: 14, fontWeight: 'bold', color: '#1B1B1F' },
   childrenCard: { flexDirection: 'row', alignItems: 'center' },
   add: { alignItems: 'center', marginLeft: 12 },
-  addIcon: { fontSize: 40, color: tavirelParentTheme.colors.grey, lineHeight: 44 },
   addText: { fontSize: 12, color: 'black' },
 });

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
+import { AssetIcon } from '../../../common/widgets/icons/AssetIcon';
 import { ParentAppDialog } from '../../../common/widgets/parent_app_pecific/ParentAppDialog';
 import { AddStudentBox } from '../add_student/AddStudentBox';
 import { StudentProfileProvider } from '../StudentProfileProvider';
@@ -24,7 +25,7 @@ export function SwitchStudentBox({ onClose }: { onClose: () => void }) {
         <ChildrenRow arrowsAbove={3} entryPer="child" onChoose={(user) => provider.switchUser(user)} testID="switch-children" />
         <View style={styles.divider} />
         <Pressable accessibilityRole="button" onPress={() => setAdding(true)} testID="switch-add-student" style={styles.add}>
-          <Text style={styles.addIcon}>⊕</Text>
+          <AssetIcon name="addCircle" size={40} />
           <Text style={styles.addText}>Add New Student Profile</Text>
         </Pressable>
       </ScrollView>
@@ -38,6 +39,5 @@ const styles = StyleSheet.create({
   gap: { height: 12 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BBBBBB', marginVertical: 12 },
   add: { alignItems: 'center', gap: 6 },
-  addIcon: { fontSize: 40, color: tavirelParentTheme.colors.grey, lineHeight: 44 },
   addText: { ...tavirelParentTheme.textTheme.bodyText2, fontWeight: '600', color: tavirelParentTheme.colors.primary },
 });
