@@ -6,27 +6,11 @@ import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
 import { AssetIcon } from '../../../common/widgets/icons/AssetIcon';
 import { SwitchStudentBox } from '../../student_profile/ui/SwitchStudentBox';
 import { HomeScope } from '../HomeContext';
-import { percentFraction, percentLabel } from '../percentages';
 import { drawerIcons } from './homeIcons';
+import { PercentFigure } from './PercentFigure';
 
 const MALE_BLUE = '#3D72DE';
 const OTHER_PINK = '#EF5C8E';
-
-function Figure({ label, value, testID }: { label: string; value: number | undefined; testID: string }) {
-  return (
-    <View style={styles.figure}>
-      <View style={styles.figureLine}>
-        <Text style={styles.figureLabel}>{label}</Text>
-        <Text style={styles.figureValue} testID={testID}>
-          {percentLabel(value)}
-        </Text>
-      </View>
-      <View style={styles.barTrack}>
-        <View style={[styles.barFill, { width: `${percentFraction(value) * 100}%` }]} />
-      </View>
-    </View>
-  );
-}
 
 /** Who the current child is, with the attendance and fee figures. */
 export function StudentInfoCard() {
@@ -51,8 +35,8 @@ export function StudentInfoCard() {
             {profile?.class ?? ''}
           </Text>
           <View style={styles.figures}>
-            <Figure label="Attendance" value={profile?.attendencePercentage} testID="home-attendance" />
-            <Figure label="Fee" value={profile?.feePercentage} testID="home-fee" />
+            <PercentFigure label="Attendance" value={profile?.attendencePercentage} look="onCard" testID="home-attendance" />
+            <PercentFigure label="Fee" value={profile?.feePercentage} look="onCard" testID="home-fee" />
           </View>
         </View>
         <View style={styles.photo}>
@@ -77,12 +61,6 @@ const styles = StyleSheet.create({
   name: { color: 'white', fontWeight: 'bold', fontSize: 18, textAlign: 'center', fontFamily: tavirelParentTheme.textTheme.bodyText1.fontFamily },
   className: { ...tavirelParentTheme.textTheme.bodyText2, color: 'white', textAlign: 'center', marginBottom: 12 },
   figures: { flexDirection: 'row', gap: 16 },
-  figure: { flex: 1 },
-  figureLine: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 4 },
-  figureLabel: { ...tavirelParentTheme.textTheme.bodyText2, color: 'white' },
-  figureValue: { ...tavirelParentTheme.textTheme.bodyText2, color: 'white', fontWeight: '600' },
-  barTrack: { height: 3, backgroundColor: 'white', borderRadius: 2, overflow: 'hidden' },
-  barFill: { height: 3, backgroundColor: '#0B2A6F' },
   photo: {
     position: 'absolute',
     top: 0,

@@ -7,7 +7,7 @@ import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
 import { BackAppBar } from '../../../common/widgets/parent_app_pecific/BackAppBar';
 import { AssetIcon, type AssetIconName } from '../../../common/widgets/icons/AssetIcon';
 import { ParentAppLabel } from '../../../common/widgets/parent_app_pecific/ParentAppLabel';
-import { percentFraction, percentLabel } from '../../home/percentages';
+import { PercentFigure } from '../../home/ui/PercentFigure';
 import { shownNumber, shownText, type StudentProfileLiteDTO } from '../models/StudentProfileLiteDTO';
 import { StudentProfileProvider } from '../StudentProfileProvider';
 import { StudentProfileScope } from '../StudentProfileContext';
@@ -15,23 +15,6 @@ import { ChildrenRow } from './ChildrenRow';
 import { SwitchStudentBox } from './SwitchStudentBox';
 
 const userDefault = require('../../../../assets/images/svg/user-default.svg');
-
-function Figure({ label, value, testID }: { label: string; value: unknown; testID: string }) {
-  const number = shownNumber(value);
-  return (
-    <View style={styles.figure}>
-      <View style={styles.figureLine}>
-        <Text style={styles.figureLabel}>{label}</Text>
-        <Text style={styles.figureValue} testID={testID}>
-          {percentLabel(number)}
-        </Text>
-      </View>
-      <View style={styles.barTrack}>
-        <View style={[styles.barFill, { width: `${percentFraction(number) * 100}%` }]} />
-      </View>
-    </View>
-  );
-}
 
 function Detail({ icon, label, values, testID }: { icon: AssetIconName; label: string; values: unknown[]; testID: string }) {
   return (
@@ -64,8 +47,8 @@ function ProfileCards({ profile, onAdd, switcher }: { profile: StudentProfileLit
           </View>
         </View>
         <View style={styles.figures}>
-          <Figure label="Attendance" value={profile?.attendencePercentage} testID="profile-attendance" />
-          <Figure label="Fee" value={profile?.feePercentage} testID="profile-fee" />
+          <PercentFigure label="Attendance" value={shownNumber(profile?.attendencePercentage)} look="onWhite" testID="profile-attendance" />
+          <PercentFigure label="Fee" value={shownNumber(profile?.feePercentage)} look="onWhite" testID="profile-fee" />
         </View>
       </View>
       <View style={styles.card}>
@@ -124,12 +107,6 @@ const styles = StyleSheet.create({
   name: { ...tavirelParentTheme.textTheme.subtitle1, fontWeight: '600' },
   className: { ...tavirelParentTheme.textTheme.subtitle1 },
   figures: { flexDirection: 'row', gap: 16, marginTop: 16 },
-  figure: { flex: 1 },
-  figureLine: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 4 },
-  figureLabel: { fontSize: 12, fontWeight: '600', color: tavirelParentTheme.colors.grey },
-  figureValue: { fontSize: 12, fontWeight: '600' },
-  barTrack: { height: 4, backgroundColor: '#E3E8F2', borderRadius: 2, overflow: 'hidden' },
-  barFill: { height: 4, backgroundColor: tavirelParentTheme.colors.primary },
   cardTitle: { ...tavirelParentTheme.textTheme.subtitle1, fontWeight: 'bold', fontSize: 18, marginBottom: 8 },
   detail: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 10, gap: 12 },
   detailIcon: { marginTop: 4 },

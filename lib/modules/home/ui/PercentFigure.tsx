@@ -1,0 +1,47 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
+import { percentFraction, percentLabel } from '../percentages';
+
+export type PercentFigureLook = 'onCard' | 'onWhite';
+
+/** A percentage with its label, the rounded figure and a thin bar filled to it. */
+export function PercentFigure({ label, value, look, testID }: { label: string; value: number | undefined; look: PercentFigureLook; testID: string }) {
+  const styles = looks[look];
+  return (
+    <View style={shared.figure}>
+      <View style={shared.line}>
+        <Text style={styles.label}>{label}</Text>
+        <Text style={styles.value} testID={testID}>
+          {percentLabel(value)}
+        </Text>
+      </View>
+      <View style={[shared.track, styles.track]}>
+        <View style={[styles.fill, { width: `${percentFraction(value) * 100}%` }]} />
+      </View>
+    </View>
+  );
+}
+
+const shared = StyleSheet.create({
+  figure: { flex: 1 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 4 },
+  track: { borderRadius: 2, overflow: 'hidden' },
+});
+
+const looks = {
+  // White on the child's coloured card.
+  onCard: StyleSheet.create({
+    label: { ...tavirelParentTheme.textTheme.bodyText2, color: 'white' },
+    value: { ...tavirelParentTheme.textTheme.bodyText2, color: 'white', fontWeight: '600' },
+    track: { height: 3, backgroundColor: 'white' },
+    fill: { height: 3, backgroundColor: '#0B2A6F' },
+  }),
+  onWhite: StyleSheet.create({
+    label: { fontSize: 12, fontWeight: '600', color: tavirelParentTheme.colors.grey },
+    value: { fontSize: 12, fontWeight: '600' },
+    track: { height: 4, backgroundColor: '#E3E8F2' },
+    fill: { height: 4, backgroundColor: tavirelParentTheme.colors.primary },
+  }),
+};
