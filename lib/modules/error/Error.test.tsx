@@ -2,6 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 
 import { RouteGenerator } from '../../utils/routing/RouteGenerator';
 
+// Screens' code arrives on first opening; fetch it up front so renders are immediate.
+beforeAll(() => Promise.all([RouteGenerator.preload('/error')]));
+
 describe('"/error"', () => {
   test('shows its notice and has no control of its own', () => {
     render(RouteGenerator.generateRoute({ name: '/error' }));

@@ -30,6 +30,9 @@ async function pressUpdate() {
   });
 }
 
+// Screens' code arrives on first opening; fetch it up front so renders are immediate.
+beforeAll(() => Promise.all([RouteGenerator.preload('/update')]));
+
 describe('"/update"', () => {
   test('shows its notice', () => {
     render(RouteGenerator.generateRoute({ name: '/update' }));

@@ -9,6 +9,9 @@ jest.mock('../../modules/home/Home', () => {
   return { Home: () => <Text testID="home-stub">home</Text> };
 });
 
+// Screens' code arrives on first opening; fetch it up front so renders are immediate.
+beforeAll(() => Promise.all([RouteGenerator.preload('/home'), RouteGenerator.preload('/login')]));
+
 describe('the route table', () => {
   it.each([['/home '], ['/Home'], ['/home/'], ['home'], [''], ['/nowhere']])('opens the sign-in screen for %p', (name) => {
     render(RouteGenerator.generateRoute({ name }));

@@ -1,27 +1,31 @@
 import React, { type ReactElement } from 'react';
 
 import type { PinEntryMode } from '../../common/constants/app_constants';
-import { About } from '../../modules/about/About';
-import { AssignmentDetails } from '../../modules/assignment/assignment_details/AssignmentDetails';
-import { AssignmentList } from '../../modules/assignment/assignment_list/AssignmentList';
 import type { AssignmentDTO } from '../../modules/assignment/assignment_list/models/AssignmentDTO';
-import { ElearningDetails } from '../../modules/e-learning/elearning_details/ElearningDetails';
-import { ElearningList } from '../../modules/e-learning/elearning_list/ElearningList';
 import type { ChapterDetails } from '../../modules/e-learning/models/ChapterDetails';
-import { Error as ErrorPage } from '../../modules/error/Error';
-import { Home } from '../../modules/home/Home';
-import { HomeworkDetails } from '../../modules/homework/homework_details/HomeworkDetails';
-import { HomeworkList } from '../../modules/homework/homework_list/HomeworkList';
 import type { HomeworkDTO } from '../../modules/homework/homework_list/models/HomeworkDTO';
-import { Login } from '../../modules/login/Login';
 import { MasterRunner } from '../../modules/master_runner/MasterRunner';
-import { PinEntry } from '../../modules/pin_entry/PinEntry';
-import { AddStudent } from '../../modules/student_profile/add_student/AddStudent';
-import { StudentProfile } from '../../modules/student_profile/StudentProfile';
-import { Syllabus } from '../../modules/syllabus/Syllabus';
-import { SyllabusDetails } from '../../modules/syllabus/SyllabusDetails';
 import { widgetGalleryRoutes } from '../../modules/widget_gallery/widgetGalleryRoute';
-import { Update } from '../../modules/update/Update';
+
+import { lazyScreen, type LazyScreen } from './lazyScreen';
+
+// Each screen's code is fetched when it first opens; only the splash is in the start-up bundle.
+const About = lazyScreen(() => import('../../modules/about/About').then((m) => m.About));
+const AssignmentDetails = lazyScreen(() => import('../../modules/assignment/assignment_details/AssignmentDetails').then((m) => m.AssignmentDetails));
+const AssignmentList = lazyScreen(() => import('../../modules/assignment/assignment_list/AssignmentList').then((m) => m.AssignmentList));
+const ElearningDetails = lazyScreen(() => import('../../modules/e-learning/elearning_details/ElearningDetails').then((m) => m.ElearningDetails));
+const ElearningList = lazyScreen(() => import('../../modules/e-learning/elearning_list/ElearningList').then((m) => m.ElearningList));
+const ErrorPage = lazyScreen(() => import('../../modules/error/Error').then((m) => m.Error));
+const Home = lazyScreen(() => import('../../modules/home/Home').then((m) => m.Home));
+const HomeworkDetails = lazyScreen(() => import('../../modules/homework/homework_details/HomeworkDetails').then((m) => m.HomeworkDetails));
+const HomeworkList = lazyScreen(() => import('../../modules/homework/homework_list/HomeworkList').then((m) => m.HomeworkList));
+const Login = lazyScreen(() => import('../../modules/login/Login').then((m) => m.Login));
+const PinEntry = lazyScreen(() => import('../../modules/pin_entry/PinEntry').then((m) => m.PinEntry));
+const AddStudent = lazyScreen(() => import('../../modules/student_profile/add_student/AddStudent').then((m) => m.AddStudent));
+const StudentProfile = lazyScreen(() => import('../../modules/student_profile/StudentProfile').then((m) => m.StudentProfile));
+const Syllabus = lazyScreen(() => import('../../modules/syllabus/Syllabus').then((m) => m.Syllabus));
+const SyllabusDetails = lazyScreen(() => import('../../modules/syllabus/SyllabusDetails').then((m) => m.SyllabusDetails));
+const Update = lazyScreen(() => import('../../modules/update/Update').then((m) => m.Update));
 
 export interface RouteSettings {
   name?: string;
@@ -29,40 +33,48 @@ export interface RouteSettings {
 }
 
 type ScreenBuilder = (arg: unknown) => ReactElement;
+/** A row: the name, how its screen is built from the argument, and the lazy screen (to preload). */
+type RouteRow = readonly [name: string, build: ScreenBuilder, screen?: Pick<LazyScreen<never>, 'preload'>];
 
 /**
  * The app's one table from route name to screen. Names match exactly (case, slashes and
  * all); a name not in the table opens the sign-in screen. A screen gets its argument
  * through its props and never sees its route's name.
  */
-const routes: readonly (readonly [string, ScreenBuilder])[] = [
+const routes: readonly RouteRow[] = [
   ['/', () => <MasterRunner />],
-  ['/login', () => <Login />],
-  ['/home', () => <Home />],
-  ['/eLearningDetails', (arg) => <ElearningDetails chapterDetails={arg as ChapterDetails | undefined} />],
-  ['/eLearningList', () => <ElearningList />],
-  ['/assignment', () => <AssignmentList />],
-  ['/assignmentDetails', (arg) => <AssignmentDetails arg={arg as AssignmentDTO | undefined} />],
-  ['/pinEntry', (arg) => <PinEntry mode={arg as PinEntryMode | undefined} />],
-  ['/syllabusRoute', () => <Syllabus />],
-  ['/syllabusDetailsRoute', () => <SyllabusDetails />],
-  ['/homeworkList', () => <HomeworkList />],
-  ['/homeworkDetails', (arg) => <HomeworkDetails arg={arg as HomeworkDTO | undefined} />],
-  ['/studentProfile', () => <StudentProfile />],
-  ['/addStudent', () => <AddStudent />],
-  ['/about', () => <About />],
-  ['/update', () => <Update />],
-  ['/error', () => <ErrorPage />],
+  ['/login', () => <Login />, Login],
+  ['/home', () => <Home />, Home],
+  ['/eLearningDetails', (arg) => <ElearningDetails chapterDetails={arg as ChapterDetails | undefined} />, ElearningDetails],
+  ['/eLearningList', () => <ElearningList />, ElearningList],
+  ['/assignment', () => <AssignmentList />, AssignmentList],
+  ['/assignmentDetails', (arg) => <AssignmentDetails arg={arg as AssignmentDTO | undefined} />, AssignmentDetails],
+  ['/pinEntry', (arg) => <PinEntry mode={arg as PinEntryMode | undefined} />, PinEntry],
+  ['/syllabusRoute', () => <Syllabus />, Syllabus],
+  ['/syllabusDetailsRoute', () => <SyllabusDetails />, SyllabusDetails],
+  ['/homeworkList', () => <HomeworkList />, HomeworkList],
+  ['/homeworkDetails', (arg) => <HomeworkDetails arg={arg as HomeworkDTO | undefined} />, HomeworkDetails],
+  ['/studentProfile', () => <StudentProfile />, StudentProfile],
+  ['/addStudent', () => <AddStudent />, AddStudent],
+  ['/about', () => <About />, About],
+  ['/update', () => <Update />, Update],
+  ['/error', () => <ErrorPage />, ErrorPage],
   // Only in builds made with the widget gallery on.
   ...widgetGalleryRoutes,
 ];
 
-const table = new Map<string, ScreenBuilder>(routes);
+const table = new Map<string, RouteRow>(routes.map((row) => [row[0], row]));
 
 export const RouteGenerator = {
   generateRoute(settings: RouteSettings): ReactElement {
-    const build = settings.name === undefined ? undefined : table.get(settings.name);
-    return build ? build(settings.arguments) : <Login />;
+    const row = settings.name === undefined ? undefined : table.get(settings.name);
+    return row ? row[1](settings.arguments) : <Login />;
+  },
+  /** Fetches a route's screen code ahead of its opening (the fallback's for unknown names). */
+  preload(name: string): Promise<void> {
+    const row = table.get(name);
+    if (!row) return Login.preload();
+    return row[2]?.preload() ?? Promise.resolve();
   },
   /** Whether a name has its own row (the fallback excluded). */
   hasRoute(name: string): boolean {
