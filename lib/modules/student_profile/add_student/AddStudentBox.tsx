@@ -1,10 +1,11 @@
 import React, { useMemo, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DateFormats } from '../../../common/constants/app_constants';
 import { useListenable } from '../../../common/state/useListenable';
 import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
 import { AssetIcon } from '../../../common/widgets/icons/AssetIcon';
+import { KeyboardDismissArea } from '../../../common/widgets/keyboard/KeyboardDismissArea';
 import { ParentAppDialog } from '../../../common/widgets/parent_app_pecific/ParentAppDialog';
 import { TextEditingController } from '../../../common/widgets/TextEditingController';
 import { TavirelDatePicker } from '../../../common/widgets/tavirel_specific/TavirelDatePicker';
@@ -30,8 +31,8 @@ function AddStudentForm({ onClose }: { onClose: () => void }) {
   };
 
   return (
-    <Pressable onPress={() => Keyboard.dismiss()} accessible={false}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <ScrollView keyboardShouldPersistTaps="handled">
+      <KeyboardDismissArea style={styles.content}>
         <DialogCloseRow onClose={onClose} testID="add-student-close" />
         <Text style={styles.title}>Add New Student Profile</Text>
         <View style={styles.row}>
@@ -44,7 +45,13 @@ function AddStudentForm({ onClose }: { onClose: () => void }) {
         <View style={styles.row}>
           <AssetIcon name="cake" size={24} style={styles.icon} />
           <View style={styles.field}>
-            <TavirelDatePicker controller={dateOfBirth} dateFormat={DateFormats.dateMonthYear} labelText="DOB" testID="add-student-dob" />
+            <TavirelDatePicker
+              controller={dateOfBirth}
+              dateFormat={DateFormats.dateMonthYear}
+              labelText="DOB"
+              hintText="dd-mm-yyyy"
+              testID="add-student-dob"
+            />
             {errors.dateOfBirth ? <Text style={styles.error}>{errors.dateOfBirth}</Text> : null}
           </View>
         </View>
@@ -57,8 +64,8 @@ function AddStudentForm({ onClose }: { onClose: () => void }) {
         >
           <Text style={styles.addText}>ADD</Text>
         </Pressable>
-      </ScrollView>
-    </Pressable>
+      </KeyboardDismissArea>
+    </ScrollView>
   );
 }
 
