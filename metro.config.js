@@ -1,6 +1,8 @@
-// Expo's default Metro set-up, with one addition.
+// Expo's default Metro set-up, with two additions.
 const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { withDeferredSharedChunk } = require('./scripts/deferSharedChunk');
 
 const config = getDefaultConfig(__dirname);
 
@@ -14,4 +16,6 @@ const buildSettings = Object.keys(process.env)
   .join('\n');
 config.cacheVersion = `${config.cacheVersion}+${createHash('sha256').update(buildSettings).digest('hex').slice(0, 16)}`;
 
-module.exports = config;
+// The web export fetches the code that screens share with the first screen chunk, not
+// before the splash (see scripts/deferSharedChunk.js).
+module.exports = withDeferredSharedChunk(config);
