@@ -2,7 +2,9 @@
 const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { withDeferredSharedChunk } = require('./scripts/deferSharedChunk');
+const path = require('node:path');
+
+const { withWebExportChanges } = require('./scripts/webExport');
 
 const config = getDefaultConfig(__dirname);
 
@@ -16,6 +18,6 @@ const buildSettings = Object.keys(process.env)
   .join('\n');
 config.cacheVersion = `${config.cacheVersion}+${createHash('sha256').update(buildSettings).digest('hex').slice(0, 16)}`;
 
-// The web export fetches the code that screens share with the first screen chunk, not
-// before the splash (see scripts/deferSharedChunk.js).
-module.exports = withDeferredSharedChunk(config);
+// Web export: the code screens share is fetched with the first screen chunk, not before the
+// splash, and the splash's picture is named in the page's head (see scripts/webExport.js).
+module.exports = withWebExportChanges(config, { preload: [path.join(__dirname, 'assets/images/school_logo.png')] });

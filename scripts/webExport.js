@@ -1,9 +1,15 @@
-// The web export splits each screen into its own chunk, and Expo's serializer moves every
+// Two changes to Expo's web export, made on the serializer's output (Expo has no setting
+// for either; its only chunking setting is `splitChunks`, on or off).
+//
+// 1. The shared chunk. The web export splits each screen into its own chunk, and Expo's serializer moves every
 // module that two screens share into one "__common" chunk that index.html loads before the
 // first screen. Nothing on the first screen needs it: it only serves the screens fetched
 // later. This turns it into a chunk fetched together with the first screen chunk instead:
 // index.html gets a small loader script in its place, which makes each chunk fetch also
-// fetch the shared chunk (once). Expo has no setting for this (only `splitChunks` on or off).
+// fetch the shared chunk (once).
+//
+// 2. Pictures the first screen shows are named in index.html's head (`<link rel="preload">`),
+// so the browser fetches them with the scripts instead of once the screen is drawn.
 const { createHash } = require('node:crypto');
 
 const SHARED = /(^|\/)__common-[0-9a-f]+\.js$/;
@@ -56,17 +62,31 @@ function deferSharedChunk(output, baseUrl = '/') {
   return { ...output, artifacts: [...output.artifacts, loader] };
 }
 
-/** Wraps a Metro config's serializer (Expo's) with the rewrite above. */
-function withDeferredSharedChunk(config) {
+/** Adds a preload link to the page's head for each picture file of `files` (absolute paths). */
+function preloadPictures(output, files) {
+  if (!output || typeof output !== 'object' || !Array.isArray(output.artifacts) || !Array.isArray(output.assets)) return output;
+  const links = [];
+  for (const file of files) {
+    const asset = output.assets.find((candidate) => candidate.files?.[0] === file);
+    if (!asset) continue;
+    const href = `${asset.httpServerLocation}/${asset.name}.${asset.type}`;
+    // Passed through into the head as it stands; written to no file.
+    links.push({ filename: `preload-${asset.hash}`, originFilename: file, type: 'css-external', metadata: {}, source: `<link rel="preload" as="image" href="${href}">` });
+  }
+  return links.length === 0 ? output : { ...output, artifacts: [...links, ...output.artifacts] };
+}
+
+/** Wraps a Metro config's serializer (Expo's) with both changes, for web exports only. */
+function withWebExportChanges(config, { preload = [] } = {}) {
   const serialize = config.serializer.customSerializer;
   if (typeof serialize !== 'function') return config;
   config.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
     const output = await serialize(entryPoint, preModules, graph, options);
     if (graph.transformOptions?.platform !== 'web') return output;
     const baseUrl = graph.transformOptions?.customTransformOptions?.baseUrl;
-    return deferSharedChunk(output, typeof baseUrl === 'string' ? baseUrl : '/');
+    return preloadPictures(deferSharedChunk(output, typeof baseUrl === 'string' ? baseUrl : '/'), preload);
   };
   return config;
 }
 
-module.exports = { deferSharedChunk, withDeferredSharedChunk };
+module.exports = { deferSharedChunk, preloadPictures, withWebExportChanges };
