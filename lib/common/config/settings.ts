@@ -30,6 +30,6 @@ export const settings = {
   /** The product's tag line and web address shown on the about page. */
   productTagLine: text(process.env.EXPO_PUBLIC_PRODUCT_TAG_LINE, 'Smart school communication for parents'),
   productWebsite: text(process.env.EXPO_PUBLIC_PRODUCT_WEBSITE, 'www.tavirel.example'),
-  /** A page of the shared screen elements at "/widgetGallery" (web checks); "on" only in such builds. */
-  widgetGallery: text(process.env.EXPO_PUBLIC_WIDGET_GALLERY, 'off') === 'on',
+  // EXPO_PUBLIC_WIDGET_GALLERY ("on": a page of the shared screen elements at "/widgetGallery", for web
+  // checks) is read in modules/widget_gallery/widgetGalleryRoute.tsx, where the bundler can fold it.
 };
