@@ -60,8 +60,9 @@ export class Authentication {
     const child = StudentDetails.fromJson(body);
     const token = readText(body, 'token');
     const saved = await this._saveUserToDevice(user, child);
-    const published = await this._saveInfoToAppConfiguration();
+    const published = await this._saveInfoToAppConfiguration(user);
     const tokenKept = this._writeJWTTokenToAppConfig(token, ticket);
+    if (tokenKept) this.forgetProfileOfAnotherToken();
     return saved && published && tokenKept;
   }
 
@@ -75,23 +76,40 @@ export class Authentication {
       payload: user.toJsonLite(),
       requestType: RequestType.auth,
     });
-    if (!answer) return false;
-    return this._writeJWTTokenToAppConfig(readText(signInBody(answer.data), 'token'), ticket);
+    // A refused sign-in (a 400 handed back) keeps the token of the child signed in before.
+    if (!answer || !isSuccess(answer.statusCode)) return false;
+    const tokenKept = this._writeJWTTokenToAppConfig(readText(signInBody(answer.data), 'token'), ticket);
+    if (tokenKept && isSwitchUser) {
+      // Only a switch that succeeded changes the current child: the token, the current user
+      // and (once the new home has loaded it) the profile then all belong to `user`.
+      AppConfiguration.currentyActiveUser = user;
+      this.forgetProfileOfAnotherToken();
+    }
+    return tokenKept;
+  }
+
+  /** The profile loaded for the token before must not serve the new one until a home loads its own. */
+  private forgetProfileOfAnotherToken(): void {
+    AppConfiguration.studentDetails = undefined;
   }
 
   private _saveUserToDevice(user: UserDTO, child: StudentDetails): Promise<boolean> {
     return this.userActions.createUserConfiguration(user, child);
   }
 
-  /** Publishes the stored lists; the current user is the first of the sorted list. */
-  private async _saveInfoToAppConfiguration(): Promise<boolean> {
+  /**
+   * Publishes the stored lists. The current user is the one just signed in, whose token is
+   * kept (not merely the first of the sorted list): a later re-sign-in after a refused token
+   * must sign in as the child the screens show.
+   */
+  private async _saveInfoToAppConfiguration(signedIn: UserDTO): Promise<boolean> {
     const users = await this.userActions.readUserInformation();
     const children = await this.userActions.readStudentDetails();
     AppConfiguration.usersInDevice = users;
     AppConfiguration.studentDetailsInDevice = children;
-    const first = users?.[0];
-    if (!first) throw new Error('No user is stored after the sign-in');
-    AppConfiguration.currentyActiveUser = first;
+    const current = users?.find((stored) => stored.admissionNumber === signedIn.admissionNumber) ?? users?.[0];
+    if (!current) throw new Error('No user is stored after the sign-in');
+    AppConfiguration.currentyActiveUser = current;
     return true;
   }
 

@@ -25,9 +25,7 @@ function AddStudentForm({ onClose }: { onClose: () => void }) {
     const found = validateAddStudent(admission.text, dateOfBirth.text);
     setErrors(found);
     if (found.admissionNumber || found.dateOfBirth) return;
-    void provider.addStudent(admission.text, dateOfBirth.text).then((added) => {
-      if (added) onClose();
-    });
+    void provider.addStudent(admission.text, dateOfBirth.text, onClose);
   };
 
   return (
