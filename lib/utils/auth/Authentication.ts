@@ -4,7 +4,7 @@ import { StudentDetails } from '../../common/models/StudentDetails';
 import type { UserDTO } from '../../common/models/UserDTO';
 import { HttpService } from '../http/HttpService';
 import { isJsonMap, JsonTypeError, readText, type JsonMap } from '../json/readers';
-import { log } from '../log/logger';
+import { holdSecret, log } from '../log/logger';
 import { UserActions } from '../user_actions/UserActions';
 
 export const SIGN_IN_END_POINT = 'auth/login';
@@ -28,6 +28,12 @@ function signInBody(data: unknown): JsonMap {
   return data;
 }
 
+/** The credentials being sent are masked in every line, also the server's refusal that repeats them. */
+function holdSignInSecrets(user: UserDTO): void {
+  holdSecret('sign-in-admission', user.admissionNumber);
+  holdSecret('sign-in-dob', user.dateOfBirth);
+}
+
 function isSuccess(statusCode: number): boolean {
   return statusCode >= 200 && statusCode <= 299;
 }
@@ -49,6 +55,7 @@ export class Authentication {
 
   private async signIn(user: UserDTO | undefined): Promise<boolean> {
     if (!user) throw new Error('A first sign-in needs the credentials to send');
+    holdSignInSecrets(user);
     const ticket = (latestSignIn += 1);
     const answer = await this.httpService.postRequest(SIGN_IN_END_POINT, {
       payload: user.toJsonLite(),
@@ -71,6 +78,7 @@ export class Authentication {
     if (!current) throw new Error('There is no current user to sign in again');
     const user = isSwitchUser ? userInformation : current;
     if (!user) throw new Error('A switch needs the user to sign in as');
+    holdSignInSecrets(user);
     const ticket = (latestSignIn += 1);
     const answer = await this.httpService.postRequest(SIGN_IN_END_POINT, {
       payload: user.toJsonLite(),
