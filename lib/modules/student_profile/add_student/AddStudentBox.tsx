@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DateFormats } from '../../../common/constants/app_constants';
@@ -10,6 +10,7 @@ import { ParentAppDialog } from '../../../common/widgets/parent_app_pecific/Pare
 import { TextEditingController } from '../../../common/widgets/TextEditingController';
 import { TavirelDatePicker } from '../../../common/widgets/tavirel_specific/TavirelDatePicker';
 import { TavirelTextField } from '../../../common/widgets/tavirel_specific/TavirelTextField';
+import { holdTypedSecret } from '../../../utils/log/logger';
 import { DialogCloseRow } from '../ui/DialogCloseRow';
 import { AddStudentProvider } from './AddStudentProvider';
 import { validateAddStudent, type AddStudentErrors } from './addStudentForm';
@@ -19,15 +20,17 @@ function AddStudentForm({ onClose }: { onClose: () => void }) {
   const dateOfBirth = useMemo(() => new TextEditingController(), []);
   const [provider] = useState(() => new AddStudentProvider());
   const [errors, setErrors] = useState<AddStudentErrors>({});
+  useEffect(() => {
+    const releases = [holdTypedSecret('add-form-admission', admission), holdTypedSecret('add-form-dob', dateOfBirth)];
+    return () => releases.forEach((release) => release());
+  }, [admission, dateOfBirth]);
   useListenable(provider);
 
   const submit = () => {
     const found = validateAddStudent(admission.text, dateOfBirth.text);
     setErrors(found);
     if (found.admissionNumber || found.dateOfBirth) return;
-    void provider.addStudent(admission.text, dateOfBirth.text).then((added) => {
-      if (added) onClose();
-    });
+    void provider.addStudent(admission.text, dateOfBirth.text, onClose);
   };
 
   return (
