@@ -5,6 +5,7 @@ import { routes as devPush } from './devPush';
 import { routes as elearning } from './elearning';
 import { routes as files } from './files';
 import { routes as homework } from './homework';
+import { routes as news } from './news';
 import { routes as remoteSettings } from './remoteSettings';
 import { routes as school } from './school';
 
@@ -18,4 +19,5 @@ export const routeFiles: readonly (readonly RouteDefinition[])[] = [
   assignments,
   homework,
   elearning,
+  news,
 ];

@@ -1,8 +1,10 @@
 import React, { type ReactElement } from 'react';
 
 import type { PinEntryMode } from '../../common/constants/app_constants';
+import type { AnnouncementDTO } from '../../modules/announcement/announcement_list/models/AnnouncementDTO';
 import type { AssignmentDTO } from '../../modules/assignment/assignment_list/models/AssignmentDTO';
 import type { ChapterDetails } from '../../modules/e-learning/models/ChapterDetails';
+import type { EventDTO } from '../../modules/events/event_list/models/EventDTO';
 import type { HomeworkDTO } from '../../modules/homework/homework_list/models/HomeworkDTO';
 import { MasterRunner } from '../../modules/master_runner/MasterRunner';
 import { widgetGalleryRoutes } from '../../modules/widget_gallery/widgetGalleryRoute';
@@ -26,6 +28,10 @@ const StudentProfile = lazyScreen(() => import('../../modules/student_profile/St
 const Syllabus = lazyScreen(() => import('../../modules/syllabus/Syllabus').then((m) => m.Syllabus));
 const SyllabusDetails = lazyScreen(() => import('../../modules/syllabus/SyllabusDetails').then((m) => m.SyllabusDetails));
 const Update = lazyScreen(() => import('../../modules/update/Update').then((m) => m.Update));
+const AnnouncementList = lazyScreen(() => import('../../modules/announcement/announcement_list/AnnouncementList').then((m) => m.AnnouncementList));
+const AnnouncementDetails = lazyScreen(() => import('../../modules/announcement/announcement_details/AnnouncementDetails').then((m) => m.AnnouncementDetails));
+const EventList = lazyScreen(() => import('../../modules/events/event_list/EventList').then((m) => m.EventList));
+const EventDetails = lazyScreen(() => import('../../modules/events/event_details/EventDetails').then((m) => m.EventDetails));
 
 export interface RouteSettings {
   name?: string;
@@ -59,6 +65,10 @@ const routes: readonly RouteRow[] = [
   ['/about', () => <About />, About],
   ['/update', () => <Update />, Update],
   ['/error', () => <ErrorPage />, ErrorPage],
+  ['/announcement', () => <AnnouncementList />, AnnouncementList],
+  ['/announcementDetails', (arg) => <AnnouncementDetails arg={arg as AnnouncementDTO | undefined} />, AnnouncementDetails],
+  ['/eventList', () => <EventList />, EventList],
+  ['/eventDetails', (arg) => <EventDetails arg={arg as EventDTO | undefined} />, EventDetails],
   // Only in builds made with the widget gallery on.
   ...widgetGalleryRoutes,
 ];
