@@ -7,7 +7,7 @@ import { toastQueue } from '../../common/widgets/tavirel_specific/TavirelToast';
 import { filesSeam, getFileStore } from '../../platform/files';
 import { MemoryFileStore } from '../../platform/filesMemory';
 import { resetPendingPinScreen } from '../../utils/http/HttpService';
-import { formatEnglish } from './examDates';
+import { formatEnglish } from '../../utils/dates';
 import { ExamService } from './ExamService';
 import { ExamsProvider, splitExams } from './ExamsProvider';
 import { ExamDetails, OnlineExamModel } from './models/ExamDetails';

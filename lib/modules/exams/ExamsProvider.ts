@@ -5,7 +5,7 @@ import { TavirelToast } from '../../common/widgets/tavirel_specific/TavirelToast
 import { fileNameOf, mediaTypeForPath } from '../../utils/files/mediaType';
 import { isJsonMap } from '../../utils/json/readers';
 import { log } from '../../utils/log/logger';
-import { timeConversion } from './examDates';
+import { timeConversion } from '../../utils/dates';
 import { ExamService } from './ExamService';
 import type { ExamDetails, OnlineExamModel } from './models/ExamDetails';
 import { MultipartPayload } from '../../utils/http/MultipartPayload';

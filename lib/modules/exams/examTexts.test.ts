@@ -1,4 +1,4 @@
-import { formatEnglish } from './examDates';
+import { formatEnglish } from '../../utils/dates';
 import {
   acceptsUpload,
   caption,

@@ -1,4 +1,4 @@
-import { formatEnglish, timeConversion } from './examDates';
+import { formatEnglish, timeConversion } from '../../utils/dates';
 import type { ExamDetails } from './models/ExamDetails';
 
 /** The texts and choices of the exam cards and details, worked out from a record and "now". */
