@@ -3,6 +3,7 @@ import { routes as assignments } from './assignments';
 import { routes as auth } from './auth';
 import { routes as devPush } from './devPush';
 import { routes as elearning } from './elearning';
+import { routes as exams } from './exams';
 import { routes as files } from './files';
 import { routes as homework } from './homework';
 import { routes as news } from './news';
@@ -20,4 +21,5 @@ export const routeFiles: readonly (readonly RouteDefinition[])[] = [
   homework,
   elearning,
   news,
+  exams,
 ];
