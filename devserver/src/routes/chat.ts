@@ -197,7 +197,7 @@ setInterval(async () => {
   const received = await (await fetch('/__control/received?path=/fcm/send&method=POST')).json();
   notices.replaceChildren(...received.map((r) => {
     const block = document.createElement('pre');
-    block.textContent = JSON.stringify(r.body);
+    block.textContent = JSON.stringify(r.json);
     return block;
   }));
 }, 500);
