@@ -27,6 +27,8 @@ const Syllabus = lazyScreen(() => import('../../modules/syllabus/Syllabus').then
 const SyllabusDetails = lazyScreen(() => import('../../modules/syllabus/SyllabusDetails').then((m) => m.SyllabusDetails));
 const Update = lazyScreen(() => import('../../modules/update/Update').then((m) => m.Update));
 
+const LiveChat = lazyScreen(() => import('../../modules/live_chat/LiveChat').then((m) => m.LiveChat));
+
 export interface RouteSettings {
   name?: string;
   arguments?: unknown;
@@ -59,6 +61,7 @@ const routes: readonly RouteRow[] = [
   ['/about', () => <About />, About],
   ['/update', () => <Update />, Update],
   ['/error', () => <ErrorPage />, ErrorPage],
+  ['/liveChat', () => <LiveChat />, LiveChat],
   // Only in builds made with the widget gallery on.
   ...widgetGalleryRoutes,
 ];
