@@ -44,9 +44,6 @@ export const settings = {
   chatNoticeHost: text(process.env.EXPO_PUBLIC_CHAT_NOTICE_HOST, '') || undefined,
   /** Optional push service key, sent as "Authorization: key=…"; anything in an app can be read out of it. */
   chatNoticeKey: text(process.env.EXPO_PUBLIC_CHAT_NOTICE_KEY, '') || undefined,
-  /** The picture the chat lists show for staff without a photo. */
-  chatPlaceholderPicture: text(
-    process.env.EXPO_PUBLIC_CHAT_PLACEHOLDER_PICTURE,
-    'https://www.gravatar.com/avatar/00000000000000000000000000000000?d=mp&s=200',
-  ),
+  /** The address of the picture the chat shows for staff without a photo; unset: the app's own avatar picture. */
+  chatPlaceholderPicture: text(process.env.EXPO_PUBLIC_CHAT_PLACEHOLDER_PICTURE, '') || undefined,
 };

@@ -17,7 +17,7 @@ function ContactRow({ contact }: { contact: ContactModel }) {
         onPress={() => void navigationService.pushNamed('/liveChatDetailRoute', contact)}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       >
-        <ChatAvatar url={contact.url} radius={25} />
+        <ChatAvatar url={contact.url} radius={25} cover />
         <View style={styles.texts}>
           <Text style={withThemeFont(styles.name)} numberOfLines={1}>
             {contact.staffName === '' ? ' ' : contact.staffName}
