@@ -9,6 +9,8 @@ import { routes as homework } from './homework';
 import { routes as news } from './news';
 import { routes as remoteSettings } from './remoteSettings';
 import { routes as school } from './school';
+import { routes as chat } from './chat';
+import { routes as schoolProfile } from './schoolProfile';
 
 /** Every route file of the server; a new file adds one import and one entry. */
 export const routeFiles: readonly (readonly RouteDefinition[])[] = [
@@ -22,4 +24,6 @@ export const routeFiles: readonly (readonly RouteDefinition[])[] = [
   elearning,
   news,
   exams,
+  chat,
+  schoolProfile,
 ];

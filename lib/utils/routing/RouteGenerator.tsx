@@ -33,6 +33,8 @@ const AnnouncementDetails = lazyScreen(() => import('../../modules/announcement/
 const EventList = lazyScreen(() => import('../../modules/events/event_list/EventList').then((m) => m.EventList));
 const EventDetails = lazyScreen(() => import('../../modules/events/event_details/EventDetails').then((m) => m.EventDetails));
 
+const LiveChat = lazyScreen(() => import('../../modules/live_chat/LiveChat').then((m) => m.LiveChat));
+
 export interface RouteSettings {
   name?: string;
   arguments?: unknown;
@@ -69,6 +71,7 @@ const routes: readonly RouteRow[] = [
   ['/announcementDetails', (arg) => <AnnouncementDetails arg={arg as AnnouncementDTO | undefined} />, AnnouncementDetails],
   ['/eventList', () => <EventList />, EventList],
   ['/eventDetails', (arg) => <EventDetails arg={arg as EventDTO | undefined} />, EventDetails],
+  ['/liveChat', () => <LiveChat />, LiveChat],
   // Only in builds made with the widget gallery on.
   ...widgetGalleryRoutes,
 ];
