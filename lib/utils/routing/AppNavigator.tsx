@@ -4,6 +4,7 @@ import React, { useEffect, useMemo } from 'react';
 
 import { tavirelParentTheme } from '../../common/theme/tavirelParentTheme';
 import { navigationService, type PageEntry } from './NavigationService';
+import { OwnPageProvider } from './ownPage';
 import { RouteGenerator } from './RouteGenerator';
 
 type StackParams = { Page: { id: string } };
@@ -22,10 +23,13 @@ function Page({ route }: NativeStackScreenProps<StackParams, 'Page'>) {
   const entry = navigationService.page(route.params.id);
   // A page keeps its screen while covered; a closed one renders nothing while it animates out.
   const screen = useMemo(
-    () => (entry ? RouteGenerator.generateRoute({ name: entry.name, arguments: entry.arg }) : null),
+    () => {
+      if (!entry) return null;
+      return entry.build ? entry.build() : RouteGenerator.generateRoute({ name: entry.name, arguments: entry.arg });
+    },
     [entry],
   );
-  return screen;
+  return screen ? <OwnPageProvider id={route.params.id}>{screen}</OwnPageProvider> : null;
 }
 
 const navigationTheme: Theme = {

@@ -3,7 +3,7 @@ import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, useW
 import Svg, { Path } from 'react-native-svg';
 
 import { tavirelParentTheme } from '../../../../common/theme/tavirelParentTheme';
-import type { TextSpanPiece } from '../linkSpans';
+import type { TextSpanPiece } from '../../../../utils/text/linkSpans';
 import type { WorkUploadProvider } from '../WorkUploadProvider';
 import { AttachmentIcon, CloseIcon, DownloadIcon, FileIcon, UploadIcon } from './WorkIcons';
 
