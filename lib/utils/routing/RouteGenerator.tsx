@@ -26,6 +26,11 @@ const StudentProfile = lazyScreen(() => import('../../modules/student_profile/St
 const Syllabus = lazyScreen(() => import('../../modules/syllabus/Syllabus').then((m) => m.Syllabus));
 const SyllabusDetails = lazyScreen(() => import('../../modules/syllabus/SyllabusDetails').then((m) => m.SyllabusDetails));
 const Update = lazyScreen(() => import('../../modules/update/Update').then((m) => m.Update));
+const WordOfTheDay = lazyScreen(() => import('../../modules/word_of_the_day/WordOfTheDay').then((m) => m.WordOfTheDay));
+const QuoteOfTheDay = lazyScreen(() => import('../../modules/quote_of_the_day/QuoteOfTheDay').then((m) => m.QuoteOfTheDay));
+const ThoughtOfTheDay = lazyScreen(() => import('../../modules/thought_of_the_day/ThoughtOfTheDay').then((m) => m.ThoughtOfTheDay));
+const CityOfTheDay = lazyScreen(() => import('../../modules/city_of_the_day/CityOfTheDay').then((m) => m.CityOfTheDay));
+const Attendance = lazyScreen(() => import('../../modules/attendance/Attendance').then((m) => m.Attendance));
 
 export interface RouteSettings {
   name?: string;
@@ -59,6 +64,11 @@ const routes: readonly RouteRow[] = [
   ['/about', () => <About />, About],
   ['/update', () => <Update />, Update],
   ['/error', () => <ErrorPage />, ErrorPage],
+  ['/wordOfTheDay', () => <WordOfTheDay />, WordOfTheDay],
+  ['/quoteOfTheDay', () => <QuoteOfTheDay />, QuoteOfTheDay],
+  ['/thoughtOfTheDay', () => <ThoughtOfTheDay />, ThoughtOfTheDay],
+  ['/cityOfTheDay', () => <CityOfTheDay />, CityOfTheDay],
+  ['/attendence', () => <Attendance />, Attendance],
   // Only in builds made with the widget gallery on.
   ...widgetGalleryRoutes,
 ];
