@@ -1,6 +1,8 @@
 import type { RouteDefinition } from '../route';
 import { routes as assignments } from './assignments';
+import { routes as attendance } from './attendance';
 import { routes as auth } from './auth';
+import { routes as daily } from './daily';
 import { routes as devPush } from './devPush';
 import { routes as elearning } from './elearning';
 import { routes as exams } from './exams';
@@ -26,4 +28,6 @@ export const routeFiles: readonly (readonly RouteDefinition[])[] = [
   exams,
   chat,
   schoolProfile,
+  daily,
+  attendance,
 ];

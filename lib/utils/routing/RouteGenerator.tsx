@@ -34,6 +34,11 @@ const EventList = lazyScreen(() => import('../../modules/events/event_list/Event
 const EventDetails = lazyScreen(() => import('../../modules/events/event_details/EventDetails').then((m) => m.EventDetails));
 
 const LiveChat = lazyScreen(() => import('../../modules/live_chat/LiveChat').then((m) => m.LiveChat));
+const WordOfTheDay = lazyScreen(() => import('../../modules/word_of_the_day/WordOfTheDay').then((m) => m.WordOfTheDay));
+const QuoteOfTheDay = lazyScreen(() => import('../../modules/quote_of_the_day/QuoteOfTheDay').then((m) => m.QuoteOfTheDay));
+const ThoughtOfTheDay = lazyScreen(() => import('../../modules/thought_of_the_day/ThoughtOfTheDay').then((m) => m.ThoughtOfTheDay));
+const CityOfTheDay = lazyScreen(() => import('../../modules/city_of_the_day/CityOfTheDay').then((m) => m.CityOfTheDay));
+const Attendance = lazyScreen(() => import('../../modules/attendance/Attendance').then((m) => m.Attendance));
 
 export interface RouteSettings {
   name?: string;
@@ -72,6 +77,11 @@ const routes: readonly RouteRow[] = [
   ['/eventList', () => <EventList />, EventList],
   ['/eventDetails', (arg) => <EventDetails arg={arg as EventDTO | undefined} />, EventDetails],
   ['/liveChat', () => <LiveChat />, LiveChat],
+  ['/wordOfTheDay', () => <WordOfTheDay />, WordOfTheDay],
+  ['/quoteOfTheDay', () => <QuoteOfTheDay />, QuoteOfTheDay],
+  ['/thoughtOfTheDay', () => <ThoughtOfTheDay />, ThoughtOfTheDay],
+  ['/cityOfTheDay', () => <CityOfTheDay />, CityOfTheDay],
+  ['/attendence', () => <Attendance />, Attendance],
   // Only in builds made with the widget gallery on.
   ...widgetGalleryRoutes,
 ];
