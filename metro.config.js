@@ -1,4 +1,4 @@
-// Expo's default Metro set-up, with one addition.
+// Expo's default Metro set-up, with two additions.
 const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -13,5 +13,8 @@ const buildSettings = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
 config.cacheVersion = `${config.cacheVersion}+${createHash('sha256').update(buildSettings).digest('hex').slice(0, 16)}`;
+
+// Page scripts under assets/js/ are imported as their text.
+config.transformer.babelTransformerPath = require.resolve('./scriptAssetTransformer');
 
 module.exports = config;

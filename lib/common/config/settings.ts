@@ -32,4 +32,6 @@ export const settings = {
   productWebsite: text(process.env.EXPO_PUBLIC_PRODUCT_WEBSITE, 'www.tavirel.example'),
   /** A page of the shared screen elements at "/widgetGallery" (web checks); "on" only in such builds. */
   widgetGallery: text(process.env.EXPO_PUBLIC_WIDGET_GALLERY, 'off') === 'on',
+  /** Home page of the national digital library's site, opened unchanged in the app. */
+  digitalLibraryUrl: text(process.env.EXPO_PUBLIC_DIGITAL_LIBRARY_URL, 'https://www.national-digital-library.example/'),
 };
