@@ -48,4 +48,6 @@ export const settings = {
   chatNoticeKey: text(process.env.EXPO_PUBLIC_CHAT_NOTICE_KEY, '') || undefined,
   /** The address of the picture the chat shows for staff without a photo; unset: the app's own avatar picture. */
   chatPlaceholderPicture: text(process.env.EXPO_PUBLIC_CHAT_PLACEHOLDER_PICTURE, '') || undefined,
+  /** Home page of the national digital library's site, opened unchanged in the app. */
+  digitalLibraryUrl: text(process.env.EXPO_PUBLIC_DIGITAL_LIBRARY_URL, 'https://www.national-digital-library.example/'),
 };

@@ -39,6 +39,8 @@ const QuoteOfTheDay = lazyScreen(() => import('../../modules/quote_of_the_day/Qu
 const ThoughtOfTheDay = lazyScreen(() => import('../../modules/thought_of_the_day/ThoughtOfTheDay').then((m) => m.ThoughtOfTheDay));
 const CityOfTheDay = lazyScreen(() => import('../../modules/city_of_the_day/CityOfTheDay').then((m) => m.CityOfTheDay));
 const Attendance = lazyScreen(() => import('../../modules/attendance/Attendance').then((m) => m.Attendance));
+const OnlinePayment = lazyScreen(() => import('../../modules/online_payment/OnlinePayment').then((m) => m.OnlinePayment));
+const DigitalLibrary = lazyScreen(() => import('../../modules/digitalLibrary/DigitalLibrary').then((m) => m.DigitalLibrary));
 
 export interface RouteSettings {
   name?: string;
@@ -82,6 +84,8 @@ const routes: readonly RouteRow[] = [
   ['/thoughtOfTheDay', () => <ThoughtOfTheDay />, ThoughtOfTheDay],
   ['/cityOfTheDay', () => <CityOfTheDay />, CityOfTheDay],
   ['/attendence', () => <Attendance />, Attendance],
+  ['/fees', () => <OnlinePayment />, OnlinePayment],
+  ['/nationalDigiatallibrary', () => <DigitalLibrary />, DigitalLibrary],
   // Only in builds made with the widget gallery on.
   ...widgetGalleryRoutes,
 ];
