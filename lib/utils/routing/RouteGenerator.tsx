@@ -33,6 +33,15 @@ const AnnouncementDetails = lazyScreen(() => import('../../modules/announcement/
 const EventList = lazyScreen(() => import('../../modules/events/event_list/EventList').then((m) => m.EventList));
 const EventDetails = lazyScreen(() => import('../../modules/events/event_details/EventDetails').then((m) => m.EventDetails));
 
+const LiveChat = lazyScreen(() => import('../../modules/live_chat/LiveChat').then((m) => m.LiveChat));
+const WordOfTheDay = lazyScreen(() => import('../../modules/word_of_the_day/WordOfTheDay').then((m) => m.WordOfTheDay));
+const QuoteOfTheDay = lazyScreen(() => import('../../modules/quote_of_the_day/QuoteOfTheDay').then((m) => m.QuoteOfTheDay));
+const ThoughtOfTheDay = lazyScreen(() => import('../../modules/thought_of_the_day/ThoughtOfTheDay').then((m) => m.ThoughtOfTheDay));
+const CityOfTheDay = lazyScreen(() => import('../../modules/city_of_the_day/CityOfTheDay').then((m) => m.CityOfTheDay));
+const Attendance = lazyScreen(() => import('../../modules/attendance/Attendance').then((m) => m.Attendance));
+const OnlinePayment = lazyScreen(() => import('../../modules/online_payment/OnlinePayment').then((m) => m.OnlinePayment));
+const DigitalLibrary = lazyScreen(() => import('../../modules/digitalLibrary/DigitalLibrary').then((m) => m.DigitalLibrary));
+
 export interface RouteSettings {
   name?: string;
   arguments?: unknown;
@@ -69,6 +78,14 @@ const routes: readonly RouteRow[] = [
   ['/announcementDetails', (arg) => <AnnouncementDetails arg={arg as AnnouncementDTO | undefined} />, AnnouncementDetails],
   ['/eventList', () => <EventList />, EventList],
   ['/eventDetails', (arg) => <EventDetails arg={arg as EventDTO | undefined} />, EventDetails],
+  ['/liveChat', () => <LiveChat />, LiveChat],
+  ['/wordOfTheDay', () => <WordOfTheDay />, WordOfTheDay],
+  ['/quoteOfTheDay', () => <QuoteOfTheDay />, QuoteOfTheDay],
+  ['/thoughtOfTheDay', () => <ThoughtOfTheDay />, ThoughtOfTheDay],
+  ['/cityOfTheDay', () => <CityOfTheDay />, CityOfTheDay],
+  ['/attendence', () => <Attendance />, Attendance],
+  ['/fees', () => <OnlinePayment />, OnlinePayment],
+  ['/nationalDigiatallibrary', () => <DigitalLibrary />, DigitalLibrary],
   // Only in builds made with the widget gallery on.
   ...widgetGalleryRoutes,
 ];
