@@ -69,3 +69,73 @@ test('bulletin and events from home: tabs, an announcement and its attachment, s
   const errors = t.console.filter((message) => message.type === 'pageerror');
   assert.deepEqual(errors, [], 'the page raised errors');
 });
+
+/** Scrolls a list to its end the way a finger would bring it there. */
+async function scrollToEnd(t, listTestId) {
+  await t.page.getByTestId(listTestId).first().evaluate((element) => {
+    const scroller = element.scrollHeight > element.clientHeight ? element : element.querySelector('div') ?? element;
+    scroller.scrollTop = scroller.scrollHeight;
+    scroller.dispatchEvent(new Event('scroll'));
+  });
+}
+
+test('news, SMS, circulars and education news from home', async (t) => {
+  await t.page.setViewportSize({ width: 390, height: 844 });
+  const child = await sampleChild(t, 'FEMS1042');
+  await signIn(t, child);
+  await typePin(t, PIN);
+  await typePin(t, PIN);
+  await t.waitForTestId('home-screen', { timeout: 20000 });
+
+  await t.page.getByText('News', { exact: true }).first().click();
+  await t.waitForText('New reading corner in the library', { timeout: 20000 });
+  await snapshot(t, 'news-list');
+  await t.page.getByText(/^Fernmoor wins the inter-school/).click();
+  await t.waitForText('Download');
+  assert.match(await t.page.getByTestId('news-text').innerText(), /-Click here/);
+  await snapshot(t, 'news-details');
+  await back(t);
+  await t.waitForText('Sports Day photos');
+  await back(t);
+  await t.waitForTestId('home-screen');
+
+  await t.page.getByText('SMS', { exact: true }).first().click();
+  await t.waitForText('Today', { timeout: 20000 });
+  await snapshot(t, 'sms-list');
+  await t.page.getByText(/^Reminder: the parent-teacher meeting/).click();
+  await t.waitForTestId('sms-details');
+  assert.match(await t.page.getByTestId('sms-details').innerText(), /Today[\s\S]*\+91 9845000111[\s\S]*Reminder/);
+  await snapshot(t, 'sms-details');
+  await back(t);
+  await back(t);
+  await t.waitForTestId('home-screen');
+
+  await t.page.getByText('Circular', { exact: true }).first().click();
+  await t.waitForTestId('circular-list', { timeout: 20000 });
+  await snapshot(t, 'circular-list');
+  await t.page.getByText('Download All').first().click();
+  await t.waitForText('Tuesday 4:00 PM');
+  await snapshot(t, 'circular-details');
+  await back(t);
+  await back(t);
+  await t.waitForTestId('home-screen');
+
+  await t.page.getByText('Edu-News', { exact: true }).first().click();
+  await t.waitForText('Board announces new science practical syllabus', { timeout: 20000 });
+  await snapshot(t, 'edunews-list');
+  const asked = async () => (await t.devserver.received('/managed/api/CommonAppsApi/getEduNewsByLimit', 'GET')).map((request) => request.query.takeCount);
+  await waitUntil(async () => {
+    await scrollToEnd(t, 'edunews-items');
+    return (await asked()).includes('10');
+  }, 'takeCount=10');
+  assert.deepEqual((await asked()).slice(0, 2), ['5', '10']);
+  await t.waitForText('Scholarship applications open for the new year');
+  await t.page.getByText('Scholarship applications open for the new year').click();
+  await t.waitForTestId('edunews-details');
+  await snapshot(t, 'edunews-details');
+  await back(t);
+  await t.waitForTestId('edunews-items');
+
+  const errors = t.console.filter((message) => message.type === 'pageerror');
+  assert.deepEqual(errors, [], 'the page raised errors');
+});
