@@ -15,6 +15,9 @@ import { tavirelParentTheme } from '../../theme/tavirelParentTheme';
 
 const { colors, textTheme } = tavirelParentTheme;
 
+/** Longer than the pager's own scroll to a tapped tab takes. */
+const TAP_SCROLL_MS = 800;
+
 export interface TabScaffoldProps {
   /** One tab per label, in this order. */
   labels: readonly string[];
@@ -39,8 +42,12 @@ export function TabScaffold({ labels, renderTab, initialIndex = 0, onSelectedInd
   const [selected, setSelected] = useState(initialIndex);
   const [neighboursShown, setNeighboursShown] = useState(false);
   const pager = useRef<ScrollView>(null);
-  /** Set while the pager scrolls to a tapped tab, so the pages passed on the way select nothing. */
-  const scrollingTo = useRef<number | undefined>(undefined);
+  /**
+   * Set while the pager scrolls to a tapped tab, so the pages passed on the way select
+   * nothing. It ends on arrival, when a finger takes over, or after a while at the latest.
+   */
+  const scrollingTo = useRef<{ index: number; until: number } | undefined>(undefined);
+  const offset = useRef(initialIndex * pageWidth);
 
   const selectedNow = useRef(initialIndex);
   const select = useCallback(
@@ -56,17 +63,27 @@ export function TabScaffold({ labels, renderTab, initialIndex = 0, onSelectedInd
 
   const onTabPress = (index: number) => {
     select(index);
-    scrollingTo.current = index;
-    pager.current?.scrollTo({ x: index * pageWidth, y: 0, animated: true });
+    const target = index * pageWidth;
+    // A pager already there sends no scroll event that would end the guard.
+    scrollingTo.current = Math.abs(offset.current - target) < 1 ? undefined : { index, until: Date.now() + TAP_SCROLL_MS };
+    pager.current?.scrollTo({ x: target, y: 0, animated: true });
+  };
+
+  const onScrollBeginDrag = () => {
+    // The parent's finger takes over from a tapped tab's scroll.
+    scrollingTo.current = undefined;
+    setNeighboursShown(true);
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.x;
     if (pageWidth <= 0) return;
-    const position = event.nativeEvent.contentOffset.x / pageWidth;
+    const position = offset.current / pageWidth;
     const index = Math.round(position);
     if (Math.abs(position - index) > 0.01 || index < 0 || index >= labels.length) return;
-    if (scrollingTo.current !== undefined) {
-      if (index !== scrollingTo.current) return;
+    const guard = scrollingTo.current;
+    if (guard !== undefined) {
+      if (index !== guard.index && Date.now() < guard.until) return;
       scrollingTo.current = undefined;
     }
     select(index);
@@ -93,7 +110,7 @@ export function TabScaffold({ labels, renderTab, initialIndex = 0, onSelectedInd
           <Pressable
             key={label}
             accessibilityRole="tab"
-            accessibilityState={{ selected: selected === index }}
+            aria-selected={selected === index}
             testID={`${testID}-tab-${label}`}
             onPress={() => onTabPress(index)}
             style={[styles.tab, selected === index && styles.tabSelected]}
@@ -109,7 +126,7 @@ export function TabScaffold({ labels, renderTab, initialIndex = 0, onSelectedInd
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         contentOffset={{ x: initialIndex * pageWidth, y: 0 }}
-        onScrollBeginDrag={() => setNeighboursShown(true)}
+        onScrollBeginDrag={onScrollBeginDrag}
         onScroll={onScroll}
         scrollEventThrottle={16}
         style={styles.pager}
