@@ -18,8 +18,9 @@ const { colors, textTheme } = tavirelParentTheme;
 /** Longer than the pager's own scroll to a tapped tab takes. */
 const TAP_SCROLL_MS = 800;
 
-function guardEnd(): number {
-  return Date.now() + TAP_SCROLL_MS;
+/** Read in event handlers only. */
+function clock(): number {
+  return Date.now();
 }
 
 export interface TabScaffoldProps {
@@ -69,7 +70,7 @@ export function TabScaffold({ labels, renderTab, initialIndex = 0, onSelectedInd
     select(index);
     const target = index * pageWidth;
     // A pager already there sends no scroll event that would end the guard.
-    scrollingTo.current = Math.abs(offset.current - target) < 1 ? undefined : { index, until: guardEnd() };
+    scrollingTo.current = Math.abs(offset.current - target) < 1 ? undefined : { index, until: clock() + TAP_SCROLL_MS };
     pager.current?.scrollTo({ x: target, y: 0, animated: true });
   };
 
@@ -87,7 +88,7 @@ export function TabScaffold({ labels, renderTab, initialIndex = 0, onSelectedInd
     if (Math.abs(position - index) > 0.01 || index < 0 || index >= labels.length) return;
     const guard = scrollingTo.current;
     if (guard !== undefined) {
-      if (index !== guard.index && guardEnd() - TAP_SCROLL_MS < guard.until) return;
+      if (index !== guard.index && clock() < guard.until) return;
       scrollingTo.current = undefined;
     }
     select(index);
