@@ -82,7 +82,7 @@ test.each(names)('%s draws its screen at once once its code is fetched, without 
 
 test.each(ARGUMENT_ROUTES.filter((name) => RouteGenerator.hasRoute(name)))('%s hands its argument to its screen', (name) => {
   const argument = { sentinel: name };
-  const element: ReactElement<Record<string, unknown>> = RouteGenerator.generateRoute({ name, arguments: argument });
+  const element = RouteGenerator.generateRoute({ name, arguments: argument }) as ReactElement<Record<string, unknown>>;
   expect(Object.values(element.props)).toContain(argument);
 });
 
