@@ -1,5 +1,7 @@
 import React, { type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { TavirelModal } from '../modal/TavirelModal';
 
 /**
  * A modal dialog over the current screen. Where `onDismiss` is given, a tap outside the
@@ -8,14 +10,14 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
  */
 export function ParentAppDialog({ children, onDismiss, testID }: { children: ReactNode; onDismiss?: () => void; testID?: string }) {
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={onDismiss ?? (() => undefined)}>
+    <TavirelModal transparent animationType="fade" visible onRequestClose={onDismiss ?? (() => undefined)}>
       <View style={styles.backdrop}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onDismiss} accessible={false} testID={testID ? `${testID}-backdrop` : undefined} />
         <View style={styles.dialog} testID={testID}>
           {children}
         </View>
       </View>
-    </Modal>
+    </TavirelModal>
   );
 }
 
