@@ -1,12 +1,13 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import React, { useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DateFormats } from '../../constants/app_constants';
 import { tavirelParentTheme } from '../../theme/tavirelParentTheme';
 import { CalendarIcon } from '../icons/Icons';
 import type { TextEditingController } from '../TextEditingController';
+import { TavirelModal } from '../modal/TavirelModal';
 import { clampToEarliest, DATE_FIELD_LABEL, EARLIEST_DATE, formatPickedDate } from './datePickerRules';
 import { TavirelTextField } from './TavirelTextField';
 
@@ -81,7 +82,7 @@ export function TavirelDatePicker({
           />
         </View>
       </Pressable>
-      <Modal
+      <TavirelModal
         visible={sheetOpen}
         transparent
         animationType="slide"
@@ -130,7 +131,7 @@ export function TavirelDatePicker({
             ) : null}
           </View>
         </View>
-      </Modal>
+      </TavirelModal>
     </>
   );
 }
