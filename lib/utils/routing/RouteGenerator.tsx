@@ -26,6 +26,7 @@ const StudentProfile = lazyScreen(() => import('../../modules/student_profile/St
 const Syllabus = lazyScreen(() => import('../../modules/syllabus/Syllabus').then((m) => m.Syllabus));
 const SyllabusDetails = lazyScreen(() => import('../../modules/syllabus/SyllabusDetails').then((m) => m.SyllabusDetails));
 const Update = lazyScreen(() => import('../../modules/update/Update').then((m) => m.Update));
+const Exams = lazyScreen(() => import('../../modules/exams/Exams').then((m) => m.Exams));
 
 export interface RouteSettings {
   name?: string;
@@ -59,6 +60,7 @@ const routes: readonly RouteRow[] = [
   ['/about', () => <About />, About],
   ['/update', () => <Update />, Update],
   ['/error', () => <ErrorPage />, ErrorPage],
+  ['/examsRoute', () => <Exams />, Exams],
   // Only in builds made with the widget gallery on.
   ...widgetGalleryRoutes,
 ];
