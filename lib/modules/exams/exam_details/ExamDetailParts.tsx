@@ -160,7 +160,7 @@ export function AnswerSheetCard({ provider, onSubmit, onDownload }: AnswerSheetC
         </>
       ) : null}
       <Text style={styles.strong}>Upload Answer Sheet</Text>
-      <Text style={styles.caption}>Max. Upload Size 5 MB</Text>
+      <Text style={styles.notice}>Max. Upload Size 5 MB</Text>
       {paths.length === 0 ? (
         <Pressable accessibilityRole="button" style={styles.pickBar} onPress={() => void provider.onTapUploadFile()} testID="exam-upload-pick">
           <UploadIcon size={20} color={colors.grey} />
@@ -254,6 +254,7 @@ const styles = StyleSheet.create({
   clock: { ...textTheme.bodyText2, fontSize: 20, fontWeight: '700', color: colors.white },
   timeLeft: { ...textTheme.bodyText2, fontSize: 11, color: '#A3C2FF' },
   caption: { ...textTheme.bodyText2, fontSize: 12, color: colors.grey, textAlign: 'center', marginTop: 8 },
+  notice: { ...textTheme.bodyText2, fontSize: 12, color: colors.grey, marginTop: 2 },
   download: { ...textTheme.bodyText2, color: EXAM_BLUE, marginLeft: 4 },
   dottedRule: { borderBottomWidth: 1.5, borderStyle: 'dotted', borderColor: '#B0B0B0', marginVertical: 14 },
   paperTitle: { ...textTheme.bodyText2, fontWeight: '700', color: 'rgba(91,116,145,0.9)' },
