@@ -52,6 +52,7 @@ const CityOfTheDay = lazyScreen(() => import('../../modules/city_of_the_day/City
 const Attendance = lazyScreen(() => import('../../modules/attendance/Attendance').then((m) => m.Attendance));
 const OnlinePayment = lazyScreen(() => import('../../modules/online_payment/OnlinePayment').then((m) => m.OnlinePayment));
 const DigitalLibrary = lazyScreen(() => import('../../modules/digitalLibrary/DigitalLibrary').then((m) => m.DigitalLibrary));
+const Exams = lazyScreen(() => import('../../modules/exams/Exams').then((m) => m.Exams));
 
 export interface RouteSettings {
   name?: string;
@@ -105,6 +106,7 @@ const routes: readonly RouteRow[] = [
   ['/attendence', () => <Attendance />, Attendance],
   ['/fees', () => <OnlinePayment />, OnlinePayment],
   ['/nationalDigiatallibrary', () => <DigitalLibrary />, DigitalLibrary],
+  ['/examsRoute', () => <Exams />, Exams],
   // Only in builds made with the widget gallery on.
   ...widgetGalleryRoutes,
 ];
