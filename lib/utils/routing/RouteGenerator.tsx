@@ -4,6 +4,7 @@ import type { PinEntryMode } from '../../common/constants/app_constants';
 import type { AssignmentDTO } from '../../modules/assignment/assignment_list/models/AssignmentDTO';
 import type { ChapterDetails } from '../../modules/e-learning/models/ChapterDetails';
 import type { HomeworkDTO } from '../../modules/homework/homework_list/models/HomeworkDTO';
+import type { ChatPartner } from '../../modules/live_chat/models/ChatPartner';
 import { MasterRunner } from '../../modules/master_runner/MasterRunner';
 import { widgetGalleryRoutes } from '../../modules/widget_gallery/widgetGalleryRoute';
 
@@ -28,6 +29,7 @@ const SyllabusDetails = lazyScreen(() => import('../../modules/syllabus/Syllabus
 const Update = lazyScreen(() => import('../../modules/update/Update').then((m) => m.Update));
 
 const LiveChat = lazyScreen(() => import('../../modules/live_chat/LiveChat').then((m) => m.LiveChat));
+const LiveChatDetail = lazyScreen(() => import('../../modules/live_chat/live_chat_detail/LiveChatDetail').then((m) => m.LiveChatDetail));
 
 export interface RouteSettings {
   name?: string;
@@ -62,6 +64,7 @@ const routes: readonly RouteRow[] = [
   ['/update', () => <Update />, Update],
   ['/error', () => <ErrorPage />, ErrorPage],
   ['/liveChat', () => <LiveChat />, LiveChat],
+  ['/liveChatDetailRoute', (arg) => <LiveChatDetail partner={arg as ChatPartner | undefined} />, LiveChatDetail],
   // Only in builds made with the widget gallery on.
   ...widgetGalleryRoutes,
 ];
