@@ -5,6 +5,7 @@ import type { AssignmentDTO } from '../../modules/assignment/assignment_list/mod
 import type { ChapterDetails } from '../../modules/e-learning/models/ChapterDetails';
 import type { HomeworkDTO } from '../../modules/homework/homework_list/models/HomeworkDTO';
 import type { ChatPartner } from '../../modules/live_chat/models/ChatPartner';
+import type { StakeHolderDTO } from '../../modules/stake_holder/models/StakeHolderDTO';
 import { MasterRunner } from '../../modules/master_runner/MasterRunner';
 import { widgetGalleryRoutes } from '../../modules/widget_gallery/widgetGalleryRoute';
 
@@ -29,6 +30,8 @@ const SyllabusDetails = lazyScreen(() => import('../../modules/syllabus/Syllabus
 const Update = lazyScreen(() => import('../../modules/update/Update').then((m) => m.Update));
 
 const LiveChat = lazyScreen(() => import('../../modules/live_chat/LiveChat').then((m) => m.LiveChat));
+const StakeHolder = lazyScreen(() => import('../../modules/stake_holder/StakeHolder').then((m) => m.StakeHolder));
+const SchoolProfile = lazyScreen(() => import('../../modules/school_profile/SchoolProfile').then((m) => m.SchoolProfile));
 const LiveChatDetail = lazyScreen(() => import('../../modules/live_chat/live_chat_detail/LiveChatDetail').then((m) => m.LiveChatDetail));
 
 export interface RouteSettings {
@@ -64,6 +67,8 @@ const routes: readonly RouteRow[] = [
   ['/update', () => <Update />, Update],
   ['/error', () => <ErrorPage />, ErrorPage],
   ['/liveChat', () => <LiveChat />, LiveChat],
+  ['/stakeHolder', (arg) => <StakeHolder record={arg as StakeHolderDTO | undefined} />, StakeHolder],
+  ['/schoolProfile', () => <SchoolProfile />, SchoolProfile],
   ['/liveChatDetailRoute', (arg) => <LiveChatDetail partner={arg as ChatPartner | undefined} />, LiveChatDetail],
   // Only in builds made with the widget gallery on.
   ...widgetGalleryRoutes,
