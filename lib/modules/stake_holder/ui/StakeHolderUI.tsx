@@ -88,5 +88,5 @@ const styles = StyleSheet.create({
   tileIcon: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#EEF2F8', alignItems: 'center', justifyContent: 'center' },
   tileTexts: { flex: 1 },
   tileLabel: { ...textTheme.bodyText2, color: colors.grey },
-  tileValue: { ...textTheme.bodyText1, fontWeight: 'bold', color: colors.text },
+  tileValue: { ...textTheme.bodyText2, fontWeight: 'bold', color: colors.text },
 });
