@@ -9,6 +9,8 @@ import type { EventDTO } from '../../modules/events/event_list/models/EventDTO';
 import type { NewsDTO } from '../../modules/news/news_list/models/NewsDTO';
 import type { SmsDTO } from '../../modules/sms/sms_list/models/SmsDTO';
 import type { HomeworkDTO } from '../../modules/homework/homework_list/models/HomeworkDTO';
+import type { ChatPartner } from '../../modules/live_chat/models/ChatPartner';
+import type { StakeHolderDTO } from '../../modules/stake_holder/models/StakeHolderDTO';
 import { MasterRunner } from '../../modules/master_runner/MasterRunner';
 import { widgetGalleryRoutes } from '../../modules/widget_gallery/widgetGalleryRoute';
 
@@ -53,6 +55,9 @@ const Attendance = lazyScreen(() => import('../../modules/attendance/Attendance'
 const OnlinePayment = lazyScreen(() => import('../../modules/online_payment/OnlinePayment').then((m) => m.OnlinePayment));
 const DigitalLibrary = lazyScreen(() => import('../../modules/digitalLibrary/DigitalLibrary').then((m) => m.DigitalLibrary));
 const Exams = lazyScreen(() => import('../../modules/exams/Exams').then((m) => m.Exams));
+const StakeHolder = lazyScreen(() => import('../../modules/stake_holder/StakeHolder').then((m) => m.StakeHolder));
+const SchoolProfile = lazyScreen(() => import('../../modules/school_profile/SchoolProfile').then((m) => m.SchoolProfile));
+const LiveChatDetail = lazyScreen(() => import('../../modules/live_chat/live_chat_detail/LiveChatDetail').then((m) => m.LiveChatDetail));
 
 export interface RouteSettings {
   name?: string;
@@ -107,6 +112,9 @@ const routes: readonly RouteRow[] = [
   ['/fees', () => <OnlinePayment />, OnlinePayment],
   ['/nationalDigiatallibrary', () => <DigitalLibrary />, DigitalLibrary],
   ['/examsRoute', () => <Exams />, Exams],
+  ['/stakeHolder', (arg) => <StakeHolder record={arg as StakeHolderDTO | undefined} />, StakeHolder],
+  ['/schoolProfile', () => <SchoolProfile />, SchoolProfile],
+  ['/liveChatDetailRoute', (arg) => <LiveChatDetail partner={arg as ChatPartner | undefined} />, LiveChatDetail],
   // Only in builds made with the widget gallery on.
   ...widgetGalleryRoutes,
 ];
