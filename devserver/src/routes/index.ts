@@ -7,6 +7,7 @@ import { routes as files } from './files';
 import { routes as homework } from './homework';
 import { routes as remoteSettings } from './remoteSettings';
 import { routes as school } from './school';
+import { routes as webPages } from './webPages';
 
 /** Every route file of the server; a new file adds one import and one entry. */
 export const routeFiles: readonly (readonly RouteDefinition[])[] = [
@@ -18,4 +19,5 @@ export const routeFiles: readonly (readonly RouteDefinition[])[] = [
   assignments,
   homework,
   elearning,
+  webPages,
 ];
