@@ -2,6 +2,10 @@
 const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const path = require('node:path');
+
+const { withWebExportChanges } = require('./scripts/webExport');
+
 const config = getDefaultConfig(__dirname);
 
 // Build-time settings (EXPO_PUBLIC_*) are written into the transformed modules, and Metro's
@@ -17,4 +21,6 @@ config.cacheVersion = `${config.cacheVersion}+${createHash('sha256').update(buil
 // Page scripts under assets/js/ are imported as their text.
 config.transformer.babelTransformerPath = require.resolve('./scriptAssetTransformer');
 
-module.exports = config;
+// Web export: the code screens share is fetched with the first screen chunk, not before the
+// splash, and the splash's picture is named in the page's head (see scripts/webExport.js).
+module.exports = withWebExportChanges(config, { preload: [path.join(__dirname, 'assets/images/school_logo.png')] });
