@@ -32,4 +32,6 @@ export const settings = {
   productWebsite: text(process.env.EXPO_PUBLIC_PRODUCT_WEBSITE, 'www.tavirel.example'),
   /** A page of the shared screen elements at "/widgetGallery" (web checks); "on" only in such builds. */
   widgetGallery: text(process.env.EXPO_PUBLIC_WIDGET_GALLERY, 'off') === 'on',
+  /** Folder of the sample covers and portraits of the sample-content screens; unset means the school server's files. */
+  samplePicturesUrl: text(process.env.EXPO_PUBLIC_SAMPLE_PICTURES_URL, '') || undefined,
 };

@@ -26,6 +26,15 @@ const StudentProfile = lazyScreen(() => import('../../modules/student_profile/St
 const Syllabus = lazyScreen(() => import('../../modules/syllabus/Syllabus').then((m) => m.Syllabus));
 const SyllabusDetails = lazyScreen(() => import('../../modules/syllabus/SyllabusDetails').then((m) => m.SyllabusDetails));
 const Update = lazyScreen(() => import('../../modules/update/Update').then((m) => m.Update));
+const Library = lazyScreen(() => import('../../modules/library/Library').then((m) => m.Library));
+const ReturnedBooksUI = lazyScreen(() => import('../../modules/library/returned_books/ReturnedBooksUI').then((m) => m.ReturnedBooksUI));
+const PickedByCategory = lazyScreen(() => import('../../modules/library/picked_by_category/PickedByCategory').then((m) => m.PickedByCategory));
+const SingleBookCollectionUI = lazyScreen(() => import('../../modules/library/single_book_collection/SingleBookCollectionUI').then((m) => m.SingleBookCollectionUI));
+const LibraryDetailsUI = lazyScreen(() => import('../../modules/library/library_details/LibraryDetailsUI').then((m) => m.LibraryDetailsUI));
+const Classmates = lazyScreen(() => import('../../modules/Classmates/Classmates').then((m) => m.Classmates));
+const TimeTable = lazyScreen(() => import('../../modules/time_table/TimeTable').then((m) => m.TimeTable));
+const Transportation = lazyScreen(() => import('../../modules/transportation/Transportation').then((m) => m.Transportation));
+const TransportationDetails = lazyScreen(() => import('../../modules/transportation/TransportationDetails').then((m) => m.TransportationDetails));
 
 export interface RouteSettings {
   name?: string;
@@ -59,6 +68,15 @@ const routes: readonly RouteRow[] = [
   ['/about', () => <About />, About],
   ['/update', () => <Update />, Update],
   ['/error', () => <ErrorPage />, ErrorPage],
+  ['/libraryRoute', () => <Library />, Library],
+  ['returnedBooksRoute', () => <ReturnedBooksUI />, ReturnedBooksUI],
+  ['/pickedByCategoryRoute', () => <PickedByCategory />, PickedByCategory],
+  ['/singleListItemLibraryRoute', () => <SingleBookCollectionUI />, SingleBookCollectionUI],
+  ['/libraryDetailsRoute', () => <LibraryDetailsUI />, LibraryDetailsUI],
+  ['/classmatesList', () => <Classmates />, Classmates],
+  ['/timeTableRoute', () => <TimeTable />, TimeTable],
+  ['/transportationRoute', () => <Transportation />, Transportation],
+  ['/transportationDetailsRoute', () => <TransportationDetails />, TransportationDetails],
   // Only in builds made with the widget gallery on.
   ...widgetGalleryRoutes,
 ];
