@@ -42,13 +42,13 @@ export function SingleBookCollectionUI() {
             style={{ width: grid.cellWidth, height: grid.cellHeight }}
           >
             <Image source={cover} style={styles.cover} contentFit="fill" />
-            <Text style={libraryStyles.bookTitle} numberOfLines={2}>
+            <Text style={[libraryStyles.bookTitle, styles.line]} numberOfLines={1}>
               {SAMPLE_BOOK.title}
             </Text>
-            <Text style={libraryStyles.author} numberOfLines={1}>
+            <Text style={[libraryStyles.author, styles.line]} numberOfLines={1}>
               {SAMPLE_BOOK.author}
             </Text>
-            <Text style={libraryStyles.small}>{SAMPLE_BOOK.readers}</Text>
+            <Text style={[libraryStyles.small, styles.line]}>{SAMPLE_BOOK.readers}</Text>
           </Pressable>
         )}
       />
@@ -64,5 +64,6 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 12 },
   grid: { flex: 1 },
   gridContent: { paddingHorizontal: SIDE, paddingBottom: 16 },
-  cover: { width: '100%', maxWidth: 100, height: 154, borderRadius: 4 },
+  cover: { width: '100%', maxWidth: 100, height: 154, borderRadius: 4, flexShrink: 0 },
+  line: { flexShrink: 0 },
 });

@@ -11,6 +11,7 @@ import { makingPhoneCall, SAMPLE_HELPER, SAMPLE_PHONE_NUMBER, SAMPLE_PLACE } fro
 export const FRAME_BLUE = '#3D72DE';
 const GREY = '#8A8A8A';
 const LIGHT_GREY = '#C4C4C4';
+const PAIR_GAP = 8;
 
 /** Both transport screens' bar; each decides what its arrow hands back. */
 export function TransportationAppBar({ onBack }: { onBack: () => void }) {
@@ -55,8 +56,10 @@ export function TimeCard({
   right?: number;
 }) {
   const { width } = useWindowDimensions();
+  // Half the screen, less the given space and half the gap between the pair.
+  const cardWidth = width / 2 - left - right - PAIR_GAP / 2;
   return (
-    <View style={[styles.card, styles.timeCard, { width: width / 2 - left - right, marginLeft: left, marginRight: right }]}>
+    <View style={[styles.card, styles.timeCard, { width: cardWidth, marginLeft: left, marginRight: right }]}>
       <ServiceIcon name="clock" size={22} color={FRAME_BLUE} />
       <View style={styles.grow}>
         <Text style={styles.small}>{label}</Text>
