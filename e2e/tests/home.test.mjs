@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { test } from '../lib/harness.mjs';
-import { dateInputValue, lastRequestChild, sampleChild, signInToHome, tokensSeen, typePin } from '../lib/road.mjs';
+import { lastRequestChild, sampleChild, signInToHome, tokensSeen, typedDate, typeInto, typePin } from '../lib/road.mjs';
 
 const PROFILE_PATH = '/api/v2/student/auth/me';
 
@@ -61,9 +61,11 @@ test('add a second child, switch to it and back: card, profile and requests foll
   // Add Ishaan from the card's switching dialog.
   await (await t.waitForTestId('home-switch-student')).click();
   await (await t.waitForTestId('switch-add-student')).click();
-  await (await t.waitForTestId('add-student-admission')).fill(ishaan.admissionNumber);
-  await (await t.waitForTestId('add-student-dob')).fill(dateInputValue(ishaan.dateOfBirth));
-  await (await t.waitForTestId('add-student-submit')).click();
+  await t.waitForText('Add New Student Profile');
+  await typeInto(t, 'Admission No.', ishaan.admissionNumber);
+  const dob = await typeInto(t, 'DOB', typedDate(ishaan.dateOfBirth));
+  assert.equal(await dob.inputValue(), ishaan.dateOfBirth);
+  await t.page.getByRole('button', { name: 'ADD', exact: true }).click();
   await t.waitForText('Profile Added Successfully', { timeout: 20000 });
   await (await t.waitForTestId('student-added-close')).click();
   await waitForCardName(t, 'Ishaan Kulkarni');

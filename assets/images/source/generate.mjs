@@ -1,7 +1,9 @@
 // Makes the bitmap assets of assets/images from the sources beside this file:
-//   node assets/images/source/generate.mjs [name ...]
+//   node assets/images/source/generate.mjs               (everything)
+//   node assets/images/source/generate.mjs --backgrounds (the daily items' backgrounds only)
+//   node assets/images/source/generate.mjs name ...      (only the pictures of those names)
 // The pictures are drawn from their SVG by headless Chromium (CHROMIUM_PATH, or chromium on
-// PATH); the loader GIF is drawn and encoded here. With names, only those pictures are drawn.
+// PATH); the loader GIF is drawn and encoded here.
 import { Buffer } from 'node:buffer';
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
@@ -24,7 +26,7 @@ const pictures = [
   { name: 'book_cover', file: path.join(serverFiles, 'book_cover.png') },
   { name: 'classmate', file: path.join(serverFiles, 'classmate.png') },
 ];
-const only = process.argv.slice(2);
+const only = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
 
 // ---------------------------------------------------------------- logos
 async function renderPictures() {
@@ -54,6 +56,35 @@ async function renderPictures() {
         type: jpeg ? 'jpeg' : 'png',
         ...(jpeg ? { quality: 88 } : { omitBackground: true }),
         clip: { x: 0, y: 0, width, height },
+      });
+      await page.close();
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
+// ---------------------------------------------------------------- backgrounds
+// Full-screen backgrounds of the daily items, drawn for the 390 by 844 screen: the photos at
+// twice its size, the PNG (large for soft gradients) at its size.
+const BACKGROUNDS = [
+  ['bg_word_of_the_day', 'png', 'png', 1],
+  ['bg_quote_of_the_day', 'jpeg', 'jpg', 2],
+  ['green-bg-thought', 'jpeg', 'jpg', 2],
+];
+
+async function renderBackgrounds() {
+  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+  try {
+    for (const [name, type, extension, scale] of BACKGROUNDS) {
+      const svg = await readFile(path.join(here, `${name}.svg`), 'utf8');
+      const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: scale });
+      await page.setContent(`<html><head><style>html,body{margin:0}svg{display:block}</style></head><body>${svg}</body></html>`);
+      await page.screenshot({
+        path: path.join(out, `${name}.${extension}`),
+        type,
+        ...(type === 'jpeg' ? { quality: 80 } : {}),
+        clip: { x: 0, y: 0, width: 390, height: 844 },
       });
       await page.close();
     }
@@ -185,6 +216,13 @@ function gif() {
 }
 
 await mkdir(out, { recursive: true });
-if (only.length === 0) await writeFile(path.join(out, 'Ripple-loader.gif'), gif());
-await renderPictures();
+if (process.argv.includes('--backgrounds')) {
+  await renderBackgrounds();
+} else if (only.length > 0) {
+  await renderPictures();
+} else {
+  await writeFile(path.join(out, 'Ripple-loader.gif'), gif());
+  await renderPictures();
+  await renderBackgrounds();
+}
 console.log('assets written to', out);

@@ -4,6 +4,7 @@ import React, { useEffect, useMemo } from 'react';
 
 import { tavirelParentTheme } from '../../common/theme/tavirelParentTheme';
 import { navigationService, type PageEntry } from './NavigationService';
+import { OwnPageProvider } from './ownPage';
 import { RouteGenerator } from './RouteGenerator';
 
 type StackParams = { Page: { id: string } };
@@ -18,14 +19,26 @@ function stateFor(stack: readonly PageEntry[]) {
   };
 }
 
+/** Brings the container to the service's stack; nothing happens when it shows it already. */
+function showStack(): void {
+  if (!navigationRef.isReady()) return;
+  const pages = navigationService.pages;
+  const shown = navigationRef.getRootState()?.routes ?? [];
+  if (shown.length === pages.length && shown.every((route, index) => route.key === pages[index]?.id)) return;
+  navigationRef.dispatch(CommonActions.reset(stateFor(pages)));
+}
+
 function Page({ route }: NativeStackScreenProps<StackParams, 'Page'>) {
   const entry = navigationService.page(route.params.id);
   // A page keeps its screen while covered; a closed one renders nothing while it animates out.
   const screen = useMemo(
-    () => (entry ? RouteGenerator.generateRoute({ name: entry.name, arguments: entry.arg }) : null),
+    () => {
+      if (!entry) return null;
+      return entry.build ? entry.build() : RouteGenerator.generateRoute({ name: entry.name, arguments: entry.arg });
+    },
     [entry],
   );
-  return screen;
+  return screen ? <OwnPageProvider id={route.params.id}>{screen}</OwnPageProvider> : null;
 }
 
 const navigationTheme: Theme = {
@@ -37,13 +50,7 @@ const navigationTheme: Theme = {
 export function AppNavigator() {
   const initialState = useMemo(() => stateFor(navigationService.pages), []);
 
-  useEffect(
-    () =>
-      navigationService.subscribe((stack) => {
-        if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.reset(stateFor(stack)));
-      }),
-    [],
-  );
+  useEffect(() => navigationService.subscribe(showStack), []);
 
   return (
     <NavigationContainer
@@ -51,7 +58,9 @@ export function AppNavigator() {
       theme={navigationTheme}
       initialState={initialState}
       documentTitle={{ formatter: () => tavirelParentTheme.title }}
-      onReady={() => navigationRef.dispatch(CommonActions.reset(stateFor(navigationService.pages)))}
+      // The container starts on the service's stack; only a change made before it was ready
+      // (none on a normal start) needs bringing over.
+      onReady={showStack}
       onStateChange={(state) => {
         if (state) navigationService.syncWithVisible(state.routes.map((route) => route.key));
       }}

@@ -1,8 +1,10 @@
 import React, { type ReactElement } from 'react';
 
 import type { PinEntryMode } from '../../common/constants/app_constants';
+import type { AnnouncementDTO } from '../../modules/announcement/announcement_list/models/AnnouncementDTO';
 import type { AssignmentDTO } from '../../modules/assignment/assignment_list/models/AssignmentDTO';
 import type { ChapterDetails } from '../../modules/e-learning/models/ChapterDetails';
+import type { EventDTO } from '../../modules/events/event_list/models/EventDTO';
 import type { HomeworkDTO } from '../../modules/homework/homework_list/models/HomeworkDTO';
 import { MasterRunner } from '../../modules/master_runner/MasterRunner';
 import { widgetGalleryRoutes } from '../../modules/widget_gallery/widgetGalleryRoute';
@@ -26,6 +28,19 @@ const StudentProfile = lazyScreen(() => import('../../modules/student_profile/St
 const Syllabus = lazyScreen(() => import('../../modules/syllabus/Syllabus').then((m) => m.Syllabus));
 const SyllabusDetails = lazyScreen(() => import('../../modules/syllabus/SyllabusDetails').then((m) => m.SyllabusDetails));
 const Update = lazyScreen(() => import('../../modules/update/Update').then((m) => m.Update));
+const AnnouncementList = lazyScreen(() => import('../../modules/announcement/announcement_list/AnnouncementList').then((m) => m.AnnouncementList));
+const AnnouncementDetails = lazyScreen(() => import('../../modules/announcement/announcement_details/AnnouncementDetails').then((m) => m.AnnouncementDetails));
+const EventList = lazyScreen(() => import('../../modules/events/event_list/EventList').then((m) => m.EventList));
+const EventDetails = lazyScreen(() => import('../../modules/events/event_details/EventDetails').then((m) => m.EventDetails));
+
+const LiveChat = lazyScreen(() => import('../../modules/live_chat/LiveChat').then((m) => m.LiveChat));
+const WordOfTheDay = lazyScreen(() => import('../../modules/word_of_the_day/WordOfTheDay').then((m) => m.WordOfTheDay));
+const QuoteOfTheDay = lazyScreen(() => import('../../modules/quote_of_the_day/QuoteOfTheDay').then((m) => m.QuoteOfTheDay));
+const ThoughtOfTheDay = lazyScreen(() => import('../../modules/thought_of_the_day/ThoughtOfTheDay').then((m) => m.ThoughtOfTheDay));
+const CityOfTheDay = lazyScreen(() => import('../../modules/city_of_the_day/CityOfTheDay').then((m) => m.CityOfTheDay));
+const Attendance = lazyScreen(() => import('../../modules/attendance/Attendance').then((m) => m.Attendance));
+const OnlinePayment = lazyScreen(() => import('../../modules/online_payment/OnlinePayment').then((m) => m.OnlinePayment));
+const DigitalLibrary = lazyScreen(() => import('../../modules/digitalLibrary/DigitalLibrary').then((m) => m.DigitalLibrary));
 const Library = lazyScreen(() => import('../../modules/library/Library').then((m) => m.Library));
 const ReturnedBooksUI = lazyScreen(() => import('../../modules/library/returned_books/ReturnedBooksUI').then((m) => m.ReturnedBooksUI));
 const PickedByCategory = lazyScreen(() => import('../../modules/library/picked_by_category/PickedByCategory').then((m) => m.PickedByCategory));
@@ -68,6 +83,18 @@ const routes: readonly RouteRow[] = [
   ['/about', () => <About />, About],
   ['/update', () => <Update />, Update],
   ['/error', () => <ErrorPage />, ErrorPage],
+  ['/announcement', () => <AnnouncementList />, AnnouncementList],
+  ['/announcementDetails', (arg) => <AnnouncementDetails arg={arg as AnnouncementDTO | undefined} />, AnnouncementDetails],
+  ['/eventList', () => <EventList />, EventList],
+  ['/eventDetails', (arg) => <EventDetails arg={arg as EventDTO | undefined} />, EventDetails],
+  ['/liveChat', () => <LiveChat />, LiveChat],
+  ['/wordOfTheDay', () => <WordOfTheDay />, WordOfTheDay],
+  ['/quoteOfTheDay', () => <QuoteOfTheDay />, QuoteOfTheDay],
+  ['/thoughtOfTheDay', () => <ThoughtOfTheDay />, ThoughtOfTheDay],
+  ['/cityOfTheDay', () => <CityOfTheDay />, CityOfTheDay],
+  ['/attendence', () => <Attendance />, Attendance],
+  ['/fees', () => <OnlinePayment />, OnlinePayment],
+  ['/nationalDigiatallibrary', () => <DigitalLibrary />, DigitalLibrary],
   ['/libraryRoute', () => <Library />, Library],
   ['returnedBooksRoute', () => <ReturnedBooksUI />, ReturnedBooksUI],
   ['/pickedByCategoryRoute', () => <PickedByCategory />, PickedByCategory],

@@ -16,6 +16,8 @@ export interface TavirelDatePickerProps {
   dateFormat: DateFormats;
   /** The field's label; "Date of Birth" unless a screen names it otherwise. */
   labelText?: string;
+  /** Shown in the empty field while it is being typed into (the web build's field). */
+  hintText?: string;
   testID?: string;
 }
 
@@ -24,7 +26,13 @@ export interface TavirelDatePickerProps {
  * the wheel shows, "Cancel" empties the field, any other way out leaves it as it was.
  * The wheel reopens at the date last chosen (today at first).
  */
-export function TavirelDatePicker({ controller, dateFormat, labelText = DATE_FIELD_LABEL, testID = 'date-picker' }: TavirelDatePickerProps) {
+export function TavirelDatePicker({
+  controller,
+  dateFormat,
+  labelText = DATE_FIELD_LABEL,
+  hintText,
+  testID = 'date-picker',
+}: TavirelDatePickerProps) {
   const [selectedDate, setSelectedDate] = useState(() => new Date());
   const [sheetOpen, setSheetOpen] = useState(false);
   const insets = useSafeAreaInsets();
@@ -67,6 +75,7 @@ export function TavirelDatePicker({ controller, dateFormat, labelText = DATE_FIE
             controller={controller}
             labelText={labelText}
             enabled={false}
+            hintText={hintText}
             icon={<CalendarIcon size={30} color={tavirelParentTheme.colors.accent} />}
             testID={`${testID}-text`}
           />
@@ -113,6 +122,7 @@ export function TavirelDatePicker({ controller, dateFormat, labelText = DATE_FIE
                 mode="date"
                 display="spinner"
                 themeVariant="light"
+                locale="en-US"
                 minimumDate={EARLIEST_DATE}
                 onValueChange={(_event, date) => select(date)}
                 style={styles.wheel}

@@ -20,11 +20,14 @@ export function shortenLink(link: string): string {
 }
 
 /**
- * The address a matched link opens. A link written without a scheme ("www.…") would be refused
- * by the launcher, which only opens http, https, mailto and tel, so it is opened as https.
+ * The address a matched link opens. The launcher only opens well-formed http, https, mailto
+ * and tel addresses, so a link written without a scheme ("www.…") is opened as https, and
+ * one written "http:www.…" gets the two slashes it lacks.
  */
 export function addressOfLink(link: string): string {
-  return /^www\./i.test(link) ? `https://${link}` : link;
+  if (/^www\./i.test(link)) return `https://${link}`;
+  const schemeWithoutSlashes = /^(https?):(?!\/\/)/i.exec(link);
+  return schemeWithoutSlashes ? `${schemeWithoutSlashes[1]}://${link.slice(schemeWithoutSlashes[0].length)}` : link;
 }
 
 export function linkSpans(text: string | undefined): TextSpanPiece[] {

@@ -1,0 +1,136 @@
+import React, { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { tavirelParentTheme } from '../../theme/tavirelParentTheme';
+
+const { colors, textTheme } = tavirelParentTheme;
+
+export interface TabScaffoldProps {
+  /** One tab per label, in this order. */
+  labels: readonly string[];
+  /** The page under the tab of that index. */
+  renderTab: (index: number) => ReactElement;
+  /** The tab shown first (0 unless given). */
+  initialIndex?: number;
+  /** Told whenever a tap or a swipe selects another tab. */
+  onSelectedIndexChange?: (index: number) => void;
+  /** Tabs are "<testID>-tab-<label>", the pager "<testID>-pager". */
+  testID: string;
+}
+
+/**
+ * A tab bar over its pages: a tap on a tab or a sideways swipe of the pages selects it.
+ * Only the selected page is built, and its neighbours while a swipe is under way; what must
+ * outlast a switch of tabs belongs to the screen, not to the page.
+ */
+export function TabScaffold({ labels, renderTab, initialIndex = 0, onSelectedIndexChange, testID }: TabScaffoldProps) {
+  const window = useWindowDimensions();
+  const [pageWidth, setPageWidth] = useState(window.width);
+  const [selected, setSelected] = useState(initialIndex);
+  const [neighboursShown, setNeighboursShown] = useState(false);
+  const pager = useRef<ScrollView>(null);
+  /** Set while the pager scrolls to a tapped tab, so the pages passed on the way select nothing. */
+  const scrollingTo = useRef<number | undefined>(undefined);
+
+  const selectedNow = useRef(initialIndex);
+  const select = useCallback(
+    (index: number) => {
+      setNeighboursShown(false);
+      if (selectedNow.current === index) return;
+      selectedNow.current = index;
+      setSelected(index);
+      onSelectedIndexChange?.(index);
+    },
+    [onSelectedIndexChange],
+  );
+
+  const onTabPress = (index: number) => {
+    select(index);
+    scrollingTo.current = index;
+    pager.current?.scrollTo({ x: index * pageWidth, y: 0, animated: true });
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (pageWidth <= 0) return;
+    const position = event.nativeEvent.contentOffset.x / pageWidth;
+    const index = Math.round(position);
+    if (Math.abs(position - index) > 0.01 || index < 0 || index >= labels.length) return;
+    if (scrollingTo.current !== undefined) {
+      if (index !== scrollingTo.current) return;
+      scrollingTo.current = undefined;
+    }
+    select(index);
+  };
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const width = event.nativeEvent.layout.width;
+    if (width > 0 && width !== pageWidth) setPageWidth(width);
+  };
+
+  // A new page width keeps the selected page in view.
+  useEffect(() => {
+    pager.current?.scrollTo({ x: selected * pageWidth, y: 0, animated: false });
+    // Only the width moves the pager here; taps and swipes move it themselves.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [pageWidth]);
+
+  const isBuilt = (index: number) => index === selected || (neighboursShown && Math.abs(index - selected) === 1);
+
+  return (
+    <View style={styles.scaffold} onLayout={onLayout}>
+      <View style={styles.tabBar} accessibilityRole="tablist">
+        {labels.map((label, index) => (
+          <Pressable
+            key={label}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: selected === index }}
+            testID={`${testID}-tab-${label}`}
+            onPress={() => onTabPress(index)}
+            style={[styles.tab, selected === index && styles.tabSelected]}
+          >
+            <Text style={[styles.tabText, selected === index && styles.tabTextSelected]}>{label}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <ScrollView
+        ref={pager}
+        testID={`${testID}-pager`}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        contentOffset={{ x: initialIndex * pageWidth, y: 0 }}
+        onScrollBeginDrag={() => setNeighboursShown(true)}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        style={styles.pager}
+      >
+        {labels.map((label, index) => (
+          <View key={label} style={[styles.page, { width: pageWidth }]} testID={`${testID}-page-${index}`}>
+            {isBuilt(index) ? renderTab(index) : null}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scaffold: { flex: 1 },
+  tabBar: { flexDirection: 'row', backgroundColor: colors.white },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  tabSelected: { borderBottomColor: colors.primary },
+  tabText: { ...textTheme.bodyText1, color: colors.grey },
+  tabTextSelected: { color: colors.primary },
+  pager: { flex: 1 },
+  page: { flex: 1 },
+});
