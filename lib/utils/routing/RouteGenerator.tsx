@@ -125,4 +125,8 @@ export const RouteGenerator = {
   hasRoute(name: string): boolean {
     return table.has(name);
   },
+  /** Every name with its own row, in the table's order. */
+  get routeNames(): readonly string[] {
+    return routes.map((row) => row[0]);
+  },
 };
