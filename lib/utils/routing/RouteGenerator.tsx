@@ -58,6 +58,15 @@ const Exams = lazyScreen(() => import('../../modules/exams/Exams').then((m) => m
 const StakeHolder = lazyScreen(() => import('../../modules/stake_holder/StakeHolder').then((m) => m.StakeHolder));
 const SchoolProfile = lazyScreen(() => import('../../modules/school_profile/SchoolProfile').then((m) => m.SchoolProfile));
 const LiveChatDetail = lazyScreen(() => import('../../modules/live_chat/live_chat_detail/LiveChatDetail').then((m) => m.LiveChatDetail));
+const Library = lazyScreen(() => import('../../modules/library/Library').then((m) => m.Library));
+const ReturnedBooksUI = lazyScreen(() => import('../../modules/library/returned_books/ReturnedBooksUI').then((m) => m.ReturnedBooksUI));
+const PickedByCategory = lazyScreen(() => import('../../modules/library/picked_by_category/PickedByCategory').then((m) => m.PickedByCategory));
+const SingleBookCollectionUI = lazyScreen(() => import('../../modules/library/single_book_collection/SingleBookCollectionUI').then((m) => m.SingleBookCollectionUI));
+const LibraryDetailsUI = lazyScreen(() => import('../../modules/library/library_details/LibraryDetailsUI').then((m) => m.LibraryDetailsUI));
+const Classmates = lazyScreen(() => import('../../modules/Classmates/Classmates').then((m) => m.Classmates));
+const TimeTable = lazyScreen(() => import('../../modules/time_table/TimeTable').then((m) => m.TimeTable));
+const Transportation = lazyScreen(() => import('../../modules/transportation/Transportation').then((m) => m.Transportation));
+const TransportationDetails = lazyScreen(() => import('../../modules/transportation/TransportationDetails').then((m) => m.TransportationDetails));
 
 export interface RouteSettings {
   name?: string;
@@ -115,6 +124,15 @@ const routes: readonly RouteRow[] = [
   ['/stakeHolder', (arg) => <StakeHolder record={arg as StakeHolderDTO | undefined} />, StakeHolder],
   ['/schoolProfile', () => <SchoolProfile />, SchoolProfile],
   ['/liveChatDetailRoute', (arg) => <LiveChatDetail partner={arg as ChatPartner | undefined} />, LiveChatDetail],
+  ['/libraryRoute', () => <Library />, Library],
+  ['returnedBooksRoute', () => <ReturnedBooksUI />, ReturnedBooksUI],
+  ['/pickedByCategoryRoute', () => <PickedByCategory />, PickedByCategory],
+  ['/singleListItemLibraryRoute', () => <SingleBookCollectionUI />, SingleBookCollectionUI],
+  ['/libraryDetailsRoute', () => <LibraryDetailsUI />, LibraryDetailsUI],
+  ['/classmatesList', () => <Classmates />, Classmates],
+  ['/timeTableRoute', () => <TimeTable />, TimeTable],
+  ['/transportationRoute', () => <Transportation />, Transportation],
+  ['/transportationDetailsRoute', () => <TransportationDetails />, TransportationDetails],
   // Only in builds made with the widget gallery on.
   ...widgetGalleryRoutes,
 ];
