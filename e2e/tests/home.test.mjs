@@ -52,9 +52,18 @@ test('the dashboard shows the child, the enabled sections and a notice dot; log-
   assert.equal(await t.page.getByTestId('pin-entry-screen').count(), 0);
 }, { timeoutMs: 120000 });
 
+/** Fails when the name is cut short (an ellipsis or a clipped line) where it stands. */
+async function expectWholeName(container, name) {
+  const text = container.getByText(name, { exact: true });
+  await text.waitFor({ state: 'visible' });
+  const cut = await text.evaluate((element) => element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1);
+  assert.equal(cut, false, `"${name}" is cut short`);
+}
+
 test('add a second child, switch to it and back: card, profile and requests follow the chosen child', async (t) => {
   const meera = await sampleChild(t, 'FEMS1042');
   const ishaan = await sampleChild(t, 'FEMS1187');
+  await t.page.setViewportSize({ width: 390, height: 844 });
   await signInToHome(t, meera);
   await waitForCardName(t, 'Meera Kulkarni');
 
@@ -81,6 +90,8 @@ test('add a second child, switch to it and back: card, profile and requests foll
   // Switch back to Meera from the profile's row of children (sorted by date: Ishaan, Meera).
   const entries = t.page.locator('[data-testid^="profile-children-entry-"]');
   assert.equal(await entries.count(), 2);
+  await expectWholeName(t.page.getByTestId('profile-children'), 'Ishaan Kulkarni');
+  await t.page.screenshot({ path: 'e2e/artifacts/profile-390x844.png', fullPage: true });
   await t.page.getByTestId('profile-children').getByText('Meera Kulkarni').click();
   await t.waitForTestId('home-screen', { timeout: 20000 });
   await waitForCardName(t, 'Meera Kulkarni');
@@ -89,6 +100,9 @@ test('add a second child, switch to it and back: card, profile and requests foll
 
   // And to Ishaan again through the dialog.
   await (await t.waitForTestId('home-switch-student')).click();
+  await expectWholeName(t.page.getByTestId('switch-children'), 'Ishaan Kulkarni');
+  await expectWholeName(t.page.getByTestId('switch-children'), 'Meera Kulkarni');
+  await t.page.screenshot({ path: 'e2e/artifacts/switch-two-children-390x844.png' });
   await t.page.getByTestId('switch-children').getByText('Ishaan Kulkarni').click();
   await waitForCardName(t, 'Ishaan Kulkarni');
   assert.equal(await lastRequestChild(t, PROFILE_PATH), ishaan.admissionNumber);
