@@ -7,7 +7,9 @@ import { routes as exams } from './exams';
 import { routes as files } from './files';
 import { routes as homework } from './homework';
 import { routes as remoteSettings } from './remoteSettings';
+import { routes as reportCards } from './reportCards';
 import { routes as school } from './school';
+import { routes as tavmail } from './tavmail';
 
 /** Every route file of the server; a new file adds one import and one entry. */
 export const routeFiles: readonly (readonly RouteDefinition[])[] = [
@@ -20,4 +22,6 @@ export const routeFiles: readonly (readonly RouteDefinition[])[] = [
   homework,
   elearning,
   exams,
+  tavmail,
+  reportCards,
 ];

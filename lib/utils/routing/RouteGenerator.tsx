@@ -27,6 +27,8 @@ const Syllabus = lazyScreen(() => import('../../modules/syllabus/Syllabus').then
 const SyllabusDetails = lazyScreen(() => import('../../modules/syllabus/SyllabusDetails').then((m) => m.SyllabusDetails));
 const Update = lazyScreen(() => import('../../modules/update/Update').then((m) => m.Update));
 const Exams = lazyScreen(() => import('../../modules/exams/Exams').then((m) => m.Exams));
+const Email = lazyScreen(() => import('../../modules/email/Email').then((m) => m.Email));
+const EmailDetailsRoute = lazyScreen(() => import('../../modules/email/email_details/EmailDetails').then((m) => m.EmailDetailsRoute));
 
 export interface RouteSettings {
   name?: string;
@@ -61,6 +63,8 @@ const routes: readonly RouteRow[] = [
   ['/update', () => <Update />, Update],
   ['/error', () => <ErrorPage />, ErrorPage],
   ['/examsRoute', () => <Exams />, Exams],
+  ['/emailRoute', () => <Email />, Email],
+  ['/emailDetailsRoute', (arg) => <EmailDetailsRoute arg={arg} />, EmailDetailsRoute],
   // Only in builds made with the widget gallery on.
   ...widgetGalleryRoutes,
 ];
