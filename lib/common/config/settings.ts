@@ -32,4 +32,6 @@ export const settings = {
   productWebsite: text(process.env.EXPO_PUBLIC_PRODUCT_WEBSITE, 'www.tavirel.example'),
   /** A page of the shared screen elements at "/widgetGallery" (web checks); "on" only in such builds. */
   widgetGallery: text(process.env.EXPO_PUBLIC_WIDGET_GALLERY, 'off') === 'on',
+  /** The online document viewer that shows PDF report cards (https only, but for a development school server); unset there means its stand-in. */
+  documentViewerUrl: text(process.env.EXPO_PUBLIC_DOCUMENT_VIEWER_URL, '') || undefined,
 };

@@ -29,6 +29,8 @@ const Update = lazyScreen(() => import('../../modules/update/Update').then((m) =
 const Exams = lazyScreen(() => import('../../modules/exams/Exams').then((m) => m.Exams));
 const Email = lazyScreen(() => import('../../modules/email/Email').then((m) => m.Email));
 const EmailDetailsRoute = lazyScreen(() => import('../../modules/email/email_details/EmailDetails').then((m) => m.EmailDetailsRoute));
+const ReportCard = lazyScreen(() => import('../../modules/report_card/ReportCard').then((m) => m.ReportCard));
+const ReportCardDetail = lazyScreen(() => import('../../modules/report_card/ReportCardDetail').then((m) => m.ReportCardDetail));
 
 export interface RouteSettings {
   name?: string;
@@ -65,6 +67,8 @@ const routes: readonly RouteRow[] = [
   ['/examsRoute', () => <Exams />, Exams],
   ['/emailRoute', () => <Email />, Email],
   ['/emailDetailsRoute', (arg) => <EmailDetailsRoute arg={arg} />, EmailDetailsRoute],
+  ['/reportCard', () => <ReportCard />, ReportCard],
+  ['/reportCardDetails', (arg) => <ReportCardDetail url={typeof arg === 'string' ? arg : undefined} />, ReportCardDetail],
   // Only in builds made with the widget gallery on.
   ...widgetGalleryRoutes,
 ];
