@@ -10,12 +10,16 @@ function pad(value: number, width = 2): string {
   return String(value).padStart(width, '0');
 }
 
-/** Formats with the tokens yyyy, MM, dd, HH, mm and ss; anything else stays as written. */
+const MONTH_NAMES = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** Formats with the tokens yyyy, MMM (English month name), MM, dd, HH, mm and ss; anything else stays as written. */
 export function formatDate(date: Date, pattern = 'dd-MM-yyyy'): string {
-  return pattern.replace(/yyyy|MM|dd|HH|mm|ss/g, (token) => {
+  return pattern.replace(/yyyy|MMM|MM|dd|HH|mm|ss/g, (token) => {
     switch (token) {
       case 'yyyy':
         return pad(date.getFullYear(), 4);
+      case 'MMM':
+        return MONTH_NAMES[date.getMonth()] ?? '';
       case 'MM':
         return pad(date.getMonth() + 1);
       case 'dd':

@@ -324,6 +324,7 @@ describe('sample dates', () => {
       list: ['2024-01-31', 'today'],
     });
     expect(formatDate(daysFromToday(0, now), 'dd-MM-yyyy HH:mm')).toBe('28-02-2024 12:00');
+    expect(expandRelativeDates('@today+2|MMM dd, yyyy', now)).toBe('Mar 01, 2024');
   });
 
   test('moments are minutes from now, across midnight', () => {
