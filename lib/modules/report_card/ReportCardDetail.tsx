@@ -64,9 +64,11 @@ function ReportCardDetailUI({ url }: { url: string | undefined }) {
 
 /** Route "/reportCardDetails": one published report card (its address, or nothing). */
 export function ReportCardDetail({ url }: { url: string | undefined }) {
+  // The route's argument may be anything; only a text is an address.
+  const address = typeof url === 'string' ? url : undefined;
   return (
     <ReportScope.Scope create={() => new ReportProvider()}>
-      <ReportCardDetailUI url={url} />
+      <ReportCardDetailUI url={address} />
     </ReportScope.Scope>
   );
 }

@@ -128,7 +128,7 @@ const routes: readonly RouteRow[] = [
   ['/emailRoute', () => <Email />, Email],
   ['/emailDetailsRoute', (arg) => <EmailDetailsRoute arg={arg} />, EmailDetailsRoute],
   ['/reportCard', () => <ReportCard />, ReportCard],
-  ['/reportCardDetails', (arg) => <ReportCardDetail url={typeof arg === 'string' ? arg : undefined} />, ReportCardDetail],
+  ['/reportCardDetails', (arg) => <ReportCardDetail url={arg as string | undefined} />, ReportCardDetail],
   ['/stakeHolder', (arg) => <StakeHolder record={arg as StakeHolderDTO | undefined} />, StakeHolder],
   ['/schoolProfile', () => <SchoolProfile />, SchoolProfile],
   ['/liveChatDetailRoute', (arg) => <LiveChatDetail partner={arg as ChatPartner | undefined} />, LiveChatDetail],
