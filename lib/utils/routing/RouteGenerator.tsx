@@ -55,6 +55,10 @@ const Attendance = lazyScreen(() => import('../../modules/attendance/Attendance'
 const OnlinePayment = lazyScreen(() => import('../../modules/online_payment/OnlinePayment').then((m) => m.OnlinePayment));
 const DigitalLibrary = lazyScreen(() => import('../../modules/digitalLibrary/DigitalLibrary').then((m) => m.DigitalLibrary));
 const Exams = lazyScreen(() => import('../../modules/exams/Exams').then((m) => m.Exams));
+const Email = lazyScreen(() => import('../../modules/email/Email').then((m) => m.Email));
+const EmailDetailsRoute = lazyScreen(() => import('../../modules/email/email_details/EmailDetails').then((m) => m.EmailDetailsRoute));
+const ReportCard = lazyScreen(() => import('../../modules/report_card/ReportCard').then((m) => m.ReportCard));
+const ReportCardDetail = lazyScreen(() => import('../../modules/report_card/ReportCardDetail').then((m) => m.ReportCardDetail));
 const StakeHolder = lazyScreen(() => import('../../modules/stake_holder/StakeHolder').then((m) => m.StakeHolder));
 const SchoolProfile = lazyScreen(() => import('../../modules/school_profile/SchoolProfile').then((m) => m.SchoolProfile));
 const LiveChatDetail = lazyScreen(() => import('../../modules/live_chat/live_chat_detail/LiveChatDetail').then((m) => m.LiveChatDetail));
@@ -121,6 +125,10 @@ const routes: readonly RouteRow[] = [
   ['/fees', () => <OnlinePayment />, OnlinePayment],
   ['/nationalDigiatallibrary', () => <DigitalLibrary />, DigitalLibrary],
   ['/examsRoute', () => <Exams />, Exams],
+  ['/emailRoute', () => <Email />, Email],
+  ['/emailDetailsRoute', (arg) => <EmailDetailsRoute arg={arg} />, EmailDetailsRoute],
+  ['/reportCard', () => <ReportCard />, ReportCard],
+  ['/reportCardDetails', (arg) => <ReportCardDetail url={arg as string | undefined} />, ReportCardDetail],
   ['/stakeHolder', (arg) => <StakeHolder record={arg as StakeHolderDTO | undefined} />, StakeHolder],
   ['/schoolProfile', () => <SchoolProfile />, SchoolProfile],
   ['/liveChatDetailRoute', (arg) => <LiveChatDetail partner={arg as ChatPartner | undefined} />, LiveChatDetail],
