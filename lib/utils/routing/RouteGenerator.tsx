@@ -29,10 +29,10 @@ const Syllabus = lazyScreen(() => import('../../modules/syllabus/Syllabus').then
 const SyllabusDetails = lazyScreen(() => import('../../modules/syllabus/SyllabusDetails').then((m) => m.SyllabusDetails));
 const Update = lazyScreen(() => import('../../modules/update/Update').then((m) => m.Update));
 
-const LiveChat = lazyScreen(() => import('../../modules/live_chat/LiveChat').then((m) => m.LiveChat));
+const LiveChat = lazyScreen(() => import('../../modules/live_chat/chatScreens').then((m) => m.LiveChat));
 const StakeHolder = lazyScreen(() => import('../../modules/stake_holder/StakeHolder').then((m) => m.StakeHolder));
 const SchoolProfile = lazyScreen(() => import('../../modules/school_profile/SchoolProfile').then((m) => m.SchoolProfile));
-const LiveChatDetail = lazyScreen(() => import('../../modules/live_chat/live_chat_detail/LiveChatDetail').then((m) => m.LiveChatDetail));
+const LiveChatDetail = lazyScreen(() => import('../../modules/live_chat/chatScreens').then((m) => m.LiveChatDetail));
 
 export interface RouteSettings {
   name?: string;
