@@ -46,7 +46,7 @@ const CircularDetails = lazyScreen(() => import('../../modules/circular/Circular
 const Edunews = lazyScreen(() => import('../../modules/edunews/Edunews').then((m) => m.Edunews));
 const EdunewsDetails = lazyScreen(() => import('../../modules/edunews/EdunewsDetails').then((m) => m.EdunewsDetails));
 
-const LiveChat = lazyScreen(() => import('../../modules/live_chat/LiveChat').then((m) => m.LiveChat));
+const LiveChat = lazyScreen(() => import('../../modules/live_chat/chatScreens').then((m) => m.LiveChat));
 const WordOfTheDay = lazyScreen(() => import('../../modules/word_of_the_day/WordOfTheDay').then((m) => m.WordOfTheDay));
 const QuoteOfTheDay = lazyScreen(() => import('../../modules/quote_of_the_day/QuoteOfTheDay').then((m) => m.QuoteOfTheDay));
 const ThoughtOfTheDay = lazyScreen(() => import('../../modules/thought_of_the_day/ThoughtOfTheDay').then((m) => m.ThoughtOfTheDay));
@@ -61,7 +61,7 @@ const ReportCard = lazyScreen(() => import('../../modules/report_card/ReportCard
 const ReportCardDetail = lazyScreen(() => import('../../modules/report_card/ReportCardDetail').then((m) => m.ReportCardDetail));
 const StakeHolder = lazyScreen(() => import('../../modules/stake_holder/StakeHolder').then((m) => m.StakeHolder));
 const SchoolProfile = lazyScreen(() => import('../../modules/school_profile/SchoolProfile').then((m) => m.SchoolProfile));
-const LiveChatDetail = lazyScreen(() => import('../../modules/live_chat/live_chat_detail/LiveChatDetail').then((m) => m.LiveChatDetail));
+const LiveChatDetail = lazyScreen(() => import('../../modules/live_chat/chatScreens').then((m) => m.LiveChatDetail));
 const Library = lazyScreen(() => import('../../modules/library/Library').then((m) => m.Library));
 const ReturnedBooksUI = lazyScreen(() => import('../../modules/library/returned_books/ReturnedBooksUI').then((m) => m.ReturnedBooksUI));
 const PickedByCategory = lazyScreen(() => import('../../modules/library/picked_by_category/PickedByCategory').then((m) => m.PickedByCategory));
