@@ -1,6 +1,10 @@
-// Expo's default Metro set-up, with one addition.
+// Expo's default Metro set-up, with two additions.
 const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const path = require('node:path');
+
+const { withWebExportChanges } = require('./scripts/webExport');
 
 const config = getDefaultConfig(__dirname);
 
@@ -14,4 +18,9 @@ const buildSettings = Object.keys(process.env)
   .join('\n');
 config.cacheVersion = `${config.cacheVersion}+${createHash('sha256').update(buildSettings).digest('hex').slice(0, 16)}`;
 
-module.exports = config;
+// Page scripts under assets/js/ are imported as their text.
+config.transformer.babelTransformerPath = require.resolve('./scriptAssetTransformer');
+
+// Web export: the code screens share is fetched with the first screen chunk, not before the
+// splash, and the splash's picture is named in the page's head (see scripts/webExport.js).
+module.exports = withWebExportChanges(config, { preload: [path.join(__dirname, 'assets/images/school_logo.png')] });

@@ -324,5 +324,15 @@ describe('sample dates', () => {
       list: ['2024-01-31', 'today'],
     });
     expect(formatDate(daysFromToday(0, now), 'dd-MM-yyyy HH:mm')).toBe('28-02-2024 12:00');
+    expect(expandRelativeDates('@today+2|MMM dd, yyyy', now)).toBe('Mar 01, 2024');
+  });
+
+  test('moments are minutes from now, across midnight', () => {
+    const now = new Date(2024, 1, 28, 23, 30);
+    expect(expandRelativeDates(['@now+90m', '@now-30m|HH:mm', '@now'], now)).toEqual([
+      '2024-02-29T01:00:00',
+      '23:00',
+      '2024-02-28T23:30:00',
+    ]);
   });
 });

@@ -11,6 +11,7 @@ import RenderHTML, {
 
 import { isLaunchableUrl, launchUrl } from '../../platform/urlLauncher';
 import { log } from '../../utils/log/logger';
+import { rewriteAddressAnchors } from './html/addressAnchors';
 
 /**
  * The one renderer of HTML that comes from the server (chapter notes, discussion entries
@@ -98,13 +99,18 @@ const ignoredDomTags = [...BLOCKED_TAGS];
 
 export interface TavirelHtmlProps {
   html: string;
+  /** When given, links whose visible text is their own address read this text instead. */
+  addressLinkText?: string;
   baseStyle?: MixedStyleDeclaration;
   testID?: string;
 }
 
-function TavirelHtmlView({ html, baseStyle, testID }: TavirelHtmlProps) {
+function TavirelHtmlView({ html, addressLinkText, baseStyle, testID }: TavirelHtmlProps) {
   const { width } = useWindowDimensions();
-  const source = useMemo(() => ({ html }), [html]);
+  const source = useMemo(
+    () => ({ html: addressLinkText === undefined ? html : rewriteAddressAnchors(html, addressLinkText) }),
+    [html, addressLinkText],
+  );
 
   const onLinkPress = useCallback((_event: GestureResponderEvent, href: string) => {
     if (!isAllowedLink(href)) return;

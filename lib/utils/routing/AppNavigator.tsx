@@ -3,6 +3,7 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import React, { useEffect, useMemo } from 'react';
 
 import { tavirelParentTheme } from '../../common/theme/tavirelParentTheme';
+import { installBrowserBack } from '../../platform/browserBack';
 import { navigationService, type PageEntry } from './NavigationService';
 import { OwnPageProvider } from './ownPage';
 import { RouteGenerator } from './RouteGenerator';
@@ -17,6 +18,15 @@ function stateFor(stack: readonly PageEntry[]) {
     index: Math.max(stack.length - 1, 0),
     routes: stack.map((entry) => ({ name: 'Page' as const, key: entry.id, params: { id: entry.id } })),
   };
+}
+
+/** Brings the container to the service's stack; nothing happens when it shows it already. */
+function showStack(): void {
+  if (!navigationRef.isReady()) return;
+  const pages = navigationService.pages;
+  const shown = navigationRef.getRootState()?.routes ?? [];
+  if (shown.length === pages.length && shown.every((route, index) => route.key === pages[index]?.id)) return;
+  navigationRef.dispatch(CommonActions.reset(stateFor(pages)));
 }
 
 function Page({ route }: NativeStackScreenProps<StackParams, 'Page'>) {
@@ -37,17 +47,28 @@ const navigationTheme: Theme = {
   colors: { ...DefaultTheme.colors, background: tavirelParentTheme.colors.background, primary: tavirelParentTheme.colors.primary },
 };
 
+/** The navigator's own back: the page below, when there is one. */
+function stepBack(): boolean {
+  if (!navigationService.canPop()) return false;
+  navigationService.pop();
+  return true;
+}
+
+let browserBackInstalled = false;
+
+/** Before any screen registers its back listener (children's effects run before this one's). */
+function ensureBrowserBack(): void {
+  if (browserBackInstalled) return;
+  browserBackInstalled = true;
+  installBrowserBack(stepBack);
+}
+
 /** The stack of named pages, mirroring `navigationService`. */
 export function AppNavigator() {
+  ensureBrowserBack();
   const initialState = useMemo(() => stateFor(navigationService.pages), []);
 
-  useEffect(
-    () =>
-      navigationService.subscribe((stack) => {
-        if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.reset(stateFor(stack)));
-      }),
-    [],
-  );
+  useEffect(() => navigationService.subscribe(showStack), []);
 
   return (
     <NavigationContainer
@@ -55,7 +76,9 @@ export function AppNavigator() {
       theme={navigationTheme}
       initialState={initialState}
       documentTitle={{ formatter: () => tavirelParentTheme.title }}
-      onReady={() => navigationRef.dispatch(CommonActions.reset(stateFor(navigationService.pages)))}
+      // The container starts on the service's stack; only a change made before it was ready
+      // (none on a normal start) needs bringing over.
+      onReady={showStack}
       onStateChange={(state) => {
         if (state) navigationService.syncWithVisible(state.routes.map((route) => route.key));
       }}

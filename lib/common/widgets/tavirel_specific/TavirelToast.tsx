@@ -1,11 +1,14 @@
 import React from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { AlertType } from '../../constants/app_constants';
 import { ChangeNotifier } from '../../state/ChangeNotifier';
+import { OctagonAlertIcon, SealCheckIcon, SealCrossIcon, type ToastIconProps } from './ToastIcons';
 
 /** How long each toast stays on screen. */
 export const TOAST_DURATION_MS = 3000;
+
+/** How many of the latest toasts the queue remembers once they have been requested. */
+export const TOAST_HISTORY_LIMIT = 50;
 
 /**
  * A short coloured message at the bottom of the screen, 3 seconds long. Creating one
@@ -41,13 +44,14 @@ export class ToastQueue extends ChangeNotifier {
     return this.waiting;
   }
 
-  /** Every toast requested since start (or the last reset), in the order it is shown. */
+  /** The latest toasts requested (at most `TOAST_HISTORY_LIMIT`), in the order they are shown. */
   get history(): readonly TavirelToast[] {
     return this.requested;
   }
 
   enqueue(toast: TavirelToast): void {
     this.requested.push(toast);
+    if (this.requested.length > TOAST_HISTORY_LIMIT) this.requested.splice(0, this.requested.length - TOAST_HISTORY_LIMIT);
     this.waiting.push(toast);
     if (this.showing === undefined) this.showNext();
     else this.notifyListeners();
@@ -79,41 +83,7 @@ export const toastQueue = new ToastQueue();
 
 export interface ToastLook {
   background: string;
-  Icon: (props: { size?: number }) => React.ReactElement;
-}
-
-const WHITE = '#FFFFFF';
-
-// A seal: a circle with a scalloped rim.
-const SEAL =
-  'M12 1.5l2.3 1.7 2.8-.4 1.1 2.6 2.6 1.1-.4 2.8 1.7 2.3-1.7 2.3.4 2.8-2.6 1.1-1.1 2.6-2.8-.4L12 22.5l-2.3-1.7-2.8.4-1.1-2.6-2.6-1.1.4-2.8L1.9 12l1.7-2.3-.4-2.8 2.6-1.1 1.1-2.6 2.8.4z';
-
-function SealCheckIcon({ size = 24 }: { size?: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID="toast-icon-success">
-      <Path d={SEAL} fill={WHITE} />
-      <Path d="M7.5 12.3l3 3 6-6.3" stroke="#339900" strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
-  );
-}
-
-function SealCrossIcon({ size = 24 }: { size?: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID="toast-icon-error">
-      <Path d={SEAL} fill={WHITE} />
-      <Path d="M8.5 8.5l7 7M15.5 8.5l-7 7" stroke="#CC0000" strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
-function OctagonAlertIcon({ size = 24 }: { size?: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID="toast-icon-warning">
-      <Path d="M8 2h8l6 6v8l-6 6H8l-6-6V8z" fill={WHITE} />
-      <Path d="M12 6.5v7" stroke="#2187E7" strokeWidth={2.2} strokeLinecap="round" />
-      <Circle cx={12} cy={17} r={1.3} fill="#2187E7" />
-    </Svg>
-  );
+  Icon: (props: ToastIconProps) => React.ReactElement;
 }
 
 /** Colour and icon per alert type; anything but success and error looks like a warning. */
