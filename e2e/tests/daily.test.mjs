@@ -75,6 +75,14 @@ test('daily items: the word pages on to more words and speaks; quote, thought an
   await t.page.screenshot({ path: 'e2e/artifacts/daily-thought.png' });
   await backHome(t);
 
+  // With no city to show, the page's own arrow still leads out (the browser has no system back).
+  await t.devserver.fault({ path: `${MANAGED}/getCityDaysByLimit`, status: 200, body: { status: true, data: [] }, times: 1 });
+  await openTile(t, 'City');
+  await t.waitForTestId('city-pages-progress', { timeout: 20000 });
+  assert.equal(await t.page.getByTestId('city-pages-page-0').count(), 0);
+  await t.page.screenshot({ path: 'e2e/artifacts/daily-city-empty.png' });
+  await backHome(t);
+
   await openTile(t, 'City');
   await t.page.getByText('Jaipur').first().waitFor({ state: 'visible', timeout: 20000 });
   await t.waitForText('India');
