@@ -41,6 +41,13 @@ const CityOfTheDay = lazyScreen(() => import('../../modules/city_of_the_day/City
 const Attendance = lazyScreen(() => import('../../modules/attendance/Attendance').then((m) => m.Attendance));
 const OnlinePayment = lazyScreen(() => import('../../modules/online_payment/OnlinePayment').then((m) => m.OnlinePayment));
 const DigitalLibrary = lazyScreen(() => import('../../modules/digitalLibrary/DigitalLibrary').then((m) => m.DigitalLibrary));
+const Leave = lazyScreen(() => import('../../modules/leave/Leave').then((m) => m.Leave));
+const ApplyLeave = lazyScreen(() => import('../../modules/leave/ApplyLeave').then((m) => m.ApplyLeave));
+const CertificateDetails = lazyScreen(() => import('../../modules/certificate/CertificateDetails').then((m) => m.CertificateDetails));
+const RequestCertificate = lazyScreen(() => import('../../modules/certificate/RequestCertificate').then((m) => m.RequestCertificate));
+const Appointment = lazyScreen(() => import('../../modules/appointment/Appointment').then((m) => m.Appointment));
+const AppointmentDetails = lazyScreen(() => import('../../modules/appointment/AppointmentDetails').then((m) => m.AppointmentDetails));
+const PreviousMeeting = lazyScreen(() => import('../../modules/appointment/PreviousMeeting').then((m) => m.PreviousMeeting));
 
 export interface RouteSettings {
   name?: string;
@@ -86,6 +93,13 @@ const routes: readonly RouteRow[] = [
   ['/attendence', () => <Attendance />, Attendance],
   ['/fees', () => <OnlinePayment />, OnlinePayment],
   ['/nationalDigiatallibrary', () => <DigitalLibrary />, DigitalLibrary],
+  ['/leaveRoute', () => <Leave />, Leave],
+  ['/appyLeaveRoute', () => <ApplyLeave />, ApplyLeave],
+  ['/certificateRoute', () => <CertificateDetails />, CertificateDetails],
+  ['/requestCertificateRoute', () => <RequestCertificate />, RequestCertificate],
+  ['/appointmentRoute', () => <Appointment />, Appointment],
+  ['/appointmentDetailsRoute', () => <AppointmentDetails />, AppointmentDetails],
+  ['/previousMeetingRoute', () => <PreviousMeeting />, PreviousMeeting],
   // Only in builds made with the widget gallery on.
   ...widgetGalleryRoutes,
 ];
