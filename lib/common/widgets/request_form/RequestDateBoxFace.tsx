@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, type DimensionValue } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
 import { tavirelParentTheme } from '../../theme/tavirelParentTheme';
 import { DropDownIcon } from '../icons/ServiceIcons';
@@ -16,7 +16,10 @@ export interface RequestDateBoxProps {
   testID: string;
 }
 
-/** What the box shows: its date text, or "Select Date", and a down arrow. */
+/**
+ * What the box shows: its date text, or "Select Date", and a down arrow. With `onPress` the
+ * box is the button; without, what lies in it (the web build's date input) takes the taps.
+ */
 export function RequestDateBoxFace({
   text,
   width,
@@ -25,19 +28,25 @@ export function RequestDateBoxFace({
   onPress,
   children,
 }: Omit<RequestDateBoxProps, 'onPicked'> & { onPress?: () => void; children?: ReactNode }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      testID={testID}
-      onPress={onPress}
-      style={[styles.box, { width }]}
-    >
+  const face = (
+    <>
       <Text style={[styles.text, text === undefined && styles.placeholder]} numberOfLines={1} testID={`${testID}-text`}>
         {text ?? 'Select Date'}
       </Text>
       <DropDownIcon size={22} />
       {children}
+    </>
+  );
+  if (onPress === undefined) {
+    return (
+      <View testID={testID} style={[styles.box, { width }]}>
+        {face}
+      </View>
+    );
+  }
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={accessibilityLabel} testID={testID} onPress={onPress} style={[styles.box, { width }]}>
+      {face}
     </Pressable>
   );
 }

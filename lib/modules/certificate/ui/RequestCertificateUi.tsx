@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
 import { CheckBoxIcon } from '../../../common/widgets/icons/ServiceIcons';
@@ -12,8 +13,8 @@ import { withThemeFont } from '../../../common/widgets/textStyle';
 import { navigationService } from '../../../utils/routing/NavigationService';
 import { newCertificateChoice, onAllClicked, onItemClicked, type CheckBoxModel } from '../CheckBoxModel';
 
-// The app bar, the status bar and the card's margins.
-const FIXED_PARTS_HEIGHT = 55 + 24 + 40;
+// The app bar and the card's margins.
+const FIXED_PARTS_HEIGHT = 55 + 24;
 
 const closeWithTrue = () => navigationService.pop(true);
 const doNothing = () => undefined;
@@ -24,7 +25,8 @@ export function RequestCertificateUi() {
   const [, rebuild] = useState(0);
   const [selectedDate, setSelectedDate] = useState<string | undefined>();
   // Fixed when the form opens, so that an opening keyboard does not push the card up.
-  const [cardHeight] = useState(() => Dimensions.get('window').height - FIXED_PARTS_HEIGHT);
+  const insets = useSafeAreaInsets();
+  const [cardHeight] = useState(() => Dimensions.get('window').height - insets.top - insets.bottom - FIXED_PARTS_HEIGHT);
 
   // The model changes in place; the view is then drawn again.
   const tap = (change: () => void) => {
@@ -37,7 +39,7 @@ export function RequestCertificateUi() {
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel={model.label}
-        accessibilityState={{ checked: model.value }}
+        aria-checked={model.value}
         testID={`certificate-check-${model.label}`}
         onPress={onPress}
         style={[serviceStyles.row, styles.checkRow]}

@@ -67,7 +67,7 @@ export function ApplyLeaveUI() {
       key={value}
       accessibilityRole="radio"
       accessibilityLabel="Half Day"
-      accessibilityState={{ checked: halfDayValue === value }}
+      aria-checked={halfDayValue === value}
       testID={`apply-leave-half-day-${value}`}
       onPress={() => setHalfDayValue(value)}
       style={styles.radio}

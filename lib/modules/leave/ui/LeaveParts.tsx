@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
   dot: { width: 4, height: 4, borderRadius: 2, margin: 2 },
   rowCard: { marginHorizontal: 16, marginVertical: 6 },
   rowDates: { marginVertical: 8 },
-  leaveCard: { marginRight: 12, flex: 0 },
+  leaveCard: { marginRight: 12, flexShrink: 0 },
   spread: { justifyContent: 'space-between' },
   gap: { marginTop: 10 },
   requested: { marginTop: 4 },
