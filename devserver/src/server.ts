@@ -110,7 +110,8 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Starts the local school server on 127.0.0.1. */
 export async function startDevServer(options: DevServerOptions = {}): Promise<RunningDevServer> {
-  const routes: RouteDefinition[] = [...controlRoutes, ...routeFiles.flat(), ...(options.routes ?? [])];
+  // A test's own endpoints come before the sample ones, so a test can stand in for any of them.
+  const routes: RouteDefinition[] = [...controlRoutes, ...(options.routes ?? []), ...routeFiles.flat()];
   const logErrors = options.logErrors ?? true;
   let state: DevServerState | undefined;
 

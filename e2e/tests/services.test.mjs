@@ -1,81 +1,101 @@
 import assert from 'node:assert/strict';
 
 import { test } from '../lib/harness.mjs';
-import { sampleChild, signInToHome } from '../lib/road.mjs';
+import { sampleChild, signInToHome, waitUntil } from '../lib/road.mjs';
 
-const PHONE = { width: 390, height: 844 };
-
-async function openTile(t, label) {
-  await t.waitForTestId('home-screen', { timeout: 20000 });
-  const tile = t.page.getByRole('button', { name: label, exact: true });
-  await tile.scrollIntoViewIfNeeded();
-  await tile.click();
+/** Only the app and the local school server may be reached; anything else is refused and kept. */
+async function keepToLocalHost(t) {
+  const refused = [];
+  await t.context.route('**/*', (route) => {
+    const { hostname } = new URL(route.request().url());
+    if (hostname === '127.0.0.1' || hostname === 'localhost') return route.continue();
+    refused.push(route.request().url());
+    return route.abort();
+  });
+  return refused;
 }
 
-async function back(t) {
-  await t.page.getByRole('button', { name: 'Back', exact: true }).last().click();
+async function toHome(t) {
+  await t.page.setViewportSize({ width: 390, height: 844 });
+  const refused = await keepToLocalHost(t);
+  await signInToHome(t, await sampleChild(t, 'FEMS1042'));
+  return refused;
 }
 
-test('services: leave and its form with a picked date, a certificate request, appointments and previous meetings', async (t) => {
-  const child = await sampleChild(t, 'FEMS1042');
-  await signInToHome(t, child);
-  await t.page.setViewportSize(PHONE);
+const back = (t) => t.page.getByRole('button', { name: 'Back', exact: true }).locator('visible=true').last();
+const shot = (t, name) => t.page.screenshot({ path: `e2e/artifacts/${name}-390x844.png` });
 
-  // Leave: the strip, the tabs, then the form.
-  await openTile(t, 'Leave');
-  await t.waitForText('Last Applied Leave Request', { exact: false });
-  await t.page.screenshot({ path: 'e2e/artifacts/services-leave.png' });
-  await t.page.getByRole('tab', { name: 'Rejected' }).click();
-  await t.page.getByTestId('leave-rejected-0').waitFor();
-  await t.page.screenshot({ path: 'e2e/artifacts/services-leave-rejected.png' });
-  await t.page.getByRole('button', { name: 'Apply for leave' }).click();
-  await t.waitForText('New Application');
+test('the school library: returned books, a card opened and closed, the category list, a collection and a book', async (t) => {
+  const refused = await toHome(t);
+  await (await t.waitForText('Library')).click();
+  await t.waitForTestId('library', { timeout: 20000 });
+  await t.waitForText('New Books');
+  await t.waitForText('Most Picked');
+  // The covers come from the school server's files.
+  await waitUntil(async () => (await t.devserver.received('/files/book_cover.png')).length > 0, 'the sample cover');
+  await shot(t, 'library');
 
-  // The first date, typed into the date box as the browser's date field takes it (month, day, year).
-  const year = new Date().getFullYear();
-  const fromDate = t.page.getByLabel('From date');
-  await fromDate.click();
-  // Headless Chromium draws no calendar: back to the field's first part, then the digits.
-  await t.page.keyboard.press('Escape');
-  await t.page.keyboard.press('ArrowLeft');
-  await t.page.keyboard.press('ArrowLeft');
-  await t.page.keyboard.type(`0305${year}`);
-  const expected = new Date(year, 2, 5).toLocaleDateString('en-US', { weekday: 'short', day: '2-digit', month: 'short' });
-  const [weekday, month, day] = expected.replace(',', '').split(' ');
-  await t.waitForText(`${weekday}, ${day} ${month}`.toUpperCase());
-  await t.page.getByRole('radio').nth(1).click();
-  await t.page.getByRole('button', { name: 'APPLY NOW' }).click();
-  assert.equal(await t.page.getByText('Leave Requested').count(), 0);
-  await t.page.screenshot({ path: 'e2e/artifacts/services-apply-leave.png' });
-  await back(t);
-  await back(t);
+  await (await t.waitForText('Returned Books')).click();
+  await t.waitForTestId('returned-books');
+  const card = t.page.getByTestId('returned-book-0');
+  await card.getByText('Returned / Renewed').waitFor();
+  await card.getByText('The Monsoon Orchard').click();
+  await t.waitForTestId('returned-book-0-track');
+  await t.waitForTestIdGone('returned-book-0-summary');
+  await shot(t, 'returned-books');
+  await card.getByText('The Monsoon Orchard').click();
+  await t.waitForTestId('returned-book-0-summary');
+  await back(t).click();
 
-  // Certificates: the status, then the form with every box ticked.
-  await openTile(t, 'Certificate');
-  await t.waitForText('Request Status');
-  await t.page.screenshot({ path: 'e2e/artifacts/services-certificate.png' });
-  await t.page.getByRole('button', { name: 'Request', exact: true }).click();
-  await t.waitForText('Select Certificate Type');
-  await t.page.getByRole('checkbox', { name: 'All' }).click();
-  for (const name of ['All', 'Bonafide Certificate', 'Transfer Certificate', 'Character Certificate', 'Tax Certificate']) {
-    assert.equal(await t.page.getByRole('checkbox', { name }).getAttribute('aria-checked'), 'true', name);
-  }
-  await t.page.screenshot({ path: 'e2e/artifacts/services-request-certificate.png' });
-  await back(t);
-  await back(t);
+  await (await t.waitForText('Pick by Category')).click();
+  await t.waitForTestId('picked-by-category');
+  await shot(t, 'picked-by-category');
+  await t.page.getByTestId('picked-by-category').getByText('Literature', { exact: true }).nth(3).click();
+  await t.waitForTestId('book-collection');
+  await t.waitForTestId('collection-book-0');
+  await shot(t, 'book-collection');
+  await (await t.waitForTestId('collection-book-1')).click();
+  await t.waitForTestId('library-details');
+  await t.waitForText('Not Avaliable');
+  await (await t.waitForText('RESERVE')).click();
+  await shot(t, 'library-details');
+  await back(t).click();
+  await t.waitForTestId('book-collection');
+  assert.deepEqual(refused, []);
+});
 
-  // Appointments: a recent one's details, back, then the previous meetings.
-  await openTile(t, 'Appointment');
-  await t.waitForText('3 Recent Appointment');
-  await t.page.screenshot({ path: 'e2e/artifacts/services-appointment.png' });
-  await t.page.getByRole('button', { name: /, Principal$/ }).first().click();
-  await t.waitForText('To join the video meeting, click this link:');
-  await t.page.screenshot({ path: 'e2e/artifacts/services-appointment-details.png' });
-  await back(t);
-  await t.page.getByRole('button', { name: 'Previous Meeting' }).click();
-  await t.page.getByTestId('previous-meeting').waitFor();
-  await t.page.screenshot({ path: 'e2e/artifacts/services-previous-meeting.png' });
-  await back(t);
-  await back(t);
+test('classmates and the time table from home', async (t) => {
+  const refused = await toHome(t);
+  await (await t.waitForText('Classmates')).click();
+  await t.waitForTestId('classmates', { timeout: 20000 });
+  await t.waitForText('D/o Suresh Menon & Lata Menon');
+  await waitUntil(async () => (await t.devserver.received('/files/classmate.png')).length > 0, 'the sample portrait');
+  await shot(t, 'classmates');
+  await back(t).click();
   await t.waitForTestId('home-screen');
-}, { timeoutMs: 150000 });
+
+  await t.page.getByText('TimeTable', { exact: true }).first().click();
+  await t.waitForTestId('time-table', { timeout: 20000 });
+  assert.equal(await t.page.getByText('English', { exact: true }).count(), 0);
+  await (await t.waitForText('MON')).click();
+  await t.waitForText('Lunch Break');
+  assert.equal(await t.page.getByText('8:15am - 9:15am', { exact: true }).count(), 10);
+  await shot(t, 'time-table');
+  assert.deepEqual(refused, []);
+});
+
+test('transport from home: the helper card leads to the details screen', async (t) => {
+  const refused = await toHome(t);
+  await (await t.waitForText('Transportation')).click();
+  await t.waitForTestId('transportation', { timeout: 20000 });
+  await t.waitForText('School Bus');
+  await t.waitForText('07:30 AM');
+  await shot(t, 'transportation');
+  await (await t.waitForText('Helper Contact')).click();
+  await t.waitForTestId('transportation-details');
+  await t.waitForText('Self');
+  await shot(t, 'transportation-details');
+  await back(t).click();
+  await t.waitForTestId('transportation');
+  assert.deepEqual(refused, []);
+});

@@ -1,99 +1,35 @@
 import React from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
-import type { IconProps } from './Icons';
+/** Filled icons of the student-service screens (library, transport), on a 24 by 24 grid. */
+const paths = {
+  arrowForward: 'M12 4l-1.41 1.41L16.17 11H4v2h12.17l-5.58 5.59L12 20l8-8z',
+  arrowBack: 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z',
+  chevronRight: 'M6.23 20.23L8 22l10-10L8 2 6.23 3.77 14.46 12z',
+  arrowDropDown: 'M7.41 8.59L12 13.17l4.59-4.58L18 10l-6 6-6-6 1.41-1.41z',
+  arrowUpward: 'M4 12l1.41 1.41L11 7.83V20h2V7.83l5.58 5.59L20 12l-8-8-8 8z',
+  arrowDownward: 'M20 12l-1.41-1.41L13 16.17V4h-2v12.17l-5.58-5.59L4 12l8 8 8-8z',
+  category:
+    'M12 2l-5.5 9h11L12 2zm5.5 11c-2.49 0-4.5 2.01-4.5 4.5s2.01 4.5 4.5 4.5 4.5-2.01 4.5-4.5-2.01-4.5-4.5-4.5zM3 21.5h8v-8H3v8z',
+  locationPin:
+    'M12 2C8.13 2 5 5.13 5 9c0 5.25 7 13 7 13s7-7.75 7-13c0-3.87-3.13-7-7-7zm0 9.5c-1.38 0-2.5-1.12-2.5-2.5s1.12-2.5 2.5-2.5 2.5 1.12 2.5 2.5-1.12 2.5-2.5 2.5z',
+  clock:
+    'M11.99 2C6.47 2 2 6.48 2 12s4.47 10 9.99 10C17.52 22 22 17.52 22 12S17.52 2 11.99 2zM12 20c-4.42 0-8-3.58-8-8s3.58-8 8-8 8 3.58 8 8-3.58 8-8 8zm.5-13H11v6l5.25 3.15.75-1.23-4.5-2.67z',
+  phone:
+    'M6.62 10.79c1.44 2.83 3.76 5.14 6.59 6.59l2.2-2.2c.27-.27.67-.36 1.02-.24 1.12.37 2.33.57 3.57.57.55 0 1 .45 1 1V20c0 .55-.45 1-1 1-9.39 0-17-7.61-17-17 0-.55.45-1 1-1h3.5c.55 0 1 .45 1 1 0 1.25.2 2.45.57 3.57.11.35.03.74-.25 1.02l-2.2 2.2z',
+  email: 'M20 4H4c-1.1 0-1.99.9-1.99 2L2 18c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V6c0-1.1-.9-2-2-2zm0 4l-8 5-8-5V6l8 5 8-5v2z',
+  badge:
+    'M20 7h-5V4c0-1.1-.9-2-2-2h-2c-1.1 0-2 .9-2 2v3H4c-1.1 0-2 .9-2 2v11c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V9c0-1.1-.9-2-2-2zM9 12c.83 0 1.5.67 1.5 1.5S9.83 15 9 15s-1.5-.67-1.5-1.5S8.17 12 9 12zm3 6H6v-.75c0-1 2-1.5 3-1.5s3 .5 3 1.5V18zm1-9h-2V4h2v5zm5 7.5h-4V15h4v1.5zm0-3h-4V12h4v1.5z',
+  help:
+    'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm1 17h-2v-2h2v2zm2.07-7.75l-.9.92C13.45 12.9 13 13.5 13 15h-2v-.5c0-1.1.45-2.1 1.17-2.83l1.24-1.26c.37-.36.59-.86.59-1.41 0-1.1-.9-2-2-2s-2 .9-2 2H8c0-2.21 1.79-4 4-4s4 1.79 4 4c0 .88-.36 1.68-.93 2.25z',
+} as const;
 
-// Small pictures of the service screens (leave, certificates, appointments), on a 24 by 24 grid.
+export type ServiceIconName = keyof typeof paths;
 
-function Icon({ size = 24, testID, children }: IconProps & { children: React.ReactNode }) {
+export function ServiceIcon({ name, size = 24, color = '#000000' }: { name: ServiceIconName; size?: number; color?: string }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
-      {children}
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d={paths[name]} fill={color} />
     </Svg>
-  );
-}
-
-const line = { fill: 'none', strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
-
-export function DropDownIcon({ color = '#5F6368', ...props }: IconProps) {
-  return (
-    <Icon {...props}>
-      <Path d="M7 10l5 5 5-5z" fill={color} />
-    </Icon>
-  );
-}
-
-export function CancelIcon({ color = '#BE1C1C', ...props }: IconProps) {
-  return (
-    <Icon {...props}>
-      <Circle cx={12} cy={12} r={9} {...line} stroke={color} />
-      <Path d="M9 9l6 6M15 9l-6 6" {...line} stroke={color} />
-    </Icon>
-  );
-}
-
-export function PlusIcon({ color = '#FFFFFF', ...props }: IconProps) {
-  return (
-    <Icon {...props}>
-      <Path d="M12 5v14M5 12h14" {...line} stroke={color} strokeWidth={2.5} />
-    </Icon>
-  );
-}
-
-export function TimerIcon({ color = '#8D8D8D', ...props }: IconProps) {
-  return (
-    <Icon {...props}>
-      <Circle cx={12} cy={13} r={8} {...line} stroke={color} />
-      <Path d="M12 9v4l2.5 2.5M9.5 2.5h5" {...line} stroke={color} />
-    </Icon>
-  );
-}
-
-export function DownloadIcon({ color = '#2187E7', ...props }: IconProps) {
-  return (
-    <Icon {...props}>
-      <Path d="M12 4v11M7 10.5l5 5 5-5M5 20h14" {...line} stroke={color} />
-    </Icon>
-  );
-}
-
-export function SkipBackIcon({ color = '#2187E7', ...props }: IconProps) {
-  return (
-    <Icon {...props}>
-      <Path d="M18 6v12l-9-6z" fill={color} />
-      <Path d="M6.5 6v12" {...line} stroke={color} />
-    </Icon>
-  );
-}
-
-export function ForwardArrowIcon({ color = '#8D8D8D', ...props }: IconProps) {
-  return (
-    <Icon {...props}>
-      <Path d="M9 5l7 7-7 7" {...line} stroke={color} />
-    </Icon>
-  );
-}
-
-export function CheckBoxIcon({ checked, color = '#2187E7', ...props }: IconProps & { checked: boolean }) {
-  return (
-    <Icon {...props}>
-      {checked ? (
-        <>
-          <Path d="M5 3h14a2 2 0 0 1 2 2v14a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2z" fill={color} />
-          <Path d="M7 12.5l3.2 3.2L17 8.8" {...line} stroke="#FFFFFF" strokeWidth={2.4} />
-        </>
-      ) : (
-        <Path d="M5.5 4h13A1.5 1.5 0 0 1 20 5.5v13a1.5 1.5 0 0 1-1.5 1.5h-13A1.5 1.5 0 0 1 4 18.5v-13A1.5 1.5 0 0 1 5.5 4z" {...line} stroke="#5F6368" />
-      )}
-    </Icon>
-  );
-}
-
-export function RadioIcon({ selected, color = '#BE1C1C', ...props }: IconProps & { selected: boolean }) {
-  return (
-    <Icon {...props}>
-      <Circle cx={12} cy={12} r={8.5} fill="none" strokeWidth={2} stroke={selected ? color : '#5F6368'} />
-      {selected ? <Circle cx={12} cy={12} r={4.5} fill={color} /> : null}
-    </Icon>
   );
 }

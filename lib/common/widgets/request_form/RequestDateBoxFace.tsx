@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
 import { tavirelParentTheme } from '../../theme/tavirelParentTheme';
-import { DropDownIcon } from '../icons/ServiceIcons';
+import { DropDownIcon } from '../icons/RequestIcons';
 import { withThemeFont } from '../textStyle';
 
 export interface RequestDateBoxProps {

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
-import { ForwardArrowIcon, SkipBackIcon } from '../../../common/widgets/icons/ServiceIcons';
+import { ForwardArrowIcon, SkipBackIcon } from '../../../common/widgets/icons/RequestIcons';
 import { serviceStyles } from '../../../common/widgets/serviceScreenStyles';
 import { withThemeFont } from '../../../common/widgets/textStyle';
 

@@ -3,7 +3,7 @@ import { Dimensions, Pressable, StyleSheet, Text, TextInput, View } from 'react-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
-import { CheckBoxIcon } from '../../../common/widgets/icons/ServiceIcons';
+import { CheckBoxIcon } from '../../../common/widgets/icons/RequestIcons';
 import { BackAppBar } from '../../../common/widgets/parent_app_pecific/BackAppBar';
 import { ParentAppLabel } from '../../../common/widgets/parent_app_pecific/ParentAppLabel';
 import { RequestDateBox } from '../../../common/widgets/request_form/RequestDateBox';

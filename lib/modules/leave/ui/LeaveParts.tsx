@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 
 import { withThemeFont } from '../../../common/widgets/textStyle';
 import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
-import { CancelIcon } from '../../../common/widgets/icons/ServiceIcons';
+import { CancelIcon } from '../../../common/widgets/icons/RequestIcons';
 import { LEAVE_COLORS, leaveStyles } from './leaveStyles';
 
 function Chip({ text, color, background }: { text: string; color: string; background: string }) {

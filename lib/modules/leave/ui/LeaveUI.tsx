@@ -3,7 +3,7 @@ import { FlatList, Pressable, ScrollView, StyleSheet, View, useWindowDimensions 
 
 import { BackAppBar } from '../../../common/widgets/parent_app_pecific/BackAppBar';
 import { ParentAppLabel } from '../../../common/widgets/parent_app_pecific/ParentAppLabel';
-import { PlusIcon } from '../../../common/widgets/icons/ServiceIcons';
+import { PlusIcon } from '../../../common/widgets/icons/RequestIcons';
 import { TabScaffold } from '../../../common/widgets/tabs/TabScaffold';
 import { useUnreadMarker } from '../../../notification/useUnreadMarker';
 import { navigationService } from '../../../utils/routing/NavigationService';
