@@ -71,6 +71,13 @@ const Classmates = lazyScreen(() => import('../../modules/Classmates/Classmates'
 const TimeTable = lazyScreen(() => import('../../modules/time_table/TimeTable').then((m) => m.TimeTable));
 const Transportation = lazyScreen(() => import('../../modules/transportation/Transportation').then((m) => m.Transportation));
 const TransportationDetails = lazyScreen(() => import('../../modules/transportation/TransportationDetails').then((m) => m.TransportationDetails));
+const Leave = lazyScreen(() => import('../../modules/leave/Leave').then((m) => m.Leave));
+const ApplyLeave = lazyScreen(() => import('../../modules/leave/ApplyLeave').then((m) => m.ApplyLeave));
+const CertificateDetails = lazyScreen(() => import('../../modules/certificate/CertificateDetails').then((m) => m.CertificateDetails));
+const RequestCertificate = lazyScreen(() => import('../../modules/certificate/RequestCertificate').then((m) => m.RequestCertificate));
+const Appointment = lazyScreen(() => import('../../modules/appointment/Appointment').then((m) => m.Appointment));
+const AppointmentDetails = lazyScreen(() => import('../../modules/appointment/AppointmentDetails').then((m) => m.AppointmentDetails));
+const PreviousMeeting = lazyScreen(() => import('../../modules/appointment/PreviousMeeting').then((m) => m.PreviousMeeting));
 
 export interface RouteSettings {
   name?: string;
@@ -141,6 +148,13 @@ const routes: readonly RouteRow[] = [
   ['/timeTableRoute', () => <TimeTable />, TimeTable],
   ['/transportationRoute', () => <Transportation />, Transportation],
   ['/transportationDetailsRoute', () => <TransportationDetails />, TransportationDetails],
+  ['/leaveRoute', () => <Leave />, Leave],
+  ['/appyLeaveRoute', () => <ApplyLeave />, ApplyLeave],
+  ['/certificateRoute', () => <CertificateDetails />, CertificateDetails],
+  ['/requestCertificateRoute', () => <RequestCertificate />, RequestCertificate],
+  ['/appointmentRoute', () => <Appointment />, Appointment],
+  ['/appointmentDetailsRoute', () => <AppointmentDetails />, AppointmentDetails],
+  ['/previousMeetingRoute', () => <PreviousMeeting />, PreviousMeeting],
   // Only in builds made with the widget gallery on.
   ...widgetGalleryRoutes,
 ];
