@@ -147,6 +147,8 @@ async function main() {
   process.env.EXPO_PUBLIC_WIDGET_GALLERY ??= 'on';
   // Console lines too, so that the checks for credentials in the console have lines to read.
   process.env.EXPO_PUBLIC_LOGS ??= 'on';
+  // The digital library is the local school server's sample site.
+  process.env.EXPO_PUBLIC_DIGITAL_LIBRARY_URL ??= `${configuredSchoolServer().url}/sampleLibrary/`;
   await ensureWebBuild({ log: (line) => console.log(line) });
 
   const school = configuredSchoolServer();

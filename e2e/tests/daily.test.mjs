@@ -50,12 +50,17 @@ test('daily items: the word pages on to more words and speaks; quote, thought an
   await waitUntil(async () => (await t.page.evaluate(() => window.__played.length)) === 1, 'the word played');
   assert.match(await t.page.evaluate(() => window.__played[0]), /^blob:/);
 
-  // Past the fifth word the progress page asks for five more than are shown.
+  // Past the fifth word the progress page asks for five more than are shown...
   await waitUntil(async () => {
-    await swipe(t, 'word-pages', 2);
+    await swipe(t, 'word-pages', 1);
     return (await takesAsked(t, 'getDayWordsByLimit')).includes('0/10');
   }, 'the further load');
-  await t.page.getByText('Diligent').first().waitFor({ state: 'visible', timeout: 20000 });
+  // ...and, the answer in, that same page shows the sixth word.
+  await waitUntil(async () => {
+    const box = await t.page.getByText('Diligent', { exact: true }).first().boundingBox();
+    return box !== null && box.x >= 0 && box.x + box.width <= 390;
+  }, 'the sixth word on the page that turned');
+  assert.deepEqual(await takesAsked(t, 'getDayWordsByLimit'), ['0/5', '0/10']);
   await t.page.screenshot({ path: 'e2e/artifacts/daily-word-more.png' });
   await backHome(t);
 

@@ -13,6 +13,7 @@ import { routes as remoteSettings } from './remoteSettings';
 import { routes as school } from './school';
 import { routes as chat } from './chat';
 import { routes as schoolProfile } from './schoolProfile';
+import { routes as webPages } from './webPages';
 
 /** Every route file of the server; a new file adds one import and one entry. */
 export const routeFiles: readonly (readonly RouteDefinition[])[] = [
@@ -30,4 +31,5 @@ export const routeFiles: readonly (readonly RouteDefinition[])[] = [
   schoolProfile,
   daily,
   attendance,
+  webPages,
 ];

@@ -1,3 +1,4 @@
+import { launchUrl } from '../../platform/urlLauncher';
 import { HttpService } from '../../utils/http/HttpService';
 import { asJsonMap, JsonTypeError } from '../../utils/json/readers';
 import { log, logDetail } from '../../utils/log/logger';
@@ -11,5 +12,14 @@ export class StakeHolderService {
     const body = answer?.data ?? [];
     if (!Array.isArray(body)) throw new JsonTypeError('administrators', 'a list', body);
     return body.map((element, index) => StakeHolderDTO.fromJson(asJsonMap(element, `administrators[${index}]`)));
+  }
+
+  /** An absent number gives "tel:" alone, which the launcher refuses: nothing opens. */
+  launchInDialpad(number: string | undefined): void {
+    void launchUrl(`tel:${number ?? ''}`);
+  }
+
+  launchInMail(address: string | undefined): void {
+    void launchUrl(`mailto:${address ?? ''}`);
   }
 }

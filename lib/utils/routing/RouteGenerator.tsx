@@ -4,8 +4,13 @@ import type { PinEntryMode } from '../../common/constants/app_constants';
 import type { AnnouncementDTO } from '../../modules/announcement/announcement_list/models/AnnouncementDTO';
 import type { AssignmentDTO } from '../../modules/assignment/assignment_list/models/AssignmentDTO';
 import type { ChapterDetails } from '../../modules/e-learning/models/ChapterDetails';
+import type { EdunewsDTO } from '../../modules/edunews/models/EdunewsDTO';
 import type { EventDTO } from '../../modules/events/event_list/models/EventDTO';
+import type { NewsDTO } from '../../modules/news/news_list/models/NewsDTO';
+import type { SmsDTO } from '../../modules/sms/sms_list/models/SmsDTO';
 import type { HomeworkDTO } from '../../modules/homework/homework_list/models/HomeworkDTO';
+import type { ChatPartner } from '../../modules/live_chat/models/ChatPartner';
+import type { StakeHolderDTO } from '../../modules/stake_holder/models/StakeHolderDTO';
 import { MasterRunner } from '../../modules/master_runner/MasterRunner';
 import { widgetGalleryRoutes } from '../../modules/widget_gallery/widgetGalleryRoute';
 
@@ -32,6 +37,14 @@ const AnnouncementList = lazyScreen(() => import('../../modules/announcement/ann
 const AnnouncementDetails = lazyScreen(() => import('../../modules/announcement/announcement_details/AnnouncementDetails').then((m) => m.AnnouncementDetails));
 const EventList = lazyScreen(() => import('../../modules/events/event_list/EventList').then((m) => m.EventList));
 const EventDetails = lazyScreen(() => import('../../modules/events/event_details/EventDetails').then((m) => m.EventDetails));
+const NewsList = lazyScreen(() => import('../../modules/news/news_list/NewsList').then((m) => m.NewsList));
+const NewsDetails = lazyScreen(() => import('../../modules/news/news_details/NewsDetails').then((m) => m.NewsDetails));
+const SmsList = lazyScreen(() => import('../../modules/sms/sms_list/SmsList').then((m) => m.SmsList));
+const SmsDetails = lazyScreen(() => import('../../modules/sms/sms_details/SmsDetails').then((m) => m.SmsDetails));
+const Circular = lazyScreen(() => import('../../modules/circular/Circular').then((m) => m.Circular));
+const CircularDetails = lazyScreen(() => import('../../modules/circular/CircularDetails').then((m) => m.CircularDetails));
+const Edunews = lazyScreen(() => import('../../modules/edunews/Edunews').then((m) => m.Edunews));
+const EdunewsDetails = lazyScreen(() => import('../../modules/edunews/EdunewsDetails').then((m) => m.EdunewsDetails));
 
 const LiveChat = lazyScreen(() => import('../../modules/live_chat/LiveChat').then((m) => m.LiveChat));
 const WordOfTheDay = lazyScreen(() => import('../../modules/word_of_the_day/WordOfTheDay').then((m) => m.WordOfTheDay));
@@ -41,6 +54,10 @@ const CityOfTheDay = lazyScreen(() => import('../../modules/city_of_the_day/City
 const Attendance = lazyScreen(() => import('../../modules/attendance/Attendance').then((m) => m.Attendance));
 const OnlinePayment = lazyScreen(() => import('../../modules/online_payment/OnlinePayment').then((m) => m.OnlinePayment));
 const DigitalLibrary = lazyScreen(() => import('../../modules/digitalLibrary/DigitalLibrary').then((m) => m.DigitalLibrary));
+const Exams = lazyScreen(() => import('../../modules/exams/Exams').then((m) => m.Exams));
+const StakeHolder = lazyScreen(() => import('../../modules/stake_holder/StakeHolder').then((m) => m.StakeHolder));
+const SchoolProfile = lazyScreen(() => import('../../modules/school_profile/SchoolProfile').then((m) => m.SchoolProfile));
+const LiveChatDetail = lazyScreen(() => import('../../modules/live_chat/live_chat_detail/LiveChatDetail').then((m) => m.LiveChatDetail));
 const Library = lazyScreen(() => import('../../modules/library/Library').then((m) => m.Library));
 const ReturnedBooksUI = lazyScreen(() => import('../../modules/library/returned_books/ReturnedBooksUI').then((m) => m.ReturnedBooksUI));
 const PickedByCategory = lazyScreen(() => import('../../modules/library/picked_by_category/PickedByCategory').then((m) => m.PickedByCategory));
@@ -87,6 +104,14 @@ const routes: readonly RouteRow[] = [
   ['/announcementDetails', (arg) => <AnnouncementDetails arg={arg as AnnouncementDTO | undefined} />, AnnouncementDetails],
   ['/eventList', () => <EventList />, EventList],
   ['/eventDetails', (arg) => <EventDetails arg={arg as EventDTO | undefined} />, EventDetails],
+  ['/newsList', () => <NewsList />, NewsList],
+  ['/newsDetails', (arg) => <NewsDetails arg={arg as NewsDTO | undefined} />, NewsDetails],
+  ['/smsList', () => <SmsList />, SmsList],
+  ['/smsDetails', (arg) => <SmsDetails arg={arg as SmsDTO | undefined} />, SmsDetails],
+  ['/circularListRoute', () => <Circular />, Circular],
+  ['/circularDetailsRoute', () => <CircularDetails />, CircularDetails],
+  ['/edunews', () => <Edunews />, Edunews],
+  ['/EdunewsDetails', (arg) => <EdunewsDetails arg={arg as EdunewsDTO | undefined} />, EdunewsDetails],
   ['/liveChat', () => <LiveChat />, LiveChat],
   ['/wordOfTheDay', () => <WordOfTheDay />, WordOfTheDay],
   ['/quoteOfTheDay', () => <QuoteOfTheDay />, QuoteOfTheDay],
@@ -95,6 +120,10 @@ const routes: readonly RouteRow[] = [
   ['/attendence', () => <Attendance />, Attendance],
   ['/fees', () => <OnlinePayment />, OnlinePayment],
   ['/nationalDigiatallibrary', () => <DigitalLibrary />, DigitalLibrary],
+  ['/examsRoute', () => <Exams />, Exams],
+  ['/stakeHolder', (arg) => <StakeHolder record={arg as StakeHolderDTO | undefined} />, StakeHolder],
+  ['/schoolProfile', () => <SchoolProfile />, SchoolProfile],
+  ['/liveChatDetailRoute', (arg) => <LiveChatDetail partner={arg as ChatPartner | undefined} />, LiveChatDetail],
   ['/libraryRoute', () => <Library />, Library],
   ['returnedBooksRoute', () => <ReturnedBooksUI />, ReturnedBooksUI],
   ['/pickedByCategoryRoute', () => <PickedByCategory />, PickedByCategory],

@@ -1,34 +1,34 @@
 import { Image, type ImageContentFit } from 'expo-image';
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface PlaceholderImageProps {
   /** The picture to show; the placeholder alone when there is none. */
   imageUrl: string | undefined;
-  /** Shown until `imageUrl` has loaded, and instead of it when it fails. */
+  /** Seen until `imageUrl` has loaded, and instead of it when it fails. */
   placeholderUrl: string;
   contentFit: ImageContentFit;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-/** A network picture that fades in over a stand-by picture. Both are kept in the disk cache. */
+/**
+ * A network picture that fades in over a stand-by picture: the stand-by lies underneath
+ * and shows through until the picture has arrived. Both are kept in the disk cache.
+ */
 export function PlaceholderImage({ imageUrl, placeholderUrl, contentFit, style, testID }: PlaceholderImageProps) {
-  const [loadedUrl, setLoadedUrl] = useState<string | undefined>(undefined);
-  const loaded = imageUrl !== undefined && loadedUrl === imageUrl;
   return (
     <View style={[styles.box, style]} testID={testID}>
-      {!loaded && placeholderUrl !== '' ? (
+      {placeholderUrl !== '' ? (
         <Image source={{ uri: placeholderUrl }} style={StyleSheet.absoluteFill} contentFit={contentFit} cachePolicy="disk" />
       ) : null}
       {imageUrl !== undefined && imageUrl !== '' ? (
         <Image
           source={{ uri: imageUrl }}
-          style={[StyleSheet.absoluteFill, !loaded && styles.hidden]}
+          style={StyleSheet.absoluteFill}
           contentFit={contentFit}
           cachePolicy="disk"
           transition={300}
-          onLoad={() => setLoadedUrl(imageUrl)}
           testID={testID ? `${testID}-image` : undefined}
         />
       ) : null}
@@ -38,5 +38,4 @@ export function PlaceholderImage({ imageUrl, placeholderUrl, contentFit, style, 
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
-  hidden: { opacity: 0 },
 });

@@ -1,12 +1,13 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import React, { useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DateFormats } from '../../constants/app_constants';
 import { tavirelParentTheme } from '../../theme/tavirelParentTheme';
 import { CalendarIcon } from '../icons/Icons';
 import type { TextEditingController } from '../TextEditingController';
+import { TavirelModal } from '../modal/TavirelModal';
 import { clampToBounds, DATE_FIELD_LABEL, EARLIEST_DATE, formatPickedDate, type DateBounds } from './datePickerRules';
 import { TavirelTextField } from './TavirelTextField';
 
@@ -97,7 +98,7 @@ export function TavirelDatePicker({
           />
         </View>
       </Pressable>
-      <Modal
+      <TavirelModal
         visible={sheetOpen}
         transparent
         animationType="slide"
@@ -147,7 +148,7 @@ export function TavirelDatePicker({
             ) : null}
           </View>
         </View>
-      </Modal>
+      </TavirelModal>
     </>
   );
 }

@@ -1,8 +1,9 @@
 import React from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { tavirelParentTheme } from '../../../../common/theme/tavirelParentTheme';
+import { TavirelModal } from '../../../../common/widgets/modal/TavirelModal';
 import { LinkedText as CommonLinkedText } from '../../../../common/widgets/text/LinkedText';
 import type { TextSpanPiece } from '../../../../utils/text/linkSpans';
 import type { WorkUploadProvider } from '../WorkUploadProvider';
@@ -123,7 +124,7 @@ function ThumbsUp() {
 /** Shown after the server accepted the work; only its close icon ends it. */
 export function SuccessDialog({ visible, text, onClose }: { visible: boolean; text: string; onClose: () => void }) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
+    <TavirelModal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.scrim}>
         <View style={styles.dialog} testID="work-success-dialog">
           <Pressable accessibilityRole="button" accessibilityLabel="Close" style={styles.dialogClose} onPress={onClose} testID="work-success-close">
@@ -133,7 +134,7 @@ export function SuccessDialog({ visible, text, onClose }: { visible: boolean; te
           <Text style={styles.dialogText}>{text}</Text>
         </View>
       </View>
-    </Modal>
+    </TavirelModal>
   );
 }
 
