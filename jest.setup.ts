@@ -73,3 +73,8 @@ jest.mock('./lib/common/widgets/TavirelHtmlLazy', () => ({
 jest.mock('./lib/platform/webView/TavirelWebViewLazy', () => ({
   TavirelWebViewLazy: jest.requireActual('./lib/platform/webView/TavirelWebView').TavirelWebView,
 }));
+
+// expo-audio reaches for its native module at import time; its players are recorded here.
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: jest.fn(() => ({ replace: jest.fn(), play: jest.fn(), pause: jest.fn(), remove: jest.fn() })),
+}));

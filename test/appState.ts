@@ -5,6 +5,7 @@ import { AppConfiguration } from '../lib/common/config/AppConfiguration';
 import { UserDTO } from '../lib/common/models/UserDTO';
 import { serviceRegistry } from '../lib/common/service_locators/ServiceRegistry';
 import { toastQueue } from '../lib/common/widgets/tavirel_specific/TavirelToast';
+import { preferencesSeam } from '../lib/platform/preferences';
 import { createMemorySecureStore, secureStoreSeam, type MemoryRawSecureStore } from '../lib/platform/secureStore';
 import { Authentication } from '../lib/utils/auth/Authentication';
 import { resetPendingPinScreen } from '../lib/utils/http/HttpService';
@@ -28,6 +29,8 @@ export async function resetAppState(server: RunningDevServer, { startAt }: AppSt
   const secureStore = createMemorySecureStore();
   secureStoreSeam.set(secureStore.store);
   await AsyncStorage.clear();
+  // A fresh store, holding nothing in memory from the test before.
+  preferencesSeam.reset();
   toastQueue.reset();
   serviceRegistry.reset();
   resetPendingPinScreen();

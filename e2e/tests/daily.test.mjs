@@ -50,12 +50,17 @@ test('daily items: the word pages on to more words and speaks; quote, thought an
   await waitUntil(async () => (await t.page.evaluate(() => window.__played.length)) === 1, 'the word played');
   assert.match(await t.page.evaluate(() => window.__played[0]), /^blob:/);
 
-  // Past the fifth word the progress page asks for five more than are shown.
+  // Past the fifth word the progress page asks for five more than are shown...
   await waitUntil(async () => {
-    await swipe(t, 'word-pages', 2);
+    await swipe(t, 'word-pages', 1);
     return (await takesAsked(t, 'getDayWordsByLimit')).includes('0/10');
   }, 'the further load');
-  await t.page.getByText('Diligent').first().waitFor({ state: 'visible', timeout: 20000 });
+  // ...and, the answer in, that same page shows the sixth word.
+  await waitUntil(async () => {
+    const box = await t.page.getByText('Diligent', { exact: true }).first().boundingBox();
+    return box !== null && box.x >= 0 && box.x + box.width <= 390;
+  }, 'the sixth word on the page that turned');
+  assert.deepEqual(await takesAsked(t, 'getDayWordsByLimit'), ['0/5', '0/10']);
   await t.page.screenshot({ path: 'e2e/artifacts/daily-word-more.png' });
   await backHome(t);
 
@@ -68,6 +73,14 @@ test('daily items: the word pages on to more words and speaks; quote, thought an
   await openTile(t, 'Thought');
   await t.page.getByText(/Every day is a fresh start/).first().waitFor({ state: 'visible', timeout: 20000 });
   await t.page.screenshot({ path: 'e2e/artifacts/daily-thought.png' });
+  await backHome(t);
+
+  // With no city to show, the page's own arrow still leads out (the browser has no system back).
+  await t.devserver.fault({ path: `${MANAGED}/getCityDaysByLimit`, status: 200, body: { status: true, data: [] }, times: 1 });
+  await openTile(t, 'City');
+  await t.waitForTestId('city-pages-progress', { timeout: 20000 });
+  assert.equal(await t.page.getByTestId('city-pages-page-0').count(), 0);
+  await t.page.screenshot({ path: 'e2e/artifacts/daily-city-empty.png' });
   await backHome(t);
 
   await openTile(t, 'City');

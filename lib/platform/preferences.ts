@@ -30,14 +30,34 @@ function decode(raw: string | null): Stored | undefined {
   }
 }
 
+/**
+ * Read on every request, written only by the sign-in in this process: read from the
+ * store once and then kept in memory, in step with every write through this store.
+ * (Unread markers stay out: the background push handler may write them elsewhere.)
+ */
+const KEPT_IN_MEMORY: ReadonlySet<string> = new Set(['schoolCode']);
+
 /** Values keep their kind, so a marker read back is a boolean and never the text "true". */
 export class AsyncStoragePreferences implements PreferenceStore {
-  private async read(key: string): Promise<Stored | undefined> {
-    return decode(await AsyncStorage.getItem(key));
+  private readonly kept = new Map<string, Promise<Stored | undefined>>();
+
+  private read(key: string): Promise<Stored | undefined> {
+    if (!KEPT_IN_MEMORY.has(key)) return AsyncStorage.getItem(key).then(decode);
+    let value = this.kept.get(key);
+    if (value === undefined) {
+      value = AsyncStorage.getItem(key).then(decode);
+      this.kept.set(key, value);
+      // A failed read is tried again next time.
+      value.catch(() => this.kept.delete(key));
+    }
+    return value;
   }
 
   private async write(key: string, value: Stored): Promise<void> {
+    // Dropped first, so a read racing the write goes to the store and not to the old value.
+    this.kept.delete(key);
     await AsyncStorage.setItem(key, JSON.stringify(value));
+    if (KEPT_IN_MEMORY.has(key)) this.kept.set(key, Promise.resolve(value));
   }
 
   async getString(key: string) {
@@ -76,8 +96,10 @@ export class AsyncStoragePreferences implements PreferenceStore {
     return this.write(key, { t: 'l', v: value });
   }
 
-  remove(key: string) {
-    return AsyncStorage.removeItem(key);
+  async remove(key: string) {
+    this.kept.delete(key);
+    await AsyncStorage.removeItem(key);
+    if (KEPT_IN_MEMORY.has(key)) this.kept.set(key, Promise.resolve(undefined));
   }
 }
 

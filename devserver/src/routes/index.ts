@@ -10,9 +10,12 @@ import { routes as files } from './files';
 import { routes as homework } from './homework';
 import { routes as news } from './news';
 import { routes as remoteSettings } from './remoteSettings';
+import { routes as reportCards } from './reportCards';
 import { routes as school } from './school';
+import { routes as tavmail } from './tavmail';
 import { routes as chat } from './chat';
 import { routes as schoolProfile } from './schoolProfile';
+import { routes as webPages } from './webPages';
 
 /** Every route file of the server; a new file adds one import and one entry. */
 export const routeFiles: readonly (readonly RouteDefinition[])[] = [
@@ -26,8 +29,11 @@ export const routeFiles: readonly (readonly RouteDefinition[])[] = [
   elearning,
   news,
   exams,
+  tavmail,
+  reportCards,
   chat,
   schoolProfile,
   daily,
   attendance,
+  webPages,
 ];

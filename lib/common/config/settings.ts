@@ -11,14 +11,22 @@ function positiveNumber(value: string | undefined, fallback: number): number {
   return Number.isFinite(parsed) && parsed > 0 ? parsed : fallback;
 }
 
+const developmentBuild = typeof __DEV__ !== 'undefined' && __DEV__;
+
 export const settings = {
   /** Every school's server is reached under this domain, the school code as its first label. */
   institutionDomain: text(process.env.EXPO_PUBLIC_INSTITUTION_DOMAIN, 'schools.tavirel.net'),
   /** A request with no answer after this long fails like one that reached no server. */
   requestTimeoutMs: positiveNumber(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30000),
+  /**
+   * A multipart upload (a photo of the child's work) has its file to send before any answer
+   * can come, so it gets a longer time of its own, counted from the start like the other.
+   */
+  uploadTimeoutMs: positiveNumber(process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS, 300000),
+  /** Console lines at all: development builds unless set "off"; release builds only when set "on". */
+  logs: text(process.env.EXPO_PUBLIC_LOGS, developmentBuild ? 'on' : 'off') === 'on',
   /** Detailed request logs (masked bodies and answers): development builds only, and there unless set "off". */
-  detailedLogs:
-    typeof __DEV__ !== 'undefined' && __DEV__ && text(process.env.EXPO_PUBLIC_DETAILED_LOGS, 'on') === 'on',
+  detailedLogs: developmentBuild && text(process.env.EXPO_PUBLIC_DETAILED_LOGS, 'on') === 'on',
   /** Root of the cloud real-time database that publishes the mode and version (phones). */
   realtimeDatabaseUrl: text(process.env.EXPO_PUBLIC_REALTIME_DATABASE_URL, ''),
   /** Web build and tests: where the school server serves that record; unset means the school server itself. */
@@ -34,6 +42,8 @@ export const settings = {
   // checks) is read in modules/widget_gallery/widgetGalleryRoute.tsx, where the bundler can fold it.
   /** A page of the shared screen elements at "/widgetGallery" (web checks); "on" only in such builds. */
   widgetGallery: text(process.env.EXPO_PUBLIC_WIDGET_GALLERY, 'off') === 'on',
+  /** The online document viewer that shows PDF report cards (https only, but for a development school server); unset there means its stand-in. */
+  documentViewerUrl: text(process.env.EXPO_PUBLIC_DOCUMENT_VIEWER_URL, '') || undefined,
   /** Public configuration of the chat's cloud document database (phones). */
   chatDatabaseProjectId: text(process.env.EXPO_PUBLIC_CHAT_DATABASE_PROJECT_ID, ''),
   chatDatabaseApiKey: text(process.env.EXPO_PUBLIC_CHAT_DATABASE_API_KEY, ''),
@@ -50,4 +60,6 @@ export const settings = {
   chatPlaceholderPicture: text(process.env.EXPO_PUBLIC_CHAT_PLACEHOLDER_PICTURE, '') || undefined,
   /** Home page of the national digital library's site, opened unchanged in the app. */
   digitalLibraryUrl: text(process.env.EXPO_PUBLIC_DIGITAL_LIBRARY_URL, 'https://www.national-digital-library.example/'),
+  /** Folder of the sample covers and portraits of the sample-content screens; unset means the school server's files. */
+  samplePicturesUrl: text(process.env.EXPO_PUBLIC_SAMPLE_PICTURES_URL, '') || undefined,
 };

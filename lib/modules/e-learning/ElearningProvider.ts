@@ -120,7 +120,7 @@ export class ElearningProvider extends ChangeNotifier {
     const answer = await new ElearningListService().subjectList(divisionId, academicYearId);
     const subjects = listOf(answer, 'ELearning/GetSubjects', SubjectModel.fromJson);
     this.subjectList = subjects;
-    logDetail(subjects);
+    log('E-learning subjects:', subjects.length);
     this.setLoading(false);
     return subjects;
   }
@@ -155,7 +155,7 @@ export class ElearningProvider extends ChangeNotifier {
     const answer = await new ElearningListService().getDiscussionList(chapterId, studentClassMapId, classId);
     const topics = listOf(answer, 'ELearning/GetDiscussionList', DiscussionListModel.fromJson);
     this.discussionList = topics;
-    logDetail('---------------------------------tagged ', topics.map((topic) => topic.toJson()));
+    log('Discussion topics:', topics.length);
     return topics;
   }
 
@@ -168,7 +168,7 @@ export class ElearningProvider extends ChangeNotifier {
     const answer = await new ElearningListService().getDiscussionDetails(chapterId, studentClassMapId, classId, discussionId);
     const thread = listOf(answer, 'ELearning/GetDiscussionTree', DiscussionDetailsModel.fromJson);
     this.discussionDetails = thread;
-    logDetail('---------------------------------tagged ', thread.map((entry) => entry.toJson()));
+    log('Discussion entries:', thread.length);
     return thread;
   }
 

@@ -1,7 +1,7 @@
 import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { settings } from '../../common/config/settings';
 import { StudentProfileDTO } from '../../common/models/StudentProfileDTO';
-import { paymentBaseUrl, paymentPageUrl } from './paymentAddress';
+import { paymentBaseUrl, paymentOrigin, paymentPageUrl } from './paymentAddress';
 
 const PATH = '/OnlinePayment/Home/OnlinePaymentHome/?isNew=0';
 
@@ -53,5 +53,16 @@ describe('the payment page address', () => {
     const query = new URL(url).searchParams;
     expect(query.getAll('AdmissionNum')).toEqual(['A&Dob=01-01-2000', 'A&Dob=01-01-2000']);
     expect(query.getAll('Dob')).toEqual(['14/08/2013#frag']);
+  });
+});
+
+describe('the payment origin', () => {
+  it.each([
+    ['http://127.0.0.1:8787', 'http://127.0.0.1:8787'],
+    ['https://Fernmoor.schools.example/', 'https://fernmoor.schools.example'],
+    ['ftp://fernmoor.example', undefined],
+    ['fernmoor', undefined],
+  ])('%s → %s', (base, origin) => {
+    expect(paymentOrigin(base)).toBe(origin);
   });
 });

@@ -18,6 +18,16 @@ export function paymentBaseUrl(): string | undefined {
   return AppConfiguration.schoolUrl;
 }
 
+/** The origin of the payment pages: the only one whose pages may hand the app a receipt. */
+export function paymentOrigin(baseUrl: string): string | undefined {
+  try {
+    const url = new URL(baseUrl);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 function queryValue(value: string | number | undefined): string {
   return value === undefined || value === null ? '' : encodeURIComponent(String(value));
 }

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { enUS } from 'date-fns/locale/en-US';
 
 /** A date-fns pattern ("EEEE, dd MMMM") with English (United States) names, whatever the phone's language. */

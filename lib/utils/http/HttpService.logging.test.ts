@@ -100,6 +100,24 @@ describe('the console through a visit of the app', () => {
   const detailed = settings.detailedLogs;
   afterEach(() => {
     settings.detailedLogs = detailed;
+    settings.logs = true;
+  });
+
+  test('with lines off (a release build): nothing is written, and nothing is rendered to be dropped', async () => {
+    settings.logs = false;
+    settings.detailedLogs = true;
+    await parentsVisit();
+    expect(lines).toEqual([]);
+    const { log, logDetail } = jest.requireActual<typeof import('../log/logger')>('../log/logger');
+    const untouchable = {
+      get anything(): string {
+        throw new Error('a line that is not written was rendered');
+      },
+    };
+    expect(() => {
+      log(untouchable);
+      logDetail(untouchable);
+    }).not.toThrow();
   });
 
   test('with detailed logs on: bodies and answers are printed, credentials are not', async () => {
@@ -139,20 +157,32 @@ describe('the console through a visit of the app', () => {
   });
 });
 
-test('detailed logs are off in a release build whatever the setting says', () => {
+test.each([
+  // development build, EXPO_PUBLIC_LOGS, EXPO_PUBLIC_DETAILED_LOGS → lines, detailed lines
+  [true, undefined, undefined, true, true],
+  [true, 'off', undefined, false, false],
+  [true, undefined, 'off', true, false],
+  [false, undefined, 'on', false, false],
+  [false, 'on', 'on', true, false],
+] as const)('development %p, lines %p, detailed %p: lines written %p, detailed %p', (dev, lines, detailed, linesOn, detailedOn) => {
   jest.isolateModules(() => {
     const globals = globalThis as { __DEV__?: boolean };
     const wasDev = globals.__DEV__;
-    const env = process.env.EXPO_PUBLIC_DETAILED_LOGS;
+    const env = { lines: process.env.EXPO_PUBLIC_LOGS, detailed: process.env.EXPO_PUBLIC_DETAILED_LOGS };
+    const put = (name: string, value: string | undefined) => {
+      if (value === undefined) delete process.env[name];
+      else process.env[name] = value;
+    };
     try {
-      globals.__DEV__ = false;
-      process.env.EXPO_PUBLIC_DETAILED_LOGS = 'on';
-      const release = jest.requireActual<typeof import('../../common/config/settings')>('../../common/config/settings');
-      expect(release.settings.detailedLogs).toBe(false);
+      globals.__DEV__ = dev;
+      put('EXPO_PUBLIC_LOGS', lines);
+      put('EXPO_PUBLIC_DETAILED_LOGS', detailed);
+      const built = jest.requireActual<typeof import('../../common/config/settings')>('../../common/config/settings');
+      expect([built.settings.logs, built.settings.logs && built.settings.detailedLogs]).toEqual([linesOn, detailedOn]);
     } finally {
       globals.__DEV__ = wasDev;
-      if (env === undefined) delete process.env.EXPO_PUBLIC_DETAILED_LOGS;
-      else process.env.EXPO_PUBLIC_DETAILED_LOGS = env;
+      put('EXPO_PUBLIC_LOGS', env.lines);
+      put('EXPO_PUBLIC_DETAILED_LOGS', env.detailed);
     }
   });
 });

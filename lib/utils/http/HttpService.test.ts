@@ -298,14 +298,45 @@ describe('refused tokens together', () => {
 });
 
 describe('time-out', () => {
-  const original = settings.requestTimeoutMs;
+  const original = { request: settings.requestTimeoutMs, upload: settings.uploadTimeoutMs };
   beforeEach(() => {
     jest.useRealTimers();
     settings.requestTimeoutMs = 300;
+    settings.uploadTimeoutMs = 3000;
   });
   afterEach(() => {
-    settings.requestTimeoutMs = original;
+    settings.requestTimeoutMs = original.request;
+    settings.uploadTimeoutMs = original.upload;
   });
+
+  const upload = () =>
+    new HttpService().postRequest('test/echo', {
+      isTokenEnabled: true,
+      payload: new MultipartPayload({ fields: [['assignmentId', 7]] }),
+    });
+
+  test('an upload that outlasts the request time-out still succeeds, once and whole', async () => {
+    await control(server, 'POST', '/__control/faults', { path: PATHS.POST, delayMs: 1000, times: 1 });
+    const answer = await upload();
+    expect(answer?.statusCode).toBe(200);
+    expect((answer?.data as { multipart: { fields: unknown[] } }).multipart.fields).toEqual([{ name: 'assignmentId', value: '7' }]);
+    expect(server.state.received.filter((request) => request.path === PATHS.POST)).toHaveLength(1);
+    expect(toastQueue.history).toHaveLength(0);
+  });
+
+  test.each([
+    ['a GET', () => new HttpService().getRequest('auth/me', { isTokenEnabled: true }), PATHS.GET, 300],
+    ['a JSON POST', () => send('POST'), PATHS.POST, 300],
+    ['an upload, at its own longer time-out', upload, PATHS.POST, 3000],
+  ] as const)('%s that gets no answer still fails at the time-out', async (_, request, path, limit) => {
+    await control(server, 'POST', '/__control/faults', { path, delayMs: 6000, times: 1 });
+    const started = Date.now();
+    await expect(request()).rejects.toMatchObject({ name: 'HttpNoAnswerError', timedOut: true });
+    const waited = Date.now() - started;
+    expect(waited).toBeGreaterThanOrEqual(limit - 20);
+    expect(waited).toBeLessThan(limit + 1500);
+    expect(toastQueue.history).toHaveLength(0);
+  }, 15000);
 
   test('a GET answered too late fails like one with no answer', async () => {
     await control(server, 'POST', '/__control/faults', { path: PATHS.GET, delayMs: 1000 });

@@ -3,7 +3,7 @@ import { settings } from '../../common/config/settings';
 import { AlertType, PinEntryMode, RequestType } from '../../common/constants/app_constants';
 import { TavirelToast } from '../../common/widgets/tavirel_specific/TavirelToast';
 import type { JsonMap } from '../json/readers';
-import { detailedLogsOn, log, logDetail, maskSecrets } from '../log/logger';
+import { detailedLogsOn, log, logDetail, logsOn, maskSecrets } from '../log/logger';
 import { navigationService } from '../routing/NavigationService';
 import { InvalidSchoolCodeError, UrlGenerator, type UrlParameter } from '../url_generators/UrlGenerator';
 import { MultipartPayload } from './MultipartPayload';
@@ -133,7 +133,7 @@ export class HttpService {
     }
     if (isSuccess(answer.statusCode)) {
       logDetail(answer.data);
-      log(`The GET request response have data ? ${hasData(answer.data)}`);
+      if (logsOn()) log(`The GET request response have data ? ${hasData(answer.data)}`);
     } else {
       log('Exception occurred');
       await this.handleErrorResponseCodes(answer, RequestType.application);
@@ -163,10 +163,13 @@ export class HttpService {
       throw error;
     }
 
-    const bodyText =
-      payload === undefined ? '' : payload instanceof MultipartPayload ? JSON.stringify(payload.describe()) : JSON.stringify(payload);
-    if (detailedLogsOn()) logDetail(`Sending HTTP POST request to ${url} with body ${bodyText}`);
-    else log(`Sending HTTP POST request to ${url}`);
+    if (detailedLogsOn()) {
+      const bodyText =
+        payload === undefined ? '' : payload instanceof MultipartPayload ? JSON.stringify(payload.describe()) : JSON.stringify(payload);
+      logDetail(`Sending HTTP POST request to ${url} with body ${bodyText}`);
+    } else if (logsOn()) {
+      log(`Sending HTTP POST request to ${url}`);
+    }
 
     let answer: HttpAnswer;
     try {
@@ -178,9 +181,9 @@ export class HttpService {
     }
     if (isSuccess(answer.statusCode)) {
       logDetail(answer.data);
-      log(`The POST request response have data ? ${hasData(answer.data)}`);
+      if (logsOn()) log(`The POST request response have data ? ${hasData(answer.data)}`);
     } else {
-      if (!isFromLogin) log(`POST ${url} failed with status ${answer.statusCode}`);
+      if (!isFromLogin && logsOn()) log(`POST ${url} failed with status ${answer.statusCode}`);
       logDetail(answer.data);
       log('Exception occurred');
       await this.handleErrorResponseCodes(answer, requestType);
@@ -237,9 +240,9 @@ export class HttpService {
   }
 
   private screen(method: 'GET' | 'POST', answer: HttpAnswer): HttpAnswer | undefined {
-    log(`The ${method} response have statuscode ${answer.statusCode}`);
+    if (logsOn()) log(`The ${method} response have statuscode ${answer.statusCode}`);
     const passes = this._canPassResponseToModule(answer.statusCode);
-    log(`The response is eligible for get passed into the module ${passes}`);
+    if (logsOn()) log(`The response is eligible for get passed into the module ${passes}`);
     if (!passes) return undefined;
     if (answer.data === 'Unauthorized') {
       void this.handleForbbideAndUnauthenticated(RequestType.application);
@@ -248,7 +251,10 @@ export class HttpService {
     return answer;
   }
 
-  /** Sends one request; no answer within the time-out counts as none at all. */
+  /**
+   * Sends one request; no answer within the time-out counts as none at all. A multipart
+   * upload has the longer time-out of its own: its file goes out before any answer can.
+   */
   private async send(
     method: 'GET' | 'POST',
     url: string,
@@ -270,7 +276,7 @@ export class HttpService {
     const timer = setTimeout(() => {
       timedOut = true;
       controller.abort();
-    }, settings.requestTimeoutMs);
+    }, payload instanceof MultipartPayload ? settings.uploadTimeoutMs : settings.requestTimeoutMs);
     try {
       const response = await fetch(url, { method, headers: requestHeaders, body, signal: controller.signal });
       const text = await response.text();

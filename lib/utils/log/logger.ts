@@ -168,17 +168,23 @@ function render(part: unknown): string {
   }
 }
 
-/** A plain console line, always written (banners, outcomes). */
+/** A plain console line (banners, outcomes); nothing is masked or joined when lines are off. */
 export function log(...parts: unknown[]): void {
+  if (!settings.logs) return;
   console.log(parts.map(render).join(' '));
 }
 
 /** Bodies and answers: only where detailed logs are on. */
 export function logDetail(...parts: unknown[]): void {
-  if (settings.detailedLogs) log(...parts);
+  if (detailedLogsOn()) log(...parts);
+}
+
+/** Whether console lines are written at all: a caller can skip building one that is not. */
+export function logsOn(): boolean {
+  return settings.logs;
 }
 
 /** Whether bodies and answers are written at all. */
 export function detailedLogsOn(): boolean {
-  return settings.detailedLogs;
+  return settings.logs && settings.detailedLogs;
 }

@@ -1,5 +1,6 @@
 import type { RunningDevServer } from '../../../devserver/src/server';
-import { json, managed, openRoute, text, type Answer } from '../../../devserver/src/route';
+import { managed } from '../../../devserver/src/route';
+import type { Fault } from '../../../devserver/src/types';
 import { control, startSchoolServer } from '../../../test/schoolServer';
 import { readInt, readText, type JsonMap } from '../json/readers';
 import { FeedNoAnswerError, ManagedFeed, requestManagedFeed, type FeedFetcher } from './ManagedFeed';
@@ -14,10 +15,12 @@ const items = (count: number, tag = 'a'): Item[] => Array.from({ length: count }
 
 describe('requestManagedFeed over HTTP', () => {
   let server: RunningDevServer;
-  let nextAnswer: Answer;
+  const FEED = managed('getDayWordsByLimit');
+  /** The service's next answer, in place of the sample words. */
+  const answerWith = (answer: Omit<Fault, 'path'>) => server.state.addFault({ path: FEED, ...answer });
 
   beforeAll(async () => {
-    server = await startSchoolServer([openRoute('GET', managed('getDayWordsByLimit'), () => nextAnswer)]);
+    server = await startSchoolServer();
   });
   afterAll(() => server.close());
   beforeEach(async () => {
@@ -26,7 +29,7 @@ describe('requestManagedFeed over HTTP', () => {
   });
 
   it('asks the managed family for skip and take, without token headers', async () => {
-    nextAnswer = json({ status: true, data: [{ Id: 1, Name: 'one', Extra: 'ignored' }, { Id: 2 }] });
+    answerWith({ status: 200, body: { status: true, data: [{ Id: 1, Name: 'one', Extra: 'ignored' }, { Id: 2 }] } });
     const sent = jest.spyOn(globalThis, 'fetch');
 
     const records = await requestManagedFeed('getDayWordsByLimit', itemFromJson, 0, 5);
@@ -46,13 +49,13 @@ describe('requestManagedFeed over HTTP', () => {
     expect(received[0]?.headers.authorization).toBeUndefined();
   });
 
-  it.each<[string, Answer]>([
-    ['"status" false', json({ status: false, data: [{ Id: 1 }] })],
-    ['an empty body', text('', 200, 'application/json')],
-    ['a null body', json(null)],
-    ['a 400 answer with "status" false', json({ status: false, message: 'bad' }, 400)],
+  it.each<[string, Omit<Fault, 'path'>]>([
+    ['"status" false', { status: 200, body: { status: false, data: [{ Id: 1 }] } }],
+    ['an empty body', { status: 200, body: '' }],
+    ['a null body', { status: 200, body: null }],
+    ['a 400 answer with "status" false', { status: 400, body: { status: false, message: 'bad' } }],
   ])('gives an empty list for %s', async (_name, answer) => {
-    nextAnswer = answer;
+    answerWith(answer);
     await expect(requestManagedFeed('getDayWordsByLimit', itemFromJson, 0, 5)).resolves.toEqual([]);
   });
 
@@ -62,17 +65,17 @@ describe('requestManagedFeed over HTTP', () => {
     ['a "data" that is not a list', { status: true, data: { Id: 1 } }],
     ['an element that is not an object', { status: true, data: [3] }],
   ])('fails on %s', async (_name, body) => {
-    nextAnswer = json(body);
+    answerWith({ status: 200, body });
     await expect(requestManagedFeed('getDayWordsByLimit', itemFromJson, 0, 5)).rejects.toThrow();
   });
 
   it('fails when no answer comes back', async () => {
-    await control(server, 'POST', '/__control/faults', { path: managed('getDayWordsByLimit'), drop: true });
+    answerWith({ drop: true });
     await expect(requestManagedFeed('getDayWordsByLimit', itemFromJson, 0, 5)).rejects.toThrow();
   });
 
   it('fails with no answer when the service refuses (the error page is shown elsewhere)', async () => {
-    await control(server, 'POST', '/__control/faults', { path: managed('getDayWordsByLimit'), status: 500 });
+    answerWith({ status: 500 });
     await expect(requestManagedFeed('getDayWordsByLimit', itemFromJson, 0, 5)).rejects.toBeInstanceOf(FeedNoAnswerError);
   });
 });

@@ -5,7 +5,7 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { DateFormats } from '../../constants/app_constants';
 import { TextEditingController } from '../TextEditingController';
-import { EARLIEST_DATE, formatPickedDate, maskTypedDate, patternFor, readTypedDate } from './datePickerRules';
+import { clampToBounds, EARLIEST_DATE, formatPickedDate, maskTypedDate, patternFor, readTypedDate } from './datePickerRules';
 // Both variants are tested here: jest resolves the first to the phone's file.
 // eslint-disable-next-line import/no-duplicates
 import { TavirelDatePicker } from './TavirelDatePicker';
@@ -288,5 +288,126 @@ describe('TavirelDatePicker in the web build (typed field with a calendar)', () 
 
     act(() => controller.clear());
     expect(field().props.value).toBe('');
+  });
+});
+
+describe('a picker with initial, first and last dates (the request forms)', () => {
+  // Today, 1 January of last year and 1 January of next year, as the leave and certificate forms give them.
+  const FIRST = new Date(2025, 0, 1);
+  const LAST = new Date(2027, 0, 1);
+  const INITIAL = new Date(2026, 2, 9, 8, 45);
+
+  beforeEach(() => {
+    // The Android cases above leave the platform switched.
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    // wheel turned to, what the wheel keeps
+    [new Date(2026, 6, 4, 10, 30), new Date(2026, 6, 4, 10, 30)],
+    [new Date(2024, 11, 31, 23, 59), FIRST],
+    [new Date(2025, 0, 1, 0, 0), FIRST],
+    // The last day itself can be picked: a later time that day comes back as that day.
+    [new Date(2027, 0, 1, 10, 30), LAST],
+    [new Date(2027, 0, 2), LAST],
+  ])('a wheel turned to %s keeps %s', (turnedTo, kept) => {
+    expect(clampToBounds(turnedTo, { firstDate: FIRST, lastDate: LAST })).toEqual(kept);
+  });
+
+  it.each([
+    ['01-01-2025', new Date(2025, 0, 1)],
+    ['01-01-2027', new Date(2027, 0, 1)],
+    ['31-12-2024', undefined],
+    ['02-01-2027', undefined],
+  ])('typed %j names %s', (text, date) => {
+    expect(readTypedDate(text, DateFormats.dateMonthYear, { firstDate: FIRST, lastDate: LAST })).toEqual(date);
+  });
+
+  function renderBounded(onPicked = jest.fn(), controller = new TextEditingController()) {
+    render(
+      <TavirelDatePicker
+        controller={controller}
+        dateFormat={DateFormats.dateMonthYear}
+        initialDate={INITIAL}
+        firstDate={FIRST}
+        lastDate={LAST}
+        cancelClears={false}
+        onPicked={onPicked}
+        testID="leave"
+      />,
+    );
+    return { controller, onPicked };
+  }
+
+  it('the wheel starts at the initial date within the bounds; "Done" tells the picked date', () => {
+    const { controller, onPicked } = renderBounded();
+    fireEvent.press(screen.getByTestId('leave'));
+    expect(wheel().props.value).toEqual(INITIAL);
+    expect(wheel().props.minimumDate).toBe(FIRST);
+    expect(wheel().props.maximumDate).toBe(LAST);
+
+    turnWheelTo(new Date(2027, 0, 1, 9, 0));
+    fireEvent.press(screen.getByText('Done'));
+    expect(controller.text).toBe('01-01-2027');
+    expect(onPicked).toHaveBeenCalledTimes(1);
+    expect(onPicked).toHaveBeenCalledWith(LAST);
+  });
+
+  it('"Cancel" and closing beside the sheet change nothing and tell nothing', () => {
+    const { controller, onPicked } = renderBounded(jest.fn(), new TextEditingController('14-04-2026'));
+    for (const leave of ['Cancel', 'backdrop'] as const) {
+      fireEvent.press(screen.getByTestId('leave'));
+      turnWheelTo(new Date(2026, 7, 1));
+      fireEvent.press(leave === 'Cancel' ? screen.getByText('Cancel') : screen.getByTestId('leave-backdrop'));
+      expect(controller.text).toBe('14-04-2026');
+    }
+    expect(onPicked).not.toHaveBeenCalled();
+  });
+
+  it('an initial date outside the bounds starts the wheel at the nearest bound', () => {
+    render(
+      <TavirelDatePicker controller={new TextEditingController()} dateFormat={DateFormats.dateMonthYear} initialDate={new Date(2030, 5, 1)} lastDate={LAST} testID="leave" />,
+    );
+    fireEvent.press(screen.getByTestId('leave'));
+    expect(wheel().props.value).toEqual(LAST);
+    expect(wheel().props.minimumDate).toBe(EARLIEST_DATE);
+  });
+
+  it('on Android the dialog gets the bounds, and "Cancel" keeps the field', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const open = jest.spyOn(DateTimePickerAndroid, 'open').mockImplementation(() => undefined);
+    const { controller, onPicked } = renderBounded(jest.fn(), new TextEditingController('14-04-2026'));
+    fireEvent.press(screen.getByTestId('leave'));
+    const args = open.mock.calls[0]![0];
+    expect(args).toMatchObject({ value: INITIAL, minimumDate: FIRST, maximumDate: LAST });
+    act(() => args.onNeutralButtonPress?.());
+    expect(controller.text).toBe('14-04-2026');
+    act(() => args.onValueChange?.(turned, new Date(2025, 0, 1)));
+    expect(controller.text).toBe('01-01-2025');
+    expect(onPicked).toHaveBeenCalledWith(new Date(2025, 0, 1));
+    open.mockRestore();
+  });
+
+  it('in the browser the calendar offers the days from the first to the last, and only whole dates within them are told', () => {
+    const onPicked = jest.fn();
+    const controller = new TextEditingController();
+    render(<WebDatePicker controller={controller} dateFormat={DateFormats.dateMonthYear} firstDate={FIRST} lastDate={LAST} onPicked={onPicked} testID="leave" />);
+    const calendar = () => screen.UNSAFE_getByProps({ 'data-testid': 'leave-calendar-input' });
+    expect(calendar().props.min).toBe('2025-01-01');
+    expect(calendar().props.max).toBe('2027-01-01');
+
+    fireEvent.changeText(screen.getByTestId('leave'), '02012027');
+    expect(controller.text).toBe('');
+    act(() => calendar().props.onChange({ target: { value: '2024-12-31' } }));
+    expect(controller.text).toBe('');
+    expect(onPicked).not.toHaveBeenCalled();
+
+    act(() => calendar().props.onChange({ target: { value: '2027-01-01' } }));
+    expect(controller.text).toBe('01-01-2027');
+    expect(onPicked).toHaveBeenCalledWith(new Date(2027, 0, 1));
+
+    // What the screen writes itself is no pick.
+    act(() => controller.setText('05-05-2026'));
+    expect(onPicked).toHaveBeenCalledTimes(1);
   });
 });

@@ -7,10 +7,10 @@ import { useListenable } from '../../state/useListenable';
 import { tavirelParentTheme } from '../../theme/tavirelParentTheme';
 import { CalendarIcon } from '../icons/Icons';
 import { TextEditingController } from '../TextEditingController';
-import { DATE_FIELD_LABEL, EARLIEST_DAY_TEXT, formatPickedDate, maskTypedDate, patternFor, readTypedDate } from './datePickerRules';
+import { DATE_FIELD_LABEL, formatPickedDate, isPickableDay, maskTypedDate, patternFor, pickableDays, readTypedDate, type DateBounds } from './datePickerRules';
 import { TavirelTextField } from './TavirelTextField';
 
-export interface TavirelDatePickerProps {
+export interface TavirelDatePickerProps extends DateBounds {
   /** Receives the picked date as text, in the pattern of `dateFormat`. */
   controller: TextEditingController;
   dateFormat: DateFormats;
@@ -18,6 +18,10 @@ export interface TavirelDatePickerProps {
   labelText?: string;
   /** Shown in the empty field while it is being typed into. */
   hintText?: string;
+  /** Told each whole date within the bounds that is typed or picked, after the controller has its text. */
+  onPicked?: (date: Date) => void;
+  /** The phones' "Cancel" choice; the browser's field has no such button. */
+  cancelClears?: boolean;
   /** Given to the typed field itself. */
   testID?: string;
 }
@@ -25,11 +29,11 @@ export interface TavirelDatePickerProps {
 /** What the browser's calendar speaks: "yyyy-MM-dd", local time. */
 const CALENDAR_PATTERN = 'yyyy-MM-dd';
 
-function readCalendarValue(value: string): Date | undefined {
+function readCalendarValue(value: string, bounds: DateBounds): Date | undefined {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
-  if (!match || value < EARLIEST_DAY_TEXT) return undefined;
+  if (!match) return undefined;
   const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-  return Number.isNaN(date.getTime()) ? undefined : date;
+  return Number.isNaN(date.getTime()) || !isPickableDay(date, bounds) ? undefined : date;
 }
 
 type CalendarInput = HTMLInputElement & { showPicker?: () => void };
@@ -38,16 +42,26 @@ type CalendarInput = HTMLInputElement & { showPicker?: () => void };
  * The web build's "Date of Birth" field. The date is typed in the field's own pattern
  * ("dd-MM-yyyy" for the sign-in and add forms), whatever language the browser speaks, and
  * the calendar button opens the browser's calendar. The controller holds the text only
- * while it names a real date on or after the earliest one; otherwise it is empty, as
- * after "Cancel" on a phone.
+ * while it names a real date within its bounds (by default from the earliest date on);
+ * otherwise it is empty, as after "Cancel" on a phone.
  */
 export function TavirelDatePicker({
   controller,
   dateFormat,
   labelText = DATE_FIELD_LABEL,
   hintText,
+  firstDate,
+  lastDate,
+  onPicked,
   testID = 'date-picker',
 }: TavirelDatePickerProps) {
+  // The browser's calendar opens at the date shown, or else at this month: the initial date has no part here.
+  const bounds: DateBounds = { firstDate, lastDate };
+  const days = pickableDays(bounds);
+  const latest = useRef({ bounds, onPicked });
+  useEffect(() => {
+    latest.current = { bounds, onPicked };
+  });
   useListenable(controller);
   // What the field shows; it survives the screen hiding and showing the field again,
   // since it starts from the controller.
@@ -62,7 +76,13 @@ export function TavirelDatePicker({
   };
 
   useEffect(() => {
-    const follow = () => write(readTypedDate(shown.text, dateFormat) ? shown.text : '');
+    const follow = () => {
+      // Text the screen wrote itself was no pick.
+      const fromScreen = shown.text === written.current;
+      const date = readTypedDate(shown.text, dateFormat, latest.current.bounds);
+      write(date ? shown.text : '');
+      if (date && !fromScreen) latest.current.onPicked?.(date);
+    };
     shown.addListener(follow);
     return () => shown.removeListener(follow);
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -75,7 +95,7 @@ export function TavirelDatePicker({
     shown.setText(controller.text);
   }, [controller.text, shown]);
 
-  const picked = readTypedDate(shown.text, dateFormat);
+  const picked = readTypedDate(shown.text, dateFormat, bounds);
   const complete = shown.text.length === patternFor(dateFormat).length;
 
   const openCalendar = () => {
@@ -87,7 +107,7 @@ export function TavirelDatePicker({
   };
 
   const onCalendarChange = (value: string) => {
-    const date = readCalendarValue(value);
+    const date = readCalendarValue(value, bounds);
     if (date) shown.setText(formatPickedDate(date, dateFormat));
   };
 
@@ -111,7 +131,8 @@ export function TavirelDatePicker({
             tabIndex: -1,
             'aria-hidden': true,
             'data-testid': `${testID}-calendar-input`,
-            min: EARLIEST_DAY_TEXT,
+            min: days.first,
+            max: days.last,
             value: picked ? format(picked, CALENDAR_PATTERN) : '',
             onChange: (event: { target: { value: string } }) => onCalendarChange(event.target.value),
             style: calendarInputStyle,

@@ -94,6 +94,9 @@ const styles = StyleSheet.create({
   input: {
     ...tavirelParentTheme.textTheme.subtitle1,
     flex: 1,
+    // A browser's input keeps its own width unless told it may shrink: in a narrow dialog it
+    // would widen the form, which then scrolls sideways when the field takes the focus.
+    minWidth: 0,
     minHeight: 38,
     paddingVertical: 6,
     paddingHorizontal: 0,

@@ -2,6 +2,7 @@ import type { RunningDevServer } from '../../../../devserver/src/server';
 import { resetAppState } from '../../../../test/appState';
 import { startSchoolServer, tokenFor } from '../../../../test/schoolServer';
 import { AppConfiguration } from '../../../common/config/AppConfiguration';
+import { settings } from '../../../common/config/settings';
 import { setup } from '../../../common/service_locators/assignment_list_sl';
 import { register as registerHomework } from '../../../common/service_locators/homework_list_sl';
 import { resetPendingPinScreen } from '../../../utils/http/HttpService';
@@ -43,6 +44,25 @@ function pagesAsked(path = GET_ALL): string[] {
 const ids = (list: readonly { assignMasterId?: number }[]) => list.map((assignment) => assignment.assignMasterId);
 
 describe('assignment list paging', () => {
+  it('logs each page by its size, never the records it already holds (detailed logs on)', async () => {
+    const detailed = settings.detailedLogs;
+    settings.detailedLogs = true;
+    try {
+      const provider = new AssignmentListProvider();
+      await provider.downloadAssignmentsList(0, 25);
+      const held = provider.assignmentDTOList.map((assignment) => JSON.stringify(assignment.title));
+      const lines = jest.mocked(console.log);
+      lines.mockClear();
+      await provider.loadMore();
+
+      const written = lines.mock.calls.map((call) => call.join(' '));
+      expect(written).toContain('LIST PAGE: 25 LIST COUNT: 50');
+      expect(written.filter((line) => held.some((title) => line.includes(title)))).toEqual([]);
+    } finally {
+      settings.detailedLogs = detailed;
+    }
+  });
+
   it('loads the first page, then each next page where the loaded part ends, until the server runs out', async () => {
     const provider = new AssignmentListProvider();
     expect(provider.isLoading).toBe(true);

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../../common/state/ChangeNotifier';
-import { log, logDetail } from '../../../utils/log/logger';
+import { log } from '../../../utils/log/logger';
 import { PagedList, type RecordId } from '../../../utils/paging/PagedList';
 import { sortByDueLatestFirst } from './dates';
 
@@ -71,8 +71,8 @@ export abstract class WorkListProvider<T> extends ChangeNotifier {
     try {
       const page = await this.fetchPage(start, limit);
       this.paged.append(page);
-      logDetail(this.paged.records);
-      log('LIST COUNT:', this.paged.length);
+      // Sizes only: a list may hold thousands of records.
+      log('LIST PAGE:', page.length, 'LIST COUNT:', this.paged.length);
       if (this.paged.length > 0) {
         this._splitListAndSort(DateStatus.before, this.paged.records);
         this._splitListAndSort(DateStatus.after, this.paged.records);

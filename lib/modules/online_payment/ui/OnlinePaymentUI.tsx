@@ -8,11 +8,11 @@ import { BackAppBar } from '../../../common/widgets/parent_app_pecific/BackAppBa
 import { ParentAppLabel } from '../../../common/widgets/parent_app_pecific/ParentAppLabel';
 import { WebPageBody } from '../../../common/widgets/web_page/WebPageBody';
 import { useUnreadMarker } from '../../../notification/useUnreadMarker';
-import { originOf, type WebViewController } from '../../../platform/webView';
+import type { WebViewController } from '../../../platform/webView';
 import { log } from '../../../utils/log/logger';
 import { navigationService } from '../../../utils/routing/NavigationService';
 import { OnlinePaymentScope } from '../OnlinePaymentProvider';
-import { paymentBaseUrl, paymentPageUrl } from '../paymentAddress';
+import { paymentBaseUrl, paymentOrigin, paymentPageUrl } from '../paymentAddress';
 import { blobToBase64Handler, receiptScript } from '../receipt';
 
 export const FEES_MARKER = 'N_FEES';
@@ -26,7 +26,7 @@ export function OnlinePaymentUI() {
 
   // Fixed when the screen opens.
   const [baseUrl] = React.useState(paymentBaseUrl);
-  const origin = baseUrl === undefined ? undefined : originOf(baseUrl);
+  const origin = baseUrl === undefined ? undefined : paymentOrigin(baseUrl);
   const url = baseUrl === undefined ? undefined : paymentPageUrl(baseUrl, AppConfiguration.studentDetails);
   if (baseUrl !== undefined && origin === undefined) log('The payment address is not a web address:', baseUrl);
 

@@ -75,7 +75,7 @@ function AddStudentForm({ onClose }: { onClose: () => void }) {
 /** The add box as a dialog that only its own controls close. */
 export function AddStudentBox({ onClose }: { onClose: () => void }) {
   return (
-    <ParentAppDialog testID="add-student-box">
+    <ParentAppDialog onBack={onClose} testID="add-student-box">
       <AddStudentForm onClose={onClose} />
     </ParentAppDialog>
   );
