@@ -41,9 +41,9 @@ test('the dashboard shows the child, the enabled sections and a notice dot; log-
   await typePin(t, '1357');
   await t.waitForTestId('home-screen', { timeout: 20000 });
   await (await t.waitForTestId('home-dot-Homework')).waitFor({ state: 'visible' });
-  await (await t.waitForTestId('home-menu-button')).click();
+  await t.page.getByRole('button', { name: 'Open menu', exact: true }).click();
   await t.waitForTestId('drawer-logout', { timeout: 20000 });
-  await (await t.waitForTestId('drawer-logout')).click();
+  await t.page.getByRole('button', { name: 'Log Out', exact: true }).click();
   await t.waitForTestId('login-screen', { timeout: 20000 });
   assert.equal(await t.page.getByTestId('home-screen').count(), 0, 'a signed-in screen stayed under sign-in');
 
@@ -68,22 +68,22 @@ test('add a second child, switch to it and back: card, profile and requests foll
   await waitForCardName(t, 'Meera Kulkarni');
 
   // Add Ishaan from the card's switching dialog.
-  await (await t.waitForTestId('home-switch-student')).click();
-  await (await t.waitForTestId('switch-add-student')).click();
+  await t.page.getByRole('button', { name: 'Switch Accounts', exact: true }).click();
+  await t.page.getByRole('button', { name: 'Add New Student Profile', exact: true }).click();
   await t.waitForText('Add New Student Profile');
   await typeInto(t, 'Admission No.', ishaan.admissionNumber);
   const dob = await typeInto(t, 'DOB', typedDate(ishaan.dateOfBirth));
   assert.equal(await dob.inputValue(), ishaan.dateOfBirth);
   await t.page.getByRole('button', { name: 'ADD', exact: true }).click();
   await t.waitForText('Profile Added Successfully', { timeout: 20000 });
-  await (await t.waitForTestId('student-added-close')).click();
+  await t.page.getByTestId('student-added-box').getByRole('button', { name: 'Close', exact: true }).click();
   await waitForCardName(t, 'Ishaan Kulkarni');
   assert.equal(await lastRequestChild(t, PROFILE_PATH), ishaan.admissionNumber);
   assert.equal(await lastRequestChild(t, '/api/v2/student/school/GetParentPortalMenus'), ishaan.admissionNumber);
 
   // The profile screen reads the profile afresh, under Ishaan's token.
-  await (await t.waitForTestId('home-menu-button')).click();
-  await (await t.waitForTestId('drawer-student-profile')).click();
+  await t.page.getByRole('button', { name: 'Open menu', exact: true }).click();
+  await t.page.getByRole('button', { name: 'Student Profile', exact: true }).click();
   await t.page.getByTestId('profile-name').filter({ hasText: 'Ishaan Kulkarni' }).first().waitFor({ timeout: 20000 });
   assert.equal(await lastRequestChild(t, PROFILE_PATH), ishaan.admissionNumber);
 
@@ -99,7 +99,7 @@ test('add a second child, switch to it and back: card, profile and requests foll
   assert.equal(await lastRequestChild(t, PROFILE_PATH), meera.admissionNumber);
 
   // And to Ishaan again through the dialog.
-  await (await t.waitForTestId('home-switch-student')).click();
+  await t.page.getByRole('button', { name: 'Switch Accounts', exact: true }).click();
   await expectWholeName(t.page.getByTestId('switch-children'), 'Ishaan Kulkarni');
   await expectWholeName(t.page.getByTestId('switch-children'), 'Meera Kulkarni');
   await t.page.screenshot({ path: 'e2e/artifacts/switch-two-children-390x844.png' });
@@ -128,9 +128,9 @@ test('a refused child in the add box: its toast shows above the dialog, the box 
   await signInToHome(t, meera);
   await waitForCardName(t, 'Meera Kulkarni');
 
-  await (await t.waitForTestId('home-switch-student')).click();
+  await t.page.getByRole('button', { name: 'Switch Accounts', exact: true }).click();
   await t.page.screenshot({ path: 'e2e/artifacts/switch-box-390x844.png' });
-  await (await t.waitForTestId('switch-add-student')).click();
+  await t.page.getByRole('button', { name: 'Add New Student Profile', exact: true }).click();
   const add = t.page.getByRole('button', { name: 'ADD', exact: true });
   const before = await add.boundingBox();
   await typeInto(t, 'Admission No.', ishaan.admissionNumber);
