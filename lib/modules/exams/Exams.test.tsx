@@ -52,6 +52,8 @@ beforeEach(async () => {
 
 afterEach(() => {
   resetPendingPinScreen();
+  // A toast's timer would keep the run alive after the last test.
+  toastQueue.reset();
   act(() => bottomSheetController.close());
   networkAddressSeam.reset();
 });

@@ -14,6 +14,9 @@ it('counts down once a second to zero and stays there', () => {
   expect(screen.getByTestId('exam-countdown')).toHaveTextContent('0:00:00:01Time Left');
   act(() => jest.advanceTimersByTime(5000));
   expect(screen.getByTestId('exam-countdown')).toHaveTextContent('0:00:00:00Time Left');
+  // The clock has stopped: once the last slide is over nothing is left to run.
+  act(() => jest.advanceTimersByTime(1000));
+  expect(screen.getByTestId('exam-countdown')).toHaveTextContent('0:00:00:00Time Left');
   expect(jest.getTimerCount()).toBe(0);
 });
 
