@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { test } from '../lib/harness.mjs';
-import { sampleChild, signInToHome } from '../lib/road.mjs';
+import { sampleChild, signInToHome, waitUntil } from '../lib/road.mjs';
 
 const PHONE = { width: 390, height: 844 };
 
@@ -26,7 +26,14 @@ test('leave and its form with a picked date, a certificate request, appointments
   await t.waitForText('Last Applied Leave Request', { exact: false });
   await t.page.screenshot({ path: 'e2e/artifacts/requests-leave.png' });
   await t.page.getByRole('tab', { name: 'Rejected' }).click();
-  await t.page.getByTestId('leave-rejected-0').waitFor();
+  const firstRejected = t.page.getByTestId('leave-rejected-0');
+  await firstRejected.waitFor();
+  // The pages slide to the tab; the row is in view once they rest.
+  await waitUntil(async () => {
+    const box = await firstRejected.boundingBox();
+    return box !== null && box.x >= 0 && box.x < 40;
+  }, 'the rejected page in view');
+  assert.equal(await t.page.getByText('Rejected', { exact: true }).count(), 13);
   await t.page.screenshot({ path: 'e2e/artifacts/requests-leave-rejected.png' });
   await t.page.getByRole('button', { name: 'Apply for leave' }).click();
   await t.waitForText('New Application');

@@ -3,15 +3,18 @@ import React, { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { tavirelParentTheme } from '../../theme/tavirelParentTheme';
+import { clampToBounds } from '../tavirel_specific/datePickerRules';
 import { RequestDateBoxFace, type RequestDateBoxProps } from './RequestDateBoxFace';
-import { requestDateBounds } from './requestDates';
+import { requestDateBounds, type RequestDateBounds } from './requestDates';
 
 /**
  * A request form's date box. A tap opens the phone's date dialog at today, limited to the
- * form's first and last dates; a picked date is reported, a dismissed dialog changes nothing.
+ * form's first and last dates (the picker's own bound rules); a picked date is reported, a
+ * dismissed dialog changes nothing. The form shows its own text for the date, so the box is
+ * not the sign-in forms' date field.
  */
 export function RequestDateBox(props: RequestDateBoxProps) {
-  const [sheet, setSheet] = useState<{ value: Date; bounds: ReturnType<typeof requestDateBounds> } | undefined>();
+  const [sheet, setSheet] = useState<{ value: Date; bounds: RequestDateBounds } | undefined>();
 
   const open = () => {
     const bounds = requestDateBounds();
@@ -21,7 +24,7 @@ export function RequestDateBox(props: RequestDateBoxProps) {
         mode: 'date',
         minimumDate: bounds.firstDate,
         maximumDate: bounds.lastDate,
-        onValueChange: (_event, date) => props.onPicked(date),
+        onValueChange: (_event, date) => props.onPicked(clampToBounds(date, bounds)),
       });
       return;
     }
@@ -58,7 +61,7 @@ export function RequestDateBox(props: RequestDateBoxProps) {
               themeVariant="light"
               minimumDate={sheet.bounds.firstDate}
               maximumDate={sheet.bounds.lastDate}
-              onValueChange={(_event, date) => setSheet({ ...sheet, value: date })}
+              onValueChange={(_event, date) => setSheet({ ...sheet, value: clampToBounds(date, sheet.bounds) })}
               testID={`${props.testID}-calendar`}
             />
           </View>

@@ -1,12 +1,10 @@
-import { format } from 'date-fns/format';
 import React, { useRef } from 'react';
 
+import { isPickableDay, pickableDays } from '../tavirel_specific/datePickerRules';
 import { RequestDateBoxFace, type RequestDateBoxProps } from './RequestDateBoxFace';
 import { requestDateBounds } from './requestDates';
 
-/** What the browser's date input speaks: "yyyy-MM-dd", local time. */
-const INPUT_PATTERN = 'yyyy-MM-dd';
-
+/** The browser's date input speaks "yyyy-MM-dd", local time. */
 function readInput(value: string): Date | undefined {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
   if (!match) return undefined;
@@ -24,13 +22,11 @@ type DateInput = HTMLInputElement & { showPicker?: () => void };
 export function RequestDateBox({ onPicked, ...face }: RequestDateBoxProps) {
   const input = useRef<DateInput | null>(null);
   const bounds = requestDateBounds();
+  const days = pickableDays(bounds);
 
   const onChange = (value: string) => {
     const date = readInput(value);
-    const day = date === undefined ? undefined : format(date, INPUT_PATTERN);
-    if (date === undefined || day === undefined) return;
-    if (day < format(bounds.firstDate, INPUT_PATTERN) || day > format(bounds.lastDate, INPUT_PATTERN)) return;
-    onPicked(date);
+    if (date !== undefined && isPickableDay(date, bounds)) onPicked(date);
   };
 
   return (
@@ -40,8 +36,8 @@ export function RequestDateBox({ onPicked, ...face }: RequestDateBoxProps) {
         type: 'date',
         'aria-label': face.accessibilityLabel,
         'data-testid': `${face.testID}-input`,
-        min: format(bounds.firstDate, INPUT_PATTERN),
-        max: format(bounds.lastDate, INPUT_PATTERN),
+        min: days.first,
+        max: days.last,
         onChange: (event: { target: { value: string } }) => onChange(event.target.value),
         onClick: () => {
           try {

@@ -1,10 +1,7 @@
 import { formatEnglish } from '../../../utils/dates';
+import type { DateBounds } from '../tavirel_specific/datePickerRules';
 
-export interface RequestDateBounds {
-  initialDate: Date;
-  firstDate: Date;
-  lastDate: Date;
-}
+export type RequestDateBounds = Required<DateBounds>;
 
 /** The request forms' picker: today (time of day kept), from 1 January of last year to 1 January of next year, both pickable. */
 export function requestDateBounds(now: Date = new Date()): RequestDateBounds {

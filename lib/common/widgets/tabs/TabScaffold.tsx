@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { tavirelParentTheme } from '../../theme/tavirelParentTheme';
+import { withThemeFont } from '../textStyle';
 
 const { colors, textTheme } = tavirelParentTheme;
 
@@ -34,6 +35,18 @@ export interface TabScaffoldProps {
   onSelectedIndexChange?: (index: number) => void;
   /** Tabs are "<testID>-tab-<label>", the pager "<testID>-pager". */
   testID: string;
+  /** A screen's own colours for the bar; the app's primary and grey unless given. */
+  look?: TabLook;
+}
+
+export interface TabLook {
+  selectedColor: string;
+  idleColor: string;
+  /** Height of the line under the selected tab (2 unless given). */
+  indicatorHeight?: number;
+  selectedBold?: boolean;
+  /** A thin line of this colour under the whole bar. */
+  barLineColor?: string;
 }
 
 /**
@@ -41,7 +54,7 @@ export interface TabScaffoldProps {
  * Only the selected page is built, and its neighbours while a swipe is under way; what must
  * outlast a switch of tabs belongs to the screen, not to the page.
  */
-export function TabScaffold({ labels, renderTab, initialIndex = 0, onSelectedIndexChange, testID }: TabScaffoldProps) {
+export function TabScaffold({ labels, renderTab, initialIndex = 0, onSelectedIndexChange, testID, look }: TabScaffoldProps) {
   const window = useWindowDimensions();
   const [pageWidth, setPageWidth] = useState(window.width);
   const [selected, setSelected] = useState(initialIndex);
@@ -110,7 +123,7 @@ export function TabScaffold({ labels, renderTab, initialIndex = 0, onSelectedInd
 
   return (
     <View style={styles.scaffold} onLayout={onLayout}>
-      <View style={styles.tabBar} accessibilityRole="tablist">
+      <View style={[styles.tabBar, look?.barLineColor !== undefined && { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: look.barLineColor }]} accessibilityRole="tablist">
         {labels.map((label, index) => (
           <Pressable
             key={label}
@@ -118,9 +131,23 @@ export function TabScaffold({ labels, renderTab, initialIndex = 0, onSelectedInd
             aria-selected={selected === index}
             testID={`${testID}-tab-${label}`}
             onPress={() => onTabPress(index)}
-            style={[styles.tab, selected === index && styles.tabSelected]}
+            style={[
+              styles.tab,
+              selected === index && styles.tabSelected,
+              look && { borderBottomWidth: look.indicatorHeight ?? 2 },
+              look && selected === index && { borderBottomColor: look.selectedColor },
+            ]}
           >
-            <Text style={[styles.tabText, selected === index && styles.tabTextSelected]}>{label}</Text>
+            <Text
+              style={withThemeFont(
+                styles.tabText,
+                selected === index && styles.tabTextSelected,
+                look && { color: selected === index ? look.selectedColor : look.idleColor },
+                look?.selectedBold && selected === index && { fontWeight: 'bold' },
+              )}
+            >
+              {label}
+            </Text>
           </Pressable>
         ))}
       </View>

@@ -4,7 +4,7 @@ import { FlatList, Pressable, ScrollView, StyleSheet, View, useWindowDimensions 
 import { BackAppBar } from '../../../common/widgets/parent_app_pecific/BackAppBar';
 import { ParentAppLabel } from '../../../common/widgets/parent_app_pecific/ParentAppLabel';
 import { PlusIcon } from '../../../common/widgets/icons/RequestIcons';
-import { TabScaffold } from '../../../common/widgets/tabs/TabScaffold';
+import { TabScaffold, type TabLook } from '../../../common/widgets/tabs/TabScaffold';
 import { useUnreadMarker } from '../../../notification/useUnreadMarker';
 import { navigationService } from '../../../utils/routing/NavigationService';
 import { LEAVE_SAMPLE } from '../leaveSamples';
@@ -14,6 +14,7 @@ import { LEAVE_COLORS, leaveStyles } from './leaveStyles';
 export const LEAVE_MARKER = 'N_LEAVE';
 const TABS = ['Approved', 'Pending', 'Rejected'] as const;
 const CHIPS: readonly (() => ReactElement)[] = [approvedLeave, pendingLeave, rejectedLeave];
+const TAB_LOOK: TabLook = { selectedColor: '#5B7491', idleColor: '#8497AD', indicatorHeight: 4, selectedBold: true, barLineColor: '#CCCCCC' };
 const ROWS = Array.from({ length: 12 }, (_, index) => index);
 
 const closeWithTrue = () => navigationService.pop(true);
@@ -70,7 +71,7 @@ export function LeaveUI() {
         ))}
       </ScrollView>
       <View style={styles.tabs}>
-        <TabScaffold labels={TABS} renderTab={tabPage} testID="leave" />
+        <TabScaffold labels={TABS} renderTab={tabPage} testID="leave" look={TAB_LOOK} />
       </View>
       <Pressable
         accessibilityRole="button"
@@ -87,7 +88,7 @@ export function LeaveUI() {
 
 const styles = StyleSheet.create({
   strip: { paddingHorizontal: 16, paddingVertical: 12 },
-  tabs: { flex: 1, marginTop: 8, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#DDDDDD' },
+  tabs: { flex: 1, marginTop: 8 },
   tabList: { paddingVertical: 8, paddingBottom: 88 },
   fab: {
     position: 'absolute',
