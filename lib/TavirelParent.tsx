@@ -6,15 +6,16 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ModalBottomSheetHost } from './common/widgets/bottom_sheet/ModalBottomSheet';
 import { ToastHost } from './common/widgets/tavirel_specific/ToastHost';
+import { galleryAsked, WIDGET_GALLERY_ROUTE } from './modules/widget_gallery/widgetGalleryRoute';
 import { NotificationBannerHost } from './notification/NotificationBannerHost';
 import { PushNotificationService } from './notification/PushNotificationService';
 import { AppNavigator } from './utils/routing/AppNavigator';
 import { log } from './utils/log/logger';
 import { navigationService } from './utils/routing/NavigationService';
 
-/** Every start opens at "/", the splash. */
+/** Every start opens at "/", the splash (a build with the element gallery may ask for that). */
 function ensureStarted(): void {
-  if (navigationService.pages.length === 0) navigationService.start('/');
+  if (navigationService.pages.length === 0) navigationService.start(galleryAsked() ? WIDGET_GALLERY_ROUTE : '/');
 }
 
 /**
