@@ -19,20 +19,31 @@ function ensureStarted(): void {
 }
 
 /**
- * The fonts ship with the app. The splash shows no text, so nothing waits for them: text
- * drawn before they are in takes them as they arrive.
+ * The fonts ship with the app. The splash shows no text, so nothing waits for them: they
+ * load once its first frame is drawn, and text drawn before they are in takes them as they
+ * arrive.
  */
-function loadFonts(): void {
-  loadAsync({ Poppins_400Regular, Poppins_700Bold, PlayfairDisplay_400Regular }).catch((error: unknown) => {
-    log('The fonts could not load:', error);
+function loadFontsAfterFirstFrame(): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // The frame callback runs just before the frame is drawn; the task it queues, after.
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(() => {
+      loadAsync({ Poppins_400Regular, Poppins_700Bold, PlayfairDisplay_400Regular }).catch((error: unknown) => {
+        log('The fonts could not load:', error);
+      });
+    }, 0);
   });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
 }
 
 /** The root screen: theme, fonts, the named-route stack and the push set-up. */
 export function TavirelParent() {
   ensureStarted();
 
-  useEffect(loadFonts, []);
+  useEffect(loadFontsAfterFirstFrame, []);
 
   useEffect(() => {
     // The service subscribes again on each call but keeps a single foreground listener.
