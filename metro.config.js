@@ -1,4 +1,4 @@
-// Expo's default Metro set-up, with two additions.
+// Expo's default Metro set-up, with three additions.
 const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -20,6 +20,14 @@ config.cacheVersion = `${config.cacheVersion}+${createHash('sha256').update(buil
 
 // Page scripts under assets/js/ are imported as their text.
 config.transformer.babelTransformerPath = require.resolve('./scriptAssetTransformer');
+// Inline requires (Metro's own setting, which Expo leaves off): a module's imports are
+// required where they are first used, so a start evaluates only the modules it runs, not
+// every module the entry names. About a quarter of the script time before the splash.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
 
 // Web export: the code screens share is fetched with the first screen chunk, not before the
 // splash, and the splash's picture is named in the page's head (see scripts/webExport.js).

@@ -6,32 +6,44 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ModalBottomSheetHost } from './common/widgets/bottom_sheet/ModalBottomSheet';
 import { ToastHost } from './common/widgets/tavirel_specific/ToastHost';
+import { galleryAsked, WIDGET_GALLERY_ROUTE } from './modules/widget_gallery/widgetGalleryRoute';
 import { NotificationBannerHost } from './notification/NotificationBannerHost';
 import { PushNotificationService } from './notification/PushNotificationService';
 import { AppNavigator } from './utils/routing/AppNavigator';
 import { log } from './utils/log/logger';
 import { navigationService } from './utils/routing/NavigationService';
 
-/** Every start opens at "/", the splash. */
+/** Every start opens at "/", the splash (a build with the element gallery may ask for that). */
 function ensureStarted(): void {
-  if (navigationService.pages.length === 0) navigationService.start('/');
+  if (navigationService.pages.length === 0) navigationService.start(galleryAsked() ? WIDGET_GALLERY_ROUTE : '/');
 }
 
 /**
- * The fonts ship with the app. The splash shows no text, so nothing waits for them: text
- * drawn before they are in takes them as they arrive.
+ * The fonts ship with the app. The splash shows no text, so nothing waits for them: they
+ * load once its first frame is drawn, and text drawn before they are in takes them as they
+ * arrive.
  */
-function loadFonts(): void {
-  loadAsync({ Poppins_400Regular, Poppins_700Bold, PlayfairDisplay_400Regular }).catch((error: unknown) => {
-    log('The fonts could not load:', error);
+function loadFontsAfterFirstFrame(): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // The frame callback runs just before the frame is drawn; the task it queues, after.
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(() => {
+      loadAsync({ Poppins_400Regular, Poppins_700Bold, PlayfairDisplay_400Regular }).catch((error: unknown) => {
+        log('The fonts could not load:', error);
+      });
+    }, 0);
   });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
 }
 
 /** The root screen: theme, fonts, the named-route stack and the push set-up. */
 export function TavirelParent() {
   ensureStarted();
 
-  useEffect(loadFonts, []);
+  useEffect(loadFontsAfterFirstFrame, []);
 
   useEffect(() => {
     // The service subscribes again on each call but keeps a single foreground listener.

@@ -2,7 +2,6 @@ import React, { type ReactElement } from 'react';
 import { Platform } from 'react-native';
 
 import { lazyScreen } from '../../utils/routing/lazyScreen';
-import { navigationService } from '../../utils/routing/NavigationService';
 
 export const WIDGET_GALLERY_ROUTE = '/widgetGallery';
 
@@ -18,14 +17,10 @@ const WidgetGallery =
 export const widgetGalleryRoutes: readonly (readonly [string, (arg: unknown) => ReactElement, { preload(): Promise<void> }])[] =
   WidgetGallery ? [[WIDGET_GALLERY_ROUTE, () => <WidgetGallery />, WidgetGallery]] : [];
 
-// Such a web build opens the gallery directly when its address ends in "#/widgetGallery",
-// so that a browser check need not pass the splash and sign-in first.
-if (
-  WidgetGallery &&
-  Platform.OS === 'web' &&
-  typeof window !== 'undefined' &&
-  window.location.hash === `#${WIDGET_GALLERY_ROUTE}` &&
-  navigationService.pages.length === 0
-) {
-  navigationService.start(WIDGET_GALLERY_ROUTE);
+/**
+ * Such a web build opens the gallery directly when its address ends in "#/widgetGallery",
+ * so that a browser check need not pass the splash and sign-in first.
+ */
+export function galleryAsked(): boolean {
+  return WidgetGallery !== undefined && Platform.OS === 'web' && typeof window !== 'undefined' && window.location.hash === `#${WIDGET_GALLERY_ROUTE}`;
 }
