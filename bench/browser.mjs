@@ -14,7 +14,8 @@ export const CHROMIUM_FLAGS = [
 ];
 // The app is laid out for phones.
 const VIEWPORT = { width: 412, height: 892 };
-const CHILD = { admissionNumber: 'FEMS1042', dateOfBirthInput: '2013-08-14' };
+// The date field is typed day first, digits only, as a parent types it.
+const CHILD = { admissionNumber: 'FEMS1042', dateOfBirthTyped: '14082013' };
 const PIN = [1, 3, 5, 7];
 
 /**
@@ -172,7 +173,8 @@ export async function mainRoad(browser, { appUrl, schoolUrl }) {
     await page.goto(appUrl, { waitUntil: 'domcontentloaded' });
     await page.getByTestId('login-screen').first().waitFor({ state: 'visible', timeout: 30000 });
     await page.getByTestId('login-admission').first().fill(CHILD.admissionNumber);
-    await page.getByTestId('login-dob').first().fill(CHILD.dateOfBirthInput);
+    await page.getByTestId('login-dob').first().click();
+    await page.keyboard.type(CHILD.dateOfBirthTyped);
     await page.getByTestId('login-submit').first().click();
     await page.getByTestId('pin-entry-screen').first().waitFor({ state: 'visible', timeout: 30000 });
     await page.getByText('Create new PIN').first().waitFor({ state: 'visible', timeout: 30000 });

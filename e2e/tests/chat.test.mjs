@@ -33,6 +33,13 @@ test('chat home: the seeded conversation, a staff reply arriving live, and the s
   await t.page.getByText('See you at the parents meeting.').waitFor({ timeout: 10000 });
   assert.match(await row.innerText(), /See you at the parents meeting\.\s+Today/);
 
+  // The conversation over two days: a date header for each, oldest at the top.
+  await row.click();
+  await t.waitForTestId('chat-message-4', { timeout: 20000 });
+  assert.equal(await t.page.getByTestId('chat-detail-screen').getByRole('heading').count(), 2);
+  await t.page.screenshot({ path: 'e2e/artifacts/chat-conversation-seeded.png' });
+  await (await t.waitForTestId('chat-detail-back')).click();
+
   await t.page.getByRole('tab', { name: 'Contacts' }).click();
   await t.page.getByText('Kiran Desai').waitFor({ timeout: 15000 });
   await t.page.getByText('Librarian').waitFor();

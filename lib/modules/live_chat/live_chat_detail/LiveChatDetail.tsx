@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AlertType } from '../../../common/constants/app_constants';
 import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
-import { SendIcon } from '../../../common/widgets/icons/ContactIcons';
+import { SendIcon } from './ui/SendIcon';
 import { BackAppBar } from '../../../common/widgets/parent_app_pecific/BackAppBar';
 import { TavirelToast } from '../../../common/widgets/tavirel_specific/TavirelToast';
 import { LiveChatProvider } from '../LiveChatProvider';

@@ -2,11 +2,12 @@ import React, { useEffect, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
-import { CallIcon, MailIcon } from '../../../common/widgets/icons/ContactIcons';
+import { MailIcon } from '../../../common/widgets/icons/MailIcon';
 import { BackAppBar } from '../../../common/widgets/parent_app_pecific/BackAppBar';
 import { ParentAppLoader } from '../../../common/widgets/parent_app_pecific/ParentAppLoader';
 import { withThemeFont } from '../../../common/widgets/textStyle';
 import { SchoolProfileScope } from '../SchoolProfileScope';
+import { CallIcon } from './CallIcon';
 
 const { colors, textTheme } = tavirelParentTheme;
 

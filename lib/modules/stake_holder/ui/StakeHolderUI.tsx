@@ -3,13 +3,14 @@ import React, { type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
-import { MailIcon, MobileIcon } from '../../../common/widgets/icons/ContactIcons';
+import { MailIcon } from '../../../common/widgets/icons/MailIcon';
 import { BackAppBar } from '../../../common/widgets/parent_app_pecific/BackAppBar';
 import { ParentAppLabel } from '../../../common/widgets/parent_app_pecific/ParentAppLabel';
 import { TavirelNetworkImage } from '../../../common/widgets/tavirel_specific/TavirelNetworkImage';
 import { withThemeFont } from '../../../common/widgets/textStyle';
 import type { StakeHolderDTO } from '../models/StakeHolderDTO';
 import { StakeHolderService } from '../StakeHolderService';
+import { MobileIcon } from './MobileIcon';
 
 const { colors, textTheme } = tavirelParentTheme;
 const avatarPicture = require('../../../../assets/images/avtar.png');
