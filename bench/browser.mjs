@@ -115,7 +115,7 @@ async function tapKeys(page, digits) {
   for (const digit of digits) await page.getByTestId(`pin-key-${digit}`).first().click();
 }
 
-/** Starts timing at the press of the last key and stops once the home screen is drawn. */
+/** Starts timing at the press of the last key and stops once the home screen is drawn with its menu tiles. */
 async function timeLastKeyToHome(page, lastDigit) {
   await page.evaluate((key) => {
     const mark = { pressedAt: undefined, drawnAt: undefined };
@@ -130,7 +130,9 @@ async function timeLastKeyToHome(page, lastDigit) {
       { capture: true },
     );
     const check = () => {
-      if (mark.pending || mark.pressedAt === undefined || !document.querySelector('[data-testid="home-screen"]')) return;
+      if (mark.pending || mark.pressedAt === undefined) return;
+      // The tiles come with the menus' answer, after the screen itself.
+      if (!document.querySelector('[data-testid="home-screen"] [data-testid^="home-tile-"]')) return;
       mark.pending = true;
       requestAnimationFrame(() => setTimeout(() => (mark.drawnAt = performance.now()), 0));
     };

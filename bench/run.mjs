@@ -77,6 +77,8 @@ function readResult(name) {
 async function main() {
   const options = parseArgs(process.argv.slice(2));
   const began = Date.now();
+  // Other work on the machine moves every figure: the table says how busy it was.
+  const loadAtStart = os.loadavg()[0];
   const executablePath = findChromium();
   // The build names the school server of lib/config.json; the pages are served with that
   // address replaced by the one started here, on a free port.
@@ -128,7 +130,8 @@ async function main() {
         BENCH_SCHOOL_URL: server.url,
         BENCH_ROUNDS: String(options.rounds),
         BENCH_RESULT_DIR: RESULTS,
-        // As in a release build: no bodies or answers in the log.
+        // As in a release build: no console lines at all.
+        EXPO_PUBLIC_LOGS: 'off',
         EXPO_PUBLIC_DETAILED_LOGS: 'off',
       },
       what: 'the jest measurements',
@@ -161,6 +164,7 @@ async function main() {
     chromium: measured.chromium,
     rounds: options.rounds,
     seconds: Math.round((Date.now() - began) / 1000),
+    load: [loadAtStart, os.loadavg()[0]],
   };
   fs.writeFileSync(path.join(OUT, 'latest.json'), `${JSON.stringify({ machine, figures }, null, 2)}\n`);
   const table = formatTable(figures, machine);

@@ -44,6 +44,16 @@ function ratios(numerators, denominators) {
   return numerators.map((value, index) => value / denominators[index]);
 }
 
+/** Whether the machine was quiet: its one-minute load average at the start and the end of the run. */
+function busyness({ load, cpus }) {
+  const cores = Number.parseInt(cpus, 10) || 1;
+  const [start, end] = load;
+  const quiet = Math.max(start, end) < cores * 0.25;
+  return `Load average ${number(start, 1)} at the start and ${number(end, 1)} at the end on ${cores} cores: ${
+    quiet ? 'a quiet machine' : 'a busy machine (other work running), so the timings are less steady than on a quiet one'
+  }.`;
+}
+
 export function formatTable(figures, machine) {
   const { bundle, coldStarts, road, list, http } = figures;
   const appPaint = coldStarts.app.map((start) => start.firstPaint);
@@ -57,6 +67,7 @@ export function formatTable(figures, machine) {
   const rawFetch = http.rounds.map((entry) => entry.fetchMs);
   const [smallest, ...larger] = list.sizes;
   const listMs = (size) => list.rounds.map((entry) => entry[String(size)]);
+  const requestMs = (size) => list.rounds.map((entry) => entry[`${size} request`] ?? 0);
 
   const rows = [
     ['Figure', 'Tavirel Parent', 'Beside it', 'Ratio'],
@@ -74,13 +85,13 @@ export function formatTable(figures, machine) {
     ],
     ['First contentful paint, cold start in headless Chromium', ms(appPaint), `blank Expo app: ${ms(blankPaint)}`, ratio(ratios(appPaint, blankPaint))],
     ['First screen drawn (the splash; the blank app\'s text)', ms(appDrawn), `blank Expo app: ${ms(blankDrawn)}`, ratio(ratios(appDrawn, blankDrawn))],
-    ['New PIN confirmed → home screen drawn', ms(newPin), `one loopback round trip: ${ms(roundTrip)}`, ratio(ratios(newPin, roundTrip))],
-    ['PIN entered → re-sign-in → home screen drawn', ms(checkPin), `one loopback round trip: ${ms(roundTrip)}`, ratio(ratios(checkPin, roundTrip))],
-    [`Assignment list, first render with ${number(smallest, 0)} records`, ms(listMs(smallest)), '—', '1.00× (reference)'],
+    ['New PIN confirmed → home screen drawn with its tiles', ms(newPin), `one loopback round trip: ${ms(roundTrip)}`, ratio(ratios(newPin, roundTrip))],
+    ['PIN entered → re-sign-in → home screen drawn with its tiles', ms(checkPin), `one loopback round trip: ${ms(roundTrip)}`, ratio(ratios(checkPin, roundTrip))],
+    [`Assignment list: ${number(smallest, 0)} records loaded, first screen drawn`, ms(listMs(smallest)), '—', '1.00× (reference)'],
     ...larger.map((size) => [
-      `Assignment list, first render with ${number(size, 0)} records`,
-      ms(listMs(size)),
-      `${number(smallest, 0)} records: ${number(median(listMs(smallest)), 1)} ms`,
+      `Assignment list: ${number(size, 0)} records loaded, first screen drawn`,
+      `${ms(listMs(size))}; the request alone ${ms(requestMs(size))}`,
+      `${number(smallest, 0)} records: ${number(median(listMs(smallest)), 1)} ms (request ${number(median(requestMs(smallest)), 1)} ms)`,
       ratio(ratios(listMs(size), listMs(smallest))),
     ]),
     [
@@ -95,7 +106,8 @@ export function formatTable(figures, machine) {
   const footer =
     `Medians of ${machine.rounds} rounds, lowest and highest round in brackets; a ratio is taken within each round. ` +
     `Bundle sizes come from one build of each, so they have no spread. ` +
-    `${machine.date}, ${machine.cpus}, Node ${machine.node}, Chromium ${machine.chromium}; the whole run took ${machine.seconds} s.`;
+    `${machine.date}, ${machine.cpus}, Node ${machine.node}, Chromium ${machine.chromium}; the whole run took ${machine.seconds} s.` +
+    (machine.load ? ` ${busyness(machine)}` : '');
   return `${table}\n\n${footer}`;
 }
 
@@ -111,18 +123,19 @@ function section(table) {
     '`npm run bench -- --readme` also writes the table below. It needs `/usr/bin/chromium` (or `CHROMIUM_PATH`).',
     '',
     '- Sizes: the scripts the page fetches before its first screen is drawn, and every script of the export, gzip level 9.',
-    '- Paint and screens: each round is a fresh browser profile with an empty cache; times count from the start of',
-    '  navigation (or from the press of the last PIN key) to the frame that shows the element. The 5-second splash',
-    '  wait is left out: the PIN timings start after it.',
+    '- Paint and screens: the production web export; each round is a fresh browser profile with an empty cache;',
+    '  times count from the start of navigation (or from the press of the last PIN key) to the frame that shows the',
+    '  element. The 5-second splash wait is left out: the PIN timings start after it.',
     '- The PIN road runs in the browser against the local school server: sign in, create a PIN (timed from the last',
-    '  key of the confirmation), start again and enter the PIN (timed through the re-sign-in). Beside them: the',
-    '  median of 30 fetches from the same page to the school server\'s health check, one loopback round trip.',
-    '- The list figure is the first render of the assignment list screen under jest (React Native test renderer),',
-    '  its provider already holding the records, fetched from the local school server; it counts React work, not',
-    '  browser layout.',
+    '  key of the confirmation), start again and enter the PIN (timed through the re-sign-in), each until the home',
+    '  screen shows its menu tiles. Beside them: the median of 30 fetches from the same page to the school',
+    '  server\'s health check, one loopback round trip.',
+    '- The list figure, under jest (React Native test renderer, so React work and not browser layout): from asking',
+    '  the local school server (its own process) for N assignments in one request, through decoding them into the',
+    '  list\'s provider, to the first committed frame of the list screen showing them.',
     '- `HttpService` against raw `fetch`: the same token-carrying GET of "auth/me", each body decoded, under jest',
-    '  with the host\'s fetch, the server in its own process; request logs are formatted and masked as in a',
-    '  release build and then dropped.',
+    '  with the host\'s fetch, the server in its own process; console lines off, as in a release build.',
+    '- Under jest both also run with console lines off; jest runs React\'s development build.',
     '',
     table,
     '',

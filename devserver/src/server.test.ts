@@ -316,6 +316,24 @@ describe('push stream and CORS', () => {
   });
 });
 
+describe('host names', () => {
+  test.each([
+    ['127.0.0.1', 200],
+    ['localhost', 200],
+    ['LOCALHOST', 200],
+    ['[::1]', 200],
+    ['rebound.example', 421],
+    ['127.0.0.1.nip.example', 421],
+  ])('a request for "%s" gets %i', async (name, status) => {
+    const host = `${name}:${server.port}`;
+    for (const path of ['/__control/children', '/__control/received', '/api/v2/student/auth/login']) {
+      const answer = await request(at(path), { headers: { Host: host } });
+      expect(answer.status === 421).toBe(status === 421);
+      if (status === 421) expect(answer.text).toBe('');
+    }
+  });
+});
+
 describe('sample dates', () => {
   test('relative dates are expanded from the day the server runs', () => {
     const now = new Date(2024, 1, 28, 23, 30);

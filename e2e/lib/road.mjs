@@ -40,7 +40,7 @@ export async function typeSignIn(t, child) {
 }
 
 export async function typePin(t, digits) {
-  for (const digit of digits) await t.page.getByTestId(digit === '<' ? 'pin-key-delete' : `pin-key-${digit}`).click();
+  for (const digit of digits) await t.page.getByRole('button', { name: digit === '<' ? 'Delete' : digit, exact: true }).click();
 }
 
 export async function pinTitle(t, text) {

@@ -89,6 +89,7 @@ test('conversation with a new staff member, live both ways; then the school prof
   await t.page.getByText('Principal Desk').waitFor({ timeout: 20000 });
   await t.page.getByText('Dr. Vasudha Rao').waitFor();
   await t.page.getByText('Contact Information').waitFor();
+  await t.waitForTestIdGone('stake-holder-photo-loading', { timeout: 10000 });
   await t.page.screenshot({ path: 'e2e/artifacts/principal-desk.png' });
   t.expectNoSecretsInConsole(['FEMS1042', '14-08-2013']);
 });

@@ -26,7 +26,7 @@ test('e-learning from home: subject, chapter, resources, a new topic and a reply
   await signInToHome(t, child);
 
   // The picker: subjects of the child's class, then the chosen subject's chapters.
-  await (await t.waitForTestId('home-tile-ELearning', { timeout: 20000 })).click();
+  await t.page.getByRole('button', { name: 'E Learning', exact: true }).click();
   await t.waitForTestId('elearning-list', { timeout: 20000 });
   const [subjects] = await t.devserver.received('/api/ELearning/GetSubjects', 'GET');
   assert.deepEqual(subjects.query, { divisionId: '7', academicYearId: '14' });
@@ -142,7 +142,7 @@ test("the browser's back does what a phone's back does: thread, topics, chapter,
   await signInToHome(t, child);
   const back = () => t.page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
 
-  await (await t.waitForTestId('home-tile-ELearning', { timeout: 20000 })).click();
+  await t.page.getByRole('button', { name: 'E Learning', exact: true }).click();
   await t.waitForTestId('elearning-list', { timeout: 20000 });
   await (await t.waitForTestId('elearning-subject-panel')).click();
   await (await t.waitForText('Physics')).click();
@@ -174,7 +174,7 @@ test("the browser's back does what a phone's back does: thread, topics, chapter,
   await t.waitForTestId('home-screen');
 
   // A dialog closes on back like a page.
-  await (await t.waitForTestId('home-switch-student')).click();
+  await t.page.getByRole('button', { name: 'Switch Accounts', exact: true }).click();
   await t.waitForText('Switch Accounts');
   await back();
   await t.waitForTestIdGone('switch-student-box');

@@ -39,6 +39,16 @@ test('bulletin and events from home: tabs, an announcement and its attachment, s
   await t.waitForText('Library week');
   await snapshot(t, 'bulletin-archive');
   await t.page.getByRole('tab', { name: 'Recent' }).click();
+  await t.waitForText('Sports Day on Friday');
+  await new Promise((resolve) => setTimeout(resolve, 1000));
+
+  // A sideways swipe of the pages selects the other tab too.
+  await t.page.getByTestId('announcement-pager').evaluate((element) => {
+    element.scrollLeft = element.clientWidth;
+  });
+  await waitUntil(async () => (await t.page.getByRole('tab', { name: 'Archive' }).getAttribute('aria-selected')) === 'true', 'the swipe to Archive');
+  await t.page.getByRole('tab', { name: 'Recent' }).click();
+  await waitUntil(async () => (await t.page.getByRole('tab', { name: 'Recent' }).getAttribute('aria-selected')) === 'true', 'Recent again');
 
   await t.page.getByText('Sports Day on Friday').click();
   await t.waitForText('click here');

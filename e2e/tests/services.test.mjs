@@ -84,7 +84,7 @@ test('classmates and the time table from home', async (t) => {
   assert.deepEqual(refused, []);
 });
 
-test('transport from home: the helper card leads to the details screen', async (t) => {
+test('transport from home: the helper card leads to the details screen; its call button only dials', async (t) => {
   const refused = await toHome(t);
   await (await t.waitForText('Transportation')).click();
   await t.waitForTestId('transportation', { timeout: 20000 });
@@ -98,4 +98,13 @@ test('transport from home: the helper card leads to the details screen', async (
   await back(t).click();
   await t.waitForTestId('transportation');
   assert.deepEqual(refused, []);
+
+  // The helper's call button hands the number shown to the dialler (the browser's tel: handler) and opens nothing.
+  await t.page.getByRole('button', { name: 'Call +91 00000 12345' }).last().click();
+  const dialled = 'no answer: GET tel:+910000012345';
+  await waitUntil(async () => t.failedRequests.includes(dialled), 'the dialled number');
+  await t.page.waitForTimeout(500);
+  assert.equal(await t.page.getByTestId('transportation-details').locator('visible=true').count(), 0);
+  assert.deepEqual(refused, []);
+  assert.deepEqual(t.failedRequests.filter((line) => line.includes('tel:')), [dialled]);
 });

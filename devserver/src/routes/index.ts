@@ -10,7 +10,9 @@ import { routes as files } from './files';
 import { routes as homework } from './homework';
 import { routes as news } from './news';
 import { routes as remoteSettings } from './remoteSettings';
+import { routes as reportCards } from './reportCards';
 import { routes as school } from './school';
+import { routes as tavmail } from './tavmail';
 import { routes as chat } from './chat';
 import { routes as schoolProfile } from './schoolProfile';
 import { routes as webPages } from './webPages';
@@ -27,6 +29,8 @@ export const routeFiles: readonly (readonly RouteDefinition[])[] = [
   elearning,
   news,
   exams,
+  tavmail,
+  reportCards,
   chat,
   schoolProfile,
   daily,

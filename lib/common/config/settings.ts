@@ -42,6 +42,8 @@ export const settings = {
   // checks) is read in modules/widget_gallery/widgetGalleryRoute.tsx, where the bundler can fold it.
   /** A page of the shared screen elements at "/widgetGallery" (web checks); "on" only in such builds. */
   widgetGallery: text(process.env.EXPO_PUBLIC_WIDGET_GALLERY, 'off') === 'on',
+  /** The online document viewer that shows PDF report cards (https only, but for a development school server); unset there means its stand-in. */
+  documentViewerUrl: text(process.env.EXPO_PUBLIC_DOCUMENT_VIEWER_URL, '') || undefined,
   /** Public configuration of the chat's cloud document database (phones). */
   chatDatabaseProjectId: text(process.env.EXPO_PUBLIC_CHAT_DATABASE_PROJECT_ID, ''),
   chatDatabaseApiKey: text(process.env.EXPO_PUBLIC_CHAT_DATABASE_API_KEY, ''),

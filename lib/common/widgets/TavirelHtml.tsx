@@ -1,6 +1,7 @@
 import React, { memo, useCallback, useMemo } from 'react';
 import { useWindowDimensions, View, type GestureResponderEvent } from 'react-native';
 import RenderHTML, {
+  defaultSystemFonts,
   isDomElement,
   type DomVisitorCallbacks,
   type Element,
@@ -11,6 +12,7 @@ import RenderHTML, {
 
 import { isLaunchableUrl, launchUrl } from '../../platform/urlLauncher';
 import { log } from '../../utils/log/logger';
+import { fontFamilies } from '../theme/tavirelParentTheme';
 import { rewriteAddressAnchors } from './html/addressAnchors';
 
 /**
@@ -96,6 +98,8 @@ const ignoreDomNode = (node: Node) => isBlockedNode(node);
 
 // Stable props: the renderer rebuilds its whole engine whenever one of them changes.
 const ignoredDomTags = [...BLOCKED_TAGS];
+// The app's own fonts may be asked for in a base style; the renderer drops families it does not know.
+const systemFonts = [...defaultSystemFonts, ...Object.values(fontFamilies)];
 
 export interface TavirelHtmlProps {
   html: string;
@@ -131,6 +135,7 @@ function TavirelHtmlView({ html, addressLinkText, baseStyle, testID }: TavirelHt
         ignoreDomNode={ignoreDomNode}
         domVisitors={domVisitors}
         renderersProps={renderersProps}
+        systemFonts={systemFonts}
       />
     </View>
   );

@@ -52,6 +52,8 @@ beforeEach(async () => {
 
 afterEach(() => {
   resetPendingPinScreen();
+  // A toast's timer would keep the run alive after the last test.
+  toastQueue.reset();
   act(() => bottomSheetController.close());
   networkAddressSeam.reset();
 });
@@ -176,6 +178,18 @@ describe('starting an exam', () => {
     await until(() => toastQueue.history.length === 1);
     expect(toastQueue.history[0]?.message).toBe('Something went wrong');
     expect(screen.getByTestId('exam-open-details')).toBeTruthy();
+  });
+
+  it('leaves the list alone when the start is accepted after the details were closed', async () => {
+    await control(server, 'POST', '/__control/faults', { path: START, delayMs: 300, times: 1 });
+    await openExams();
+    await openCard('English');
+    fireEvent.press(screen.getByTestId('exam-start'));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    fireEvent.press(screen.getByTestId('exam-details-back'));
+    await until(() => server.state.receivedFor(START).length === 1);
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 500)));
+    expect(navigationService.routeNames).toEqual(['/about', '/examsRoute']);
   });
 
   it('offers no live START for exams that are not pending', async () => {

@@ -2,6 +2,8 @@
  * @jest-environment-options {"timezone": "America/New_York"}
  */
 import { bubbleTime, chatTimeLabel, showDate } from './chatDates';
+import { messageRows } from './live_chat_detail/messageRows';
+import { ChatHistoryModel } from './models/ChatHistoryModel';
 
 const at = (year: number, month: number, day: number, hour: number, minute = 0) => new Date(year, month - 1, day, hour, minute).getTime();
 
@@ -24,5 +26,17 @@ describe('chat dates in local time', () => {
   ])('heads a message with %s and times it %s', (header, clock, time) => {
     expect(showDate(time)).toBe(header);
     expect(bubbleTime(time)).toBe(clock);
+  });
+
+  it('heads each local day once, across midnight and the spring change, oldest first', () => {
+    const times = [at(2021, 3, 13, 23, 30), at(2021, 3, 14, 0, 30), at(2021, 3, 14, 3, 0), at(2021, 3, 14, 23, 59), at(2021, 3, 15, 0, 0)];
+    const newestFirst = [...times].reverse().map((time, index) => new ChatHistoryModel(`m${index}`, time, '3101', 'Meera', '2025-26'));
+    expect(messageRows(newestFirst).map((row) => [row.message.dateTime, row.header])).toEqual([
+      [times[0], '13 Mar, 2021'],
+      [times[1], '14 Mar, 2021'],
+      [times[2], undefined],
+      [times[3], undefined],
+      [times[4], '15 Mar, 2021'],
+    ]);
   });
 });

@@ -13,7 +13,7 @@ import { navigationService } from '../../utils/routing/NavigationService';
 import { RouteGenerator } from '../../utils/routing/RouteGenerator';
 import { UserActions } from '../../utils/user_actions/UserActions';
 import bundled from '../../config.json';
-import { MasterRunner } from './MasterRunner';
+import { MAIN_ROAD_PRELOAD_DELAY_MS, MAIN_ROAD_ROUTES, MasterRunner } from './MasterRunner';
 import { SPLASH_WAIT_MS } from './MasterRunnerProvider';
 
 /** Lets every pending promise chain of the loading run to its end. */
@@ -52,6 +52,15 @@ afterEach(() => {
 });
 
 describe('the splash', () => {
+  it('fetches the sign-in, PIN and home screens once it is drawn, long before it leaves', () => {
+    const preload = jest.spyOn(RouteGenerator, 'preload');
+    render(<MasterRunner />);
+    expect(preload).not.toHaveBeenCalled();
+    advance(MAIN_ROAD_PRELOAD_DELAY_MS);
+    expect(preload.mock.calls.map(([name]) => name)).toEqual([...MAIN_ROAD_ROUTES]);
+    expect(MAIN_ROAD_PRELOAD_DELAY_MS).toBeLessThan(SPLASH_WAIT_MS / 10);
+  });
+
   it('shows the school logo over the whole screen on white', () => {
     render(RouteGenerator.generateRoute({ name: '/' }));
     const page = screen.getByTestId('splash-screen');

@@ -46,7 +46,7 @@ const CircularDetails = lazyScreen(() => import('../../modules/circular/Circular
 const Edunews = lazyScreen(() => import('../../modules/edunews/Edunews').then((m) => m.Edunews));
 const EdunewsDetails = lazyScreen(() => import('../../modules/edunews/EdunewsDetails').then((m) => m.EdunewsDetails));
 
-const LiveChat = lazyScreen(() => import('../../modules/live_chat/LiveChat').then((m) => m.LiveChat));
+const LiveChat = lazyScreen(() => import('../../modules/live_chat/chatScreens').then((m) => m.LiveChat));
 const WordOfTheDay = lazyScreen(() => import('../../modules/word_of_the_day/WordOfTheDay').then((m) => m.WordOfTheDay));
 const QuoteOfTheDay = lazyScreen(() => import('../../modules/quote_of_the_day/QuoteOfTheDay').then((m) => m.QuoteOfTheDay));
 const ThoughtOfTheDay = lazyScreen(() => import('../../modules/thought_of_the_day/ThoughtOfTheDay').then((m) => m.ThoughtOfTheDay));
@@ -55,9 +55,13 @@ const Attendance = lazyScreen(() => import('../../modules/attendance/Attendance'
 const OnlinePayment = lazyScreen(() => import('../../modules/online_payment/OnlinePayment').then((m) => m.OnlinePayment));
 const DigitalLibrary = lazyScreen(() => import('../../modules/digitalLibrary/DigitalLibrary').then((m) => m.DigitalLibrary));
 const Exams = lazyScreen(() => import('../../modules/exams/Exams').then((m) => m.Exams));
+const Email = lazyScreen(() => import('../../modules/email/Email').then((m) => m.Email));
+const EmailDetailsRoute = lazyScreen(() => import('../../modules/email/email_details/EmailDetails').then((m) => m.EmailDetailsRoute));
+const ReportCard = lazyScreen(() => import('../../modules/report_card/ReportCard').then((m) => m.ReportCard));
+const ReportCardDetail = lazyScreen(() => import('../../modules/report_card/ReportCardDetail').then((m) => m.ReportCardDetail));
 const StakeHolder = lazyScreen(() => import('../../modules/stake_holder/StakeHolder').then((m) => m.StakeHolder));
 const SchoolProfile = lazyScreen(() => import('../../modules/school_profile/SchoolProfile').then((m) => m.SchoolProfile));
-const LiveChatDetail = lazyScreen(() => import('../../modules/live_chat/live_chat_detail/LiveChatDetail').then((m) => m.LiveChatDetail));
+const LiveChatDetail = lazyScreen(() => import('../../modules/live_chat/chatScreens').then((m) => m.LiveChatDetail));
 const Library = lazyScreen(() => import('../../modules/library/Library').then((m) => m.Library));
 const ReturnedBooksUI = lazyScreen(() => import('../../modules/library/returned_books/ReturnedBooksUI').then((m) => m.ReturnedBooksUI));
 const PickedByCategory = lazyScreen(() => import('../../modules/library/picked_by_category/PickedByCategory').then((m) => m.PickedByCategory));
@@ -67,6 +71,13 @@ const Classmates = lazyScreen(() => import('../../modules/Classmates/Classmates'
 const TimeTable = lazyScreen(() => import('../../modules/time_table/TimeTable').then((m) => m.TimeTable));
 const Transportation = lazyScreen(() => import('../../modules/transportation/Transportation').then((m) => m.Transportation));
 const TransportationDetails = lazyScreen(() => import('../../modules/transportation/TransportationDetails').then((m) => m.TransportationDetails));
+const Leave = lazyScreen(() => import('../../modules/leave/Leave').then((m) => m.Leave));
+const ApplyLeave = lazyScreen(() => import('../../modules/leave/ApplyLeave').then((m) => m.ApplyLeave));
+const CertificateDetails = lazyScreen(() => import('../../modules/certificate/CertificateDetails').then((m) => m.CertificateDetails));
+const RequestCertificate = lazyScreen(() => import('../../modules/certificate/RequestCertificate').then((m) => m.RequestCertificate));
+const Appointment = lazyScreen(() => import('../../modules/appointment/Appointment').then((m) => m.Appointment));
+const AppointmentDetails = lazyScreen(() => import('../../modules/appointment/AppointmentDetails').then((m) => m.AppointmentDetails));
+const PreviousMeeting = lazyScreen(() => import('../../modules/appointment/PreviousMeeting').then((m) => m.PreviousMeeting));
 
 export interface RouteSettings {
   name?: string;
@@ -121,6 +132,10 @@ const routes: readonly RouteRow[] = [
   ['/fees', () => <OnlinePayment />, OnlinePayment],
   ['/nationalDigiatallibrary', () => <DigitalLibrary />, DigitalLibrary],
   ['/examsRoute', () => <Exams />, Exams],
+  ['/emailRoute', () => <Email />, Email],
+  ['/emailDetailsRoute', (arg) => <EmailDetailsRoute arg={arg} />, EmailDetailsRoute],
+  ['/reportCard', () => <ReportCard />, ReportCard],
+  ['/reportCardDetails', (arg) => <ReportCardDetail url={arg as string | undefined} />, ReportCardDetail],
   ['/stakeHolder', (arg) => <StakeHolder record={arg as StakeHolderDTO | undefined} />, StakeHolder],
   ['/schoolProfile', () => <SchoolProfile />, SchoolProfile],
   ['/liveChatDetailRoute', (arg) => <LiveChatDetail partner={arg as ChatPartner | undefined} />, LiveChatDetail],
@@ -133,6 +148,13 @@ const routes: readonly RouteRow[] = [
   ['/timeTableRoute', () => <TimeTable />, TimeTable],
   ['/transportationRoute', () => <Transportation />, Transportation],
   ['/transportationDetailsRoute', () => <TransportationDetails />, TransportationDetails],
+  ['/leaveRoute', () => <Leave />, Leave],
+  ['/appyLeaveRoute', () => <ApplyLeave />, ApplyLeave],
+  ['/certificateRoute', () => <CertificateDetails />, CertificateDetails],
+  ['/requestCertificateRoute', () => <RequestCertificate />, RequestCertificate],
+  ['/appointmentRoute', () => <Appointment />, Appointment],
+  ['/appointmentDetailsRoute', () => <AppointmentDetails />, AppointmentDetails],
+  ['/previousMeetingRoute', () => <PreviousMeeting />, PreviousMeeting],
   // Only in builds made with the widget gallery on.
   ...widgetGalleryRoutes,
 ];

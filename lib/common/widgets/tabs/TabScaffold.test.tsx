@@ -24,7 +24,7 @@ function renderTabs(onSelectedIndexChange = jest.fn(), initialIndex?: number) {
 }
 
 const selectedTab = () =>
-  LABELS.filter((label) => screen.getByTestId(`exams-tab-${label}`).props.accessibilityState?.selected === true);
+  LABELS.filter((label) => (screen.getByTestId(`exams-tab-${label}`).props.accessibilityState?.selected ?? screen.getByTestId(`exams-tab-${label}`).props['aria-selected']) === true);
 
 const scrollTo = (page: number) =>
   fireEvent.scroll(screen.getByTestId('exams-pager'), {
@@ -74,5 +74,12 @@ describe('TabScaffold', () => {
     scrollTo(1);
     expect(selectedTab()).toEqual(['Pending']);
     expect(changes.mock.calls).toEqual([[2], [1]]);
+  });
+
+  it('lets a swipe select right away after a tap on the tab already in view', () => {
+    renderTabs();
+    fireEvent.press(screen.getByTestId('exams-tab-Active'));
+    scrollTo(1);
+    expect(selectedTab()).toEqual(['Pending']);
   });
 });

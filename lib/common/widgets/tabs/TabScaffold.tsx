@@ -12,8 +12,17 @@ import {
 } from 'react-native';
 
 import { tavirelParentTheme } from '../../theme/tavirelParentTheme';
+import { withThemeFont } from '../textStyle';
 
 const { colors, textTheme } = tavirelParentTheme;
+
+/** Longer than the pager's own scroll to a tapped tab takes. */
+const TAP_SCROLL_MS = 800;
+
+/** Read in event handlers only. */
+function clock(): number {
+  return Date.now();
+}
 
 export interface TabScaffoldProps {
   /** One tab per label, in this order. */
@@ -26,6 +35,18 @@ export interface TabScaffoldProps {
   onSelectedIndexChange?: (index: number) => void;
   /** Tabs are "<testID>-tab-<label>", the pager "<testID>-pager". */
   testID: string;
+  /** A screen's own colours for the bar; the app's primary and grey unless given. */
+  look?: TabLook;
+}
+
+export interface TabLook {
+  selectedColor: string;
+  idleColor: string;
+  /** Height of the line under the selected tab (2 unless given). */
+  indicatorHeight?: number;
+  selectedBold?: boolean;
+  /** A thin line of this colour under the whole bar. */
+  barLineColor?: string;
 }
 
 /**
@@ -33,14 +54,18 @@ export interface TabScaffoldProps {
  * Only the selected page is built, and its neighbours while a swipe is under way; what must
  * outlast a switch of tabs belongs to the screen, not to the page.
  */
-export function TabScaffold({ labels, renderTab, initialIndex = 0, onSelectedIndexChange, testID }: TabScaffoldProps) {
+export function TabScaffold({ labels, renderTab, initialIndex = 0, onSelectedIndexChange, testID, look }: TabScaffoldProps) {
   const window = useWindowDimensions();
   const [pageWidth, setPageWidth] = useState(window.width);
   const [selected, setSelected] = useState(initialIndex);
   const [neighboursShown, setNeighboursShown] = useState(false);
   const pager = useRef<ScrollView>(null);
-  /** Set while the pager scrolls to a tapped tab, so the pages passed on the way select nothing. */
-  const scrollingTo = useRef<number | undefined>(undefined);
+  /**
+   * Set while the pager scrolls to a tapped tab, so the pages passed on the way select
+   * nothing. It ends on arrival, when a finger takes over, or after a while at the latest.
+   */
+  const scrollingTo = useRef<{ index: number; until: number } | undefined>(undefined);
+  const offset = useRef(initialIndex * pageWidth);
 
   const selectedNow = useRef(initialIndex);
   const select = useCallback(
@@ -56,17 +81,27 @@ export function TabScaffold({ labels, renderTab, initialIndex = 0, onSelectedInd
 
   const onTabPress = (index: number) => {
     select(index);
-    scrollingTo.current = index;
-    pager.current?.scrollTo({ x: index * pageWidth, y: 0, animated: true });
+    const target = index * pageWidth;
+    // A pager already there sends no scroll event that would end the guard.
+    scrollingTo.current = Math.abs(offset.current - target) < 1 ? undefined : { index, until: clock() + TAP_SCROLL_MS };
+    pager.current?.scrollTo({ x: target, y: 0, animated: true });
+  };
+
+  const onScrollBeginDrag = () => {
+    // The parent's finger takes over from a tapped tab's scroll.
+    scrollingTo.current = undefined;
+    setNeighboursShown(true);
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.x;
     if (pageWidth <= 0) return;
-    const position = event.nativeEvent.contentOffset.x / pageWidth;
+    const position = offset.current / pageWidth;
     const index = Math.round(position);
     if (Math.abs(position - index) > 0.01 || index < 0 || index >= labels.length) return;
-    if (scrollingTo.current !== undefined) {
-      if (index !== scrollingTo.current) return;
+    const guard = scrollingTo.current;
+    if (guard !== undefined) {
+      if (index !== guard.index && clock() < guard.until) return;
       scrollingTo.current = undefined;
     }
     select(index);
@@ -88,17 +123,31 @@ export function TabScaffold({ labels, renderTab, initialIndex = 0, onSelectedInd
 
   return (
     <View style={styles.scaffold} onLayout={onLayout}>
-      <View style={styles.tabBar} accessibilityRole="tablist">
+      <View style={[styles.tabBar, look?.barLineColor !== undefined && { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: look.barLineColor }]} accessibilityRole="tablist">
         {labels.map((label, index) => (
           <Pressable
             key={label}
             accessibilityRole="tab"
-            accessibilityState={{ selected: selected === index }}
+            aria-selected={selected === index}
             testID={`${testID}-tab-${label}`}
             onPress={() => onTabPress(index)}
-            style={[styles.tab, selected === index && styles.tabSelected]}
+            style={[
+              styles.tab,
+              selected === index && styles.tabSelected,
+              look && { borderBottomWidth: look.indicatorHeight ?? 2 },
+              look && selected === index && { borderBottomColor: look.selectedColor },
+            ]}
           >
-            <Text style={[styles.tabText, selected === index && styles.tabTextSelected]}>{label}</Text>
+            <Text
+              style={withThemeFont(
+                styles.tabText,
+                selected === index && styles.tabTextSelected,
+                look && { color: selected === index ? look.selectedColor : look.idleColor },
+                look?.selectedBold && selected === index && { fontWeight: 'bold' },
+              )}
+            >
+              {label}
+            </Text>
           </Pressable>
         ))}
       </View>
@@ -109,7 +158,7 @@ export function TabScaffold({ labels, renderTab, initialIndex = 0, onSelectedInd
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         contentOffset={{ x: initialIndex * pageWidth, y: 0 }}
-        onScrollBeginDrag={() => setNeighboursShown(true)}
+        onScrollBeginDrag={onScrollBeginDrag}
         onScroll={onScroll}
         scrollEventThrottle={16}
         style={styles.pager}

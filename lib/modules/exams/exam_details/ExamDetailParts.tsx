@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import React, { useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Animated, Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
 import { ParentAppDialog } from '../../../common/widgets/parent_app_pecific/ParentAppDialog';
@@ -86,11 +86,19 @@ export function Countdown({ endsAt, secondsLeft }: { endsAt: number; secondsLeft
     }, 1000);
     return () => clearInterval(timer);
   }, [endsAt, secondsLeft]);
+  // Each new figure slides down into place.
+  const [slide] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    slide.setValue(-8);
+    Animated.timing(slide, { toValue: 0, duration: 250, useNativeDriver: Platform.OS !== 'web' }).start();
+  }, [left, slide]);
   const [days, hours, minutes, seconds] = countdownParts(left);
   const pad = (value: number) => String(value).padStart(2, '0');
   return (
     <View style={[styles.wideButton, styles.slot]} accessibilityRole="timer" testID="exam-countdown">
-      <Text style={styles.clock}>{`${days}:${pad(hours)}:${pad(minutes)}:${pad(seconds)}`}</Text>
+      <Animated.Text style={[styles.clock, { transform: [{ translateY: slide }] }]}>
+        {`${days}:${pad(hours)}:${pad(minutes)}:${pad(seconds)}`}
+      </Animated.Text>
       <Text style={styles.timeLeft}>Time Left</Text>
     </View>
   );

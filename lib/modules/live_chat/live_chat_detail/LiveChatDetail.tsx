@@ -7,11 +7,10 @@ import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
 import { SendIcon } from '../../../common/widgets/icons/ContactIcons';
 import { BackAppBar } from '../../../common/widgets/parent_app_pecific/BackAppBar';
 import { TavirelToast } from '../../../common/widgets/tavirel_specific/TavirelToast';
-import { showDate } from '../chatDates';
 import { LiveChatProvider } from '../LiveChatProvider';
-import type { ChatHistoryModel } from '../models/ChatHistoryModel';
 import type { ChatPartner } from '../models/ChatPartner';
 import { ChatAvatar } from '../ui/ChatAvatar';
+import { messageRows, type MessageRow as Row } from './messageRows';
 import { DateHeader, MessageBubble } from './ui/MessageBubble';
 import { useScrollToEnd } from './useScrollToEnd';
 
@@ -21,23 +20,6 @@ export const MESSAGE_NOT_SENT_TEXT = 'Message not sent';
 const OPENING_JUMP_MS = 1000;
 const SCROLL_MS = 1000;
 const NO_PARTNER: ChatPartner = { staffId: '0' };
-
-interface Row {
-  readonly message: ChatHistoryModel;
-  /** The date header above it: on the first message and at each change of local day. */
-  readonly header: string | undefined;
-}
-
-/** Oldest first, each with its date header when its day differs from the one before. */
-function rowsOf(newestFirst: readonly ChatHistoryModel[]): Row[] {
-  let previous: string | undefined;
-  return [...newestFirst].reverse().map((message) => {
-    const day = showDate(message.dateTime);
-    const row = { message, header: day !== previous ? day : undefined };
-    previous = day;
-    return row;
-  });
-}
 
 function PartnerTitle({ partner }: { partner: ChatPartner }) {
   return (
@@ -77,7 +59,7 @@ export function LiveChatDetail({ partner = NO_PARTNER }: { partner?: ChatPartner
     const stop = new LiveChatProvider().streamHistoryList(staffId).listen(
       (messages) => {
         shown.current = true;
-        setRows(rowsOf(messages));
+        setRows(messageRows(messages));
       },
       () => {
         shown.current = false;

@@ -74,7 +74,7 @@ export function UploadPanel({ provider, pathsHeightShare, onSubmit }: UploadPane
       </View>
       {provider.uploadSuccess ? null : paths.length === 0 ? (
         <Pressable accessibilityRole="button" style={styles.pickBar} onPress={() => void provider.onTapUploadFile()} testID="work-upload-pick">
-          <UploadIcon size={20} color={colors.grey} />
+          <UploadIcon size={20} color={colors.primary} />
           <Text style={styles.pickText}>UPLOAD WORK</Text>
         </Pressable>
       ) : (
@@ -162,12 +162,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
+    // Grey, yet plainly a control: a dashed frame and the label in the primary colour.
     backgroundColor: '#EEEEEE',
     borderRadius: 8,
+    borderWidth: 1.5,
+    borderStyle: 'dashed',
+    borderColor: colors.primary,
     paddingVertical: 14,
     marginTop: 6,
   },
-  pickText: { ...textTheme.bodyText2, color: colors.grey, marginLeft: 8 },
+  pickText: { ...textTheme.bodyText2, color: colors.primary, fontWeight: 'bold', letterSpacing: 0.5, marginLeft: 8 },
   pathRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   submit: {
     backgroundColor: colors.primary,
