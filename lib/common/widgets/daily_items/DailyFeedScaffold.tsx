@@ -24,7 +24,7 @@ export function DailyFeedScaffold({ title, isLoading, background, backgroundFit,
       {isLoading ? (
         <ParentAppLoader testID={`${testID}-loader`} />
       ) : (
-        <ImageBackground source={background} resizeMode={backgroundFit} style={styles.body}>
+        <ImageBackground source={background} resizeMode={backgroundFit} style={styles.body} imageStyle={styles.picture}>
           {children}
         </ImageBackground>
       )}
@@ -35,4 +35,6 @@ export function DailyFeedScaffold({ title, isLoading, background, backgroundFit,
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: tavirelParentTheme.colors.white },
   body: { flex: 1 },
+  // Without a size of its own the web build draws the picture at its file's pixel size.
+  picture: { width: '100%', height: '100%' },
 });
