@@ -14,7 +14,7 @@ export const CHROMIUM_FLAGS = [
 ];
 // The app is laid out for phones.
 const VIEWPORT = { width: 412, height: 892 };
-const CHILD = { admissionNumber: 'FEMS1042', dateOfBirthInput: '2013-08-14' };
+const CHILD = { admissionNumber: 'FEMS1042', dateOfBirthInput: '14-08-2013' };
 const PIN = [1, 3, 5, 7];
 
 /**
