@@ -1,8 +1,9 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import React, { useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { tavirelParentTheme } from '../../theme/tavirelParentTheme';
+import { TavirelModal } from '../modal/TavirelModal';
 import { clampToBounds } from '../tavirel_specific/datePickerRules';
 import { RequestDateBoxFace, type RequestDateBoxProps } from './RequestDateBoxFace';
 import { requestDateBounds, type RequestDateBounds } from './requestDates';
@@ -34,7 +35,7 @@ export function RequestDateBox(props: RequestDateBoxProps) {
   return (
     <>
       <RequestDateBoxFace {...props} onPress={open} />
-      <Modal visible={sheet !== undefined} transparent animationType="slide" onRequestClose={() => setSheet(undefined)}>
+      <TavirelModal visible={sheet !== undefined} transparent animationType="slide" onRequestClose={() => setSheet(undefined)}>
         <Pressable style={styles.backdrop} onPress={() => setSheet(undefined)} testID={`${props.testID}-dismiss`} />
         {sheet !== undefined ? (
           <View style={styles.sheet}>
@@ -66,7 +67,7 @@ export function RequestDateBox(props: RequestDateBoxProps) {
             />
           </View>
         ) : null}
-      </Modal>
+      </TavirelModal>
     </>
   );
 }
