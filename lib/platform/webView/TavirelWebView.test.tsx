@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Platform } from 'react-native';
 
 import { RecordingUrlOpener, urlOpenerSeam } from '../urlLauncher';
 import { TavirelWebView } from './TavirelWebView';
@@ -76,7 +75,7 @@ describe('TavirelWebView (phones)', () => {
     expect(opener.opened).toEqual(['https://school.example.com/card.pdf']);
   });
 
-  it('reports downloads of trusted pages: the iOS event, or on Android the link script', () => {
+  it('reports downloads of trusted pages: the view event and the link script, which only views wanting downloads get', () => {
     const downloads: string[] = [];
     const { rerender } = render(<TavirelWebView url={PAGE} testID="page" onDownload={(url) => downloads.push(url)} />);
     const view = () => screen.getByTestId('page');
@@ -86,15 +85,9 @@ describe('TavirelWebView (phones)', () => {
     fireEvent(view(), 'loadStart', nativeEvent({ url: 'https://gateway.example.net/' }));
     fireEvent(view(), 'fileDownload', { nativeEvent: { downloadUrl: 'https://gateway.example.net/file' } });
     expect(downloads).toEqual(['blob:https://pay.example.com/1', 'blob:https://pay.example.com/2']);
-    expect(view().props.injectedJavaScript).toBeUndefined();
+    expect(view().props.injectedJavaScript).toContain('["https://pay.example.com"]');
 
-    const os = Platform.OS;
-    Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
-    try {
-      rerender(<TavirelWebView url={PAGE} testID="page" onDownload={(url) => downloads.push(url)} />);
-      expect(view().props.injectedJavaScript).toContain('["https://pay.example.com"]');
-    } finally {
-      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-    }
+    rerender(<TavirelWebView url={PAGE} testID="page" />);
+    expect(view().props.injectedJavaScript).toBeUndefined();
   });
 });

@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useRef } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
@@ -53,7 +53,10 @@ export function TavirelWebView({
     return decision === 'load';
   };
 
-  const injected = Platform.OS === 'android' && onDownload !== undefined ? downloadLinkScript(trusted) : undefined;
+  // Android reports no downloads and cannot fetch blob addresses itself; on iOS the script
+  // covers blob links too, whose download the view may not report. Other downloads reach
+  // the view's own event.
+  const injected = onDownload !== undefined ? downloadLinkScript(trusted) : undefined;
 
   return (
     <WebView

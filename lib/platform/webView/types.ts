@@ -28,8 +28,8 @@ export interface TavirelWebViewProps {
    */
   messageHandlers?: Readonly<Record<string, WebViewMessageHandler>>;
   /**
-   * A page of a trusted origin starts a download (iOS: the view's download event; Android: a
-   * click on a blob or `download` link). The web build leaves downloads to the browser.
+   * A page of a trusted origin starts a download: a click on a blob or `download` link, or
+   * (iOS) the view's own download event. The web build leaves downloads to the browser.
    */
   onDownload?: (url: string) => void;
   /** Origins whose pages may call handlers and report downloads; the first page's origin by default. */

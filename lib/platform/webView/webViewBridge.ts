@@ -26,10 +26,10 @@ export function readHandlerCall(data: unknown): HandlerCall | undefined {
 }
 
 /**
- * Injected into every top-level page on Android, which neither reports downloads nor can
- * fetch blob addresses itself: on a trusted origin, a click on a blob or `download` link
- * (also one made in script and never attached) is reported instead of followed. The blob is
- * kept alive a while, since pages often revoke it right after the click.
+ * Injected into every top-level page of a view that wants downloads: on a trusted origin, a
+ * click on a blob or `download` link (also one made in script and never attached) is
+ * reported instead of followed. The blob is kept alive a while, since pages often revoke it
+ * right after the click.
  */
 export function downloadLinkScript(trustedOrigins: readonly string[]): string {
   return `(function () {
