@@ -22,9 +22,9 @@ describe('the SMS inbox', () => {
     expect(await getPreferences().getBool('N_SMS')).toBe(false);
     const ticks = (screen.getByTestId('sms-list-items').props.data as SmsDTO[]).map((sms) => sms.dateTicks);
     expect(ticks).toEqual([638701000000000000, 638700900000000000, 638700800000000000, 638700000000000000, undefined]);
-    expect(screen.getByTestId('sms-card-0')).toHaveTextContent(/^\d{2}\w{3}\+91 9845000111\d{2}-\d{2}-\d{4}Annual Day/);
-    expect(screen.getByTestId('sms-card-1')).toHaveTextContent(/\+91 9845000111Today/);
-    expect(screen.getByTestId('sms-card-2')).toHaveTextContent(/\+91 9845000222Yesterday/);
+    expect(screen.getByTestId('sms-card-0')).toHaveTextContent(/^\d{2}\w{3}\+91 0000000111\d{2}-\d{2}-\d{4}Annual Day/);
+    expect(screen.getByTestId('sms-card-1')).toHaveTextContent(/\+91 0000000111Today/);
+    expect(screen.getByTestId('sms-card-2')).toHaveTextContent(/\+91 0000000222Yesterday/);
 
     fireEvent.press(screen.getByTestId('sms-card-1'));
     expect((navigationService.pages.at(-1)?.arg as SmsDTO).dateTicks).toBe(638700900000000000);
@@ -49,8 +49,8 @@ describe('the SMS inbox', () => {
 describe('an SMS', () => {
   it('shows the number and the whole text with its links, and closes with no result', async () => {
     const LONG = 'https://www.fernmoor.example.org/meetings/parent-teacher/class-seven';
-    const { closed } = await openRoute('/smsDetails', new SmsDTO(`Meeting at 9. Details: ${LONG}`, 'Mar 07, 2022', '9845000111', 5));
-    expect(screen.getByTestId('sms-details')).toHaveTextContent(/^SMS07Mar07-03-2022\+91 9845000111Meeting at 9\. Details: /);
+    const { closed } = await openRoute('/smsDetails', new SmsDTO(`Meeting at 9. Details: ${LONG}`, 'Mar 07, 2022', '0000000111', 5));
+    expect(screen.getByTestId('sms-details')).toHaveTextContent(/^SMS07Mar07-03-2022\+91 0000000111Meeting at 9\. Details: /);
     fireEvent.press(screen.getByText(`${LONG.slice(0, 30)}-Click here`));
     await waitFor(() => expect(app.opener.opened).toEqual([LONG]));
     fireEvent.press(screen.getByTestId('sms-details-back'));
