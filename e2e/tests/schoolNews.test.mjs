@@ -114,7 +114,7 @@ test('news, SMS, circulars and education news from home', async (t) => {
   await snapshot(t, 'sms-list');
   await t.page.getByText(/^Reminder: the parent-teacher meeting/).click();
   await t.waitForTestId('sms-details');
-  assert.match(await t.page.getByTestId('sms-details').innerText(), /Today[\s\S]*\+91 9845000111[\s\S]*Reminder/);
+  assert.match(await t.page.getByTestId('sms-details').innerText(), /Today[\s\S]*\+91 0000000111[\s\S]*Reminder/);
   await snapshot(t, 'sms-details');
   await back(t);
   await back(t);

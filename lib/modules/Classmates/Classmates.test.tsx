@@ -1,13 +1,13 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { openRoute, setUpScreenTests } from '../../../test/screenTests';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { navigationService } from '../../utils/routing/NavigationService';
-import { RouteGenerator } from '../../utils/routing/RouteGenerator';
+
+setUpScreenTests();
 
 beforeEach(() => {
   AppConfiguration.schoolUrl = 'http://127.0.0.1:9912/';
-  navigationService.reset();
-  navigationService.start('/home');
 });
 
 afterEach(() => {
@@ -16,9 +16,7 @@ afterEach(() => {
 
 describe('the classmates list', () => {
   test('twenty rows numbered 1 to 20, each a picture from the school server and the parents line; a tap opens nothing', async () => {
-    await RouteGenerator.preload('/classmatesList');
-    const closed = navigationService.pushNamed('/classmatesList');
-    render(RouteGenerator.generateRoute({ name: '/classmatesList' }));
+    const { closed } = await openRoute('/classmatesList');
     expect(screen.getByText('Classmates')).toBeTruthy();
 
     // The list is virtualised: scroll it to the end to have the last rows drawn.

@@ -1,46 +1,18 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
-import type { RunningDevServer } from '../../../devserver/src/server';
-import { resetAppState } from '../../../test/appState';
-import { control, startSchoolServer, tokenFor } from '../../../test/schoolServer';
+import { openRoute, setUpSchoolScreenTests } from '../../../test/screenTests';
+import { control } from '../../../test/schoolServer';
 import { until } from '../../../test/until';
-import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { toastQueue } from '../../common/widgets/tavirel_specific/TavirelToast';
 import { getPreferences } from '../../platform/preferences';
-import { RecordingUrlOpener, urlOpenerSeam } from '../../platform/urlLauncher';
 import { formatEnglish } from '../../utils/dates';
 import { navigationService } from '../../utils/routing/NavigationService';
-import { recordBackHandlers } from '../e-learning/ui/recordBackHandlers';
 import { AnnouncementDetails } from './announcement_details/AnnouncementDetails';
 import { AnnouncementList } from './announcement_list/AnnouncementList';
 import { AnnouncementDTO } from './announcement_list/models/AnnouncementDTO';
 
-let server: RunningDevServer;
-let back: ReturnType<typeof recordBackHandlers>;
-let opener: RecordingUrlOpener;
-
-beforeAll(async () => {
-  server = await startSchoolServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  back = recordBackHandlers();
-  opener = new RecordingUrlOpener();
-  urlOpenerSeam.set(opener);
-  await resetAppState(server, { startAt: '/home' });
-  AppConfiguration.jwtToken = await tokenFor(server);
-});
-
-afterEach(() => {
-  urlOpenerSeam.reset();
-  jest.restoreAllMocks();
-});
+const app = setUpSchoolScreenTests();
 
 const daysFromToday = (days: number) => {
   const now = new Date();
@@ -80,7 +52,7 @@ describe('the bulletin', () => {
     ['a body that does not parse', { malformed: true }],
     ['an object where a list belongs', { status: 200, body: { message: 'maintenance' } }],
   ])('ends a load that got %s with empty tabs and the toast', async (_label, fault) => {
-    await control(server, 'POST', '/__control/faults', { path: '/api/v2/student/announcement/getAll', ...fault });
+    await control(app.server, 'POST', '/__control/faults', { path: '/api/v2/student/announcement/getAll', ...fault });
     render(<AnnouncementList />);
     await loaded();
     expect(screen.getByText('No Announcement to show')).toBeTruthy();
@@ -88,7 +60,7 @@ describe('the bulletin', () => {
   });
 
   it('shows the empty text without a toast of its own when the server answers an empty list', async () => {
-    server.state.setFixture('announcements', {});
+    app.server.state.setFixture('announcements', {});
     render(<AnnouncementList />);
     await loaded();
     fireEvent.press(screen.getByTestId('announcement-tab-Archive'));
@@ -97,17 +69,15 @@ describe('the bulletin', () => {
   });
 
   it('closes with true: the system back clears the marker again, the arrow does not', async () => {
-    const bySystemBack = navigationService.pushNamed<boolean>('/announcement');
-    render(<AnnouncementList />);
+    const { closed: bySystemBack } = await openRoute<boolean>('/announcement');
     await loaded();
     await getPreferences().setBool('N_ANNOUNC', true);
-    expect(back.pressBack()).toBe(true);
+    expect(app.back.pressBack()).toBe(true);
     expect(await bySystemBack).toBe(true);
     await waitFor(async () => expect(await getPreferences().getBool('N_ANNOUNC')).toBe(false));
     screen.unmount();
 
-    const byArrow = navigationService.pushNamed<boolean>('/announcement');
-    render(<AnnouncementList />);
+    const { closed: byArrow } = await openRoute<boolean>('/announcement');
     await loaded();
     await getPreferences().setBool('N_ANNOUNC', true);
     fireEvent.press(screen.getByTestId('announcement-back'));
@@ -125,7 +95,7 @@ describe('an announcement', () => {
     render(<AnnouncementDetails arg={record(`<p>Pay at <a href="${ADDRESS}">${ADDRESS}</a> or the <a href="${ADDRESS}/desk">desk</a></p>`)} />);
     fireEvent.press(await screen.findByText('click here'));
     fireEvent.press(screen.getByText('desk'));
-    await waitFor(() => expect(opener.opened).toEqual([ADDRESS, `${ADDRESS}/desk`]));
+    await waitFor(() => expect(app.opener.opened).toEqual([ADDRESS, `${ADDRESS}/desk`]));
     expect(screen.getByText('Thursday, 05 June')).toBeTruthy();
     expect(screen.queryByTestId('announcement-attachments')).toBeNull();
   });
@@ -139,14 +109,13 @@ describe('an announcement', () => {
   });
 
   it('offers the first attachment in its panel, whatever their number', async () => {
-    const closed = navigationService.pushNamed('/announcementDetails');
-    render(<AnnouncementDetails arg={record('<p>See the files.</p>', ['https://cdn.example.org/a/fee.notice.pdf?sig=x.y', 'https://cdn.example.org/b.png'])} />);
+    const { closed } = await openRoute('/announcementDetails', record('<p>See the files.</p>', ['https://cdn.example.org/a/fee.notice.pdf?sig=x.y', 'https://cdn.example.org/b.png']));
     const panel = screen.getByTestId('announcement-attachments');
     expect(panel).toHaveTextContent(/Attachments\s*1 File\s*View/);
     fireEvent.press(screen.getByTestId('announcement-view'));
     expect(screen.getByTestId('announcement-attachments')).toHaveTextContent(/1 File\s*Attachment1\.pdf\s*Download/);
     fireEvent.press(screen.getByTestId('announcement-download'));
-    await waitFor(() => expect(opener.opened).toEqual(['https://cdn.example.org/a/fee.notice.pdf?sig=x.y']));
+    await waitFor(() => expect(app.opener.opened).toEqual(['https://cdn.example.org/a/fee.notice.pdf?sig=x.y']));
     fireEvent.press(screen.getByTestId('announcement-collapse'));
     expect(screen.getByTestId('announcement-view')).toBeTruthy();
 

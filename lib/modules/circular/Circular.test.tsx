@@ -1,19 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 
+import { openRoute, setUpScreenTests } from '../../../test/screenTests';
 import { navigationService } from '../../utils/routing/NavigationService';
-import { Circular } from './Circular';
-import { CircularDetails } from './CircularDetails';
 
-beforeEach(() => {
-  navigationService.reset();
-  navigationService.start('/home');
-});
+setUpScreenTests();
 
 describe('circulars', () => {
-  it('lists three sample cards; a tap on a card or its "Download All" opens the details', () => {
-    const closed = navigationService.pushNamed<boolean>('/circularListRoute');
-    render(<Circular />);
+  it('lists three sample cards; a tap on a card or its "Download All" opens the details', async () => {
+    const { closed } = await openRoute<boolean>('/circularListRoute');
     expect(screen.getAllByText('Tuesday 4.00 PM')).toHaveLength(3);
     expect(screen.getByTestId('circular-card-0')).toHaveTextContent(/Attachments\s*3\s*Download All$/);
 
@@ -29,8 +23,7 @@ describe('circulars', () => {
   });
 
   it('shows the details with the colon time, an inert "Download All" and rows that do not scroll', async () => {
-    const closed = navigationService.pushNamed('/circularDetailsRoute');
-    render(<CircularDetails />);
+    const { closed } = await openRoute('/circularDetailsRoute');
     expect(screen.getByText('Tuesday 4:00 PM')).toBeTruthy();
     fireEvent.press(screen.getByTestId('circular-details-download'));
     expect(navigationService.currentRouteName).toBe('/circularDetailsRoute');

@@ -1,44 +1,22 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import type { RunningDevServer } from '../../../devserver/src/server';
-import { resetAppState } from '../../../test/appState';
-import { control, startSchoolServer } from '../../../test/schoolServer';
+import { openRoute, setUpSchoolScreenTests } from '../../../test/screenTests';
+import { control } from '../../../test/schoolServer';
 import { until } from '../../../test/until';
 import { toastQueue } from '../../common/widgets/tavirel_specific/TavirelToast';
 import { getPreferences } from '../../platform/preferences';
 import { navigationService } from '../../utils/routing/NavigationService';
-import { recordBackHandlers } from '../e-learning/ui/recordBackHandlers';
 import { Edunews } from './Edunews';
-import { EdunewsDetails } from './EdunewsDetails';
 import { EdunewsDTO } from './models/EdunewsDTO';
 
 const FEED = '/managed/api/CommonAppsApi/getEduNewsByLimit';
 
-let server: RunningDevServer;
-let back: ReturnType<typeof recordBackHandlers>;
-
-beforeAll(async () => {
-  server = await startSchoolServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  back = recordBackHandlers();
-  await resetAppState(server, { startAt: '/home' });
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+const app = setUpSchoolScreenTests({ signedIn: false });
 
 const loaded = () => until(() => screen.queryByTestId('edunews-loader') === null);
 const shownCount = () => (screen.getByTestId('edunews-items').props.data as EdunewsDTO[]).length;
-const asked = () => server.state.receivedFor(FEED).map((request) => `${request.query.skipCount}/${request.query.takeCount}`);
+const asked = () => app.server.state.receivedFor(FEED).map((request) => `${request.query.skipCount}/${request.query.takeCount}`);
 
 /** The parent drags the list to its end: the largest offset of a list 2000 high in a window 800 high. */
 function scrollToEnd() {
@@ -53,7 +31,7 @@ describe('education news', () => {
     render(<Edunews />);
     await loaded();
     expect(await getPreferences().getBool('N_EDU_NEWS')).toBe(false);
-    const [first] = server.state.receivedFor(FEED);
+    const [first] = app.server.state.receivedFor(FEED);
     expect(first?.headers.token).toBeUndefined();
     expect(first?.headers.authorization).toBeUndefined();
     expect(asked()).toEqual(['0/5']);
@@ -82,11 +60,11 @@ describe('education news', () => {
   it('keeps what is shown when a further load fails or says "status" false', async () => {
     render(<Edunews />);
     await loaded();
-    await control(server, 'POST', '/__control/faults', { path: FEED, status: 200, body: { status: false, data: [] } });
+    await control(app.server, 'POST', '/__control/faults', { path: FEED, status: 200, body: { status: false, data: [] } });
     scrollToEnd();
     await until(() => asked().length === 2);
-    await control(server, 'DELETE', '/__control/faults');
-    await control(server, 'POST', '/__control/faults', { path: FEED, drop: true });
+    await control(app.server, 'DELETE', '/__control/faults');
+    await control(app.server, 'POST', '/__control/faults', { path: FEED, drop: true });
     scrollToEnd();
     await until(() => asked().length === 3);
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
@@ -100,7 +78,7 @@ describe('education news', () => {
     ['a body that does not read', { malformed: true }, ['Something went wrong']],
     ['a failed status (the error page is shown by the request)', { status: 500 }, []],
   ])('ends a first load that got %s with the progress row alone', async (_label, fault, toasts) => {
-    await control(server, 'POST', '/__control/faults', { path: FEED, ...fault });
+    await control(app.server, 'POST', '/__control/faults', { path: FEED, ...fault });
     render(<Edunews />);
     await loaded();
     expect(shownCount()).toBe(0);
@@ -109,11 +87,10 @@ describe('education news', () => {
   });
 
   it('clears the marker again on the system back action and closes once with true', async () => {
-    const closed = navigationService.pushNamed<boolean>('/edunews');
-    render(<Edunews />);
+    const { closed } = await openRoute<boolean>('/edunews');
     await loaded();
     await getPreferences().setBool('N_EDU_NEWS', true);
-    expect(back.pressBack()).toBe(true);
+    expect(app.back.pressBack()).toBe(true);
     expect(await closed).toBe(true);
     expect(navigationService.routeNames).toEqual(['/home']);
     await waitFor(async () => expect(await getPreferences().getBool('N_EDU_NEWS')).toBe(false));
@@ -123,8 +100,7 @@ describe('education news', () => {
 describe('an education news item', () => {
   it('shows the whole description, an empty heading when it has none, and closes with true by its arrow', async () => {
     const long = 'A long description. '.repeat(30).trim();
-    const closed = navigationService.pushNamed<boolean>('/EdunewsDetails');
-    render(<EdunewsDetails arg={new EdunewsDTO(undefined, long, '2021-07-14T00:00:00', 'https://cdn.example.org/a.png')} />);
+    const { closed } = await openRoute<boolean>('/EdunewsDetails', new EdunewsDTO(undefined, long, '2021-07-14T00:00:00', 'https://cdn.example.org/a.png'));
     expect(screen.getByText('Wednesday, July 14, 2021')).toBeTruthy();
     expect(screen.getByText(long).props.numberOfLines).toBeUndefined();
     fireEvent.press(screen.getByTestId('edunews-details-back'));

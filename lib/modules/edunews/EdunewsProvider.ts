@@ -1,6 +1,7 @@
 import { instance } from '../../common/service_locators/edunews_sl';
 import { createProviderScope } from '../../common/state/createProviderScope';
 import { reportLoadFailure } from '../../utils/http/loadFailure';
+import { log } from '../../utils/log/logger';
 import { FeedNoAnswerError, ManagedFeed } from '../../utils/paging/ManagedFeed';
 import type { EdunewsDTO } from './models/EdunewsDTO';
 import { EdunewsService } from './EdunewsService';
@@ -25,12 +26,16 @@ export class EdunewsProvider extends ManagedFeed<EdunewsDTO> {
 
   /** Skip 0, take 5, with the loading flag. */
   async downloadNewsList(): Promise<void> {
+    log('newslistData loaded and response reached provider');
     this.firstLoadRunning = true;
     try {
       await this.loadFirst();
     } finally {
       this.firstLoadRunning = false;
     }
+    log('Newslist:', this.records.length);
+    const first = this.records[0];
+    if (first !== undefined) log('Newslistprovider Edu-News Headline', first.Heading ?? '');
   }
 
   /** Skip 0, take the shown count and 5. */

@@ -1,45 +1,17 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import type { RunningDevServer } from '../../../devserver/src/server';
-import { resetAppState } from '../../../test/appState';
-import { control, startSchoolServer, tokenFor } from '../../../test/schoolServer';
+import { openRoute, setUpSchoolScreenTests } from '../../../test/screenTests';
+import { control } from '../../../test/schoolServer';
 import { until } from '../../../test/until';
-import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { toastQueue } from '../../common/widgets/tavirel_specific/TavirelToast';
 import { getPreferences } from '../../platform/preferences';
-import { RecordingUrlOpener, urlOpenerSeam } from '../../platform/urlLauncher';
 import { navigationService } from '../../utils/routing/NavigationService';
-import { recordBackHandlers } from '../e-learning/ui/recordBackHandlers';
 import { EventDetails } from './event_details/EventDetails';
 import { EventList } from './event_list/EventList';
 import { EventDTO } from './event_list/models/EventDTO';
 
-let server: RunningDevServer;
-let back: ReturnType<typeof recordBackHandlers>;
-let opener: RecordingUrlOpener;
-
-beforeAll(async () => {
-  server = await startSchoolServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  back = recordBackHandlers();
-  opener = new RecordingUrlOpener();
-  urlOpenerSeam.set(opener);
-  await resetAppState(server, { startAt: '/home' });
-  AppConfiguration.jwtToken = await tokenFor(server);
-});
-
-afterEach(() => {
-  urlOpenerSeam.reset();
-  jest.restoreAllMocks();
-});
+const app = setUpSchoolScreenTests();
 
 const loaded = () => until(() => screen.queryByTestId('event-loader') === null);
 const cardTitles = (tab: 'upcoming' | 'past') =>
@@ -69,7 +41,7 @@ describe('the events list', () => {
   });
 
   it('shows "No Event to show" without a sort icon when there are none', async () => {
-    server.state.setFixture('events', {});
+    app.server.state.setFixture('events', {});
     render(<EventList />);
     await loaded();
     expect(screen.getByText('No Event to show')).toBeTruthy();
@@ -78,7 +50,7 @@ describe('the events list', () => {
   });
 
   it('ends a load that got no answer with the empty text and the toast', async () => {
-    await control(server, 'POST', '/__control/faults', { path: '/api/v2/student/events', drop: true });
+    await control(app.server, 'POST', '/__control/faults', { path: '/api/v2/student/events', drop: true });
     render(<EventList />);
     await loaded();
     expect(screen.getByText('No Event to show')).toBeTruthy();
@@ -86,7 +58,7 @@ describe('the events list', () => {
   });
 
   it('keeps an event whose date does not read, last under Past', async () => {
-    server.state.setFixture('events', { FEMS1042: [{ title: 'Sometime', eventDate: 'soon' }, { title: 'Earlier', eventDate: '01-01-2020' }] });
+    app.server.state.setFixture('events', { FEMS1042: [{ title: 'Sometime', eventDate: 'soon' }, { title: 'Earlier', eventDate: '01-01-2020' }] });
     render(<EventList />);
     await loaded();
     fireEvent.press(screen.getByTestId('event-tab-Past'));
@@ -95,11 +67,10 @@ describe('the events list', () => {
   });
 
   it('clears the marker again on the system back action and closes with true', async () => {
-    const closed = navigationService.pushNamed<boolean>('/eventList');
-    render(<EventList />);
+    const { closed } = await openRoute<boolean>('/eventList');
     await loaded();
     await getPreferences().setBool('N_EVENTS', true);
-    back.pressBack();
+    app.back.pressBack();
     expect(await closed).toBe(true);
     await waitFor(async () => expect(await getPreferences().getBool('N_EVENTS')).toBe(false));
   });
@@ -117,15 +88,14 @@ describe('an event', () => {
   );
 
   it('shows its date, its links shortened and its attachments; taps open whole addresses', async () => {
-    const closed = navigationService.pushNamed('/eventDetails');
-    render(<EventDetails arg={event} />);
+    const { closed } = await openRoute('/eventDetails', event);
     expect(screen.getByText('Event on Monday, 07 Mar')).toBeTruthy();
     fireEvent.press(screen.getByText(`${LONG.slice(0, 30)}-Click here`));
     fireEvent.press(screen.getByText('http:www.fernmoor.example.org/times'));
     expect(screen.getByTestId('event-attachments')).toHaveTextContent(/3\s*Download/);
     fireEvent.press(screen.getByTestId('event-attachments-download'));
     await waitFor(() =>
-      expect(opener.opened).toEqual([LONG, 'http://www.fernmoor.example.org/times', 'https://cdn.example.org/a.png']),
+      expect(app.opener.opened).toEqual([LONG, 'http://www.fernmoor.example.org/times', 'https://cdn.example.org/a.png']),
     );
     fireEvent.press(screen.getByTestId('event-details-back'));
     expect(await closed).toBeUndefined();

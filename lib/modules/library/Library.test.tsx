@@ -1,33 +1,25 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { openRoute, setUpScreenTests } from '../../../test/screenTests';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { navigationService } from '../../utils/routing/NavigationService';
-import { RouteGenerator } from '../../utils/routing/RouteGenerator';
 
 const SCHOOL = 'http://127.0.0.1:9911';
 let fetchSpy: jest.SpyInstance;
 
-/** Opens a route as the app does; `closed` completes with what the screen pops with. */
-async function open(name: string): Promise<{ closed: Promise<unknown> }> {
-  await RouteGenerator.preload(name);
-  const closed = navigationService.pushNamed(name);
-  render(RouteGenerator.generateRoute({ name }));
-  return { closed };
-}
-
 beforeEach(() => {
   fetchSpy = jest.spyOn(globalThis, 'fetch');
   AppConfiguration.schoolUrl = SCHOOL;
-  navigationService.reset();
-  navigationService.start('/home');
 });
 
 afterEach(() => {
   // Sample content: nothing is sent anywhere.
   expect(fetchSpy).not.toHaveBeenCalled();
   AppConfiguration.schoolUrl = undefined;
-  jest.restoreAllMocks();
 });
+
+// After this file's own hooks, so that the check on `fetch` comes before the spies are restored.
+setUpScreenTests();
 
 const strip = (id: string) => within(screen.getByTestId(id));
 const bookTitles = (id: string) => strip(id).queryAllByTestId(new RegExp(`^${id}-book-\\d+$`)).map((book) => within(book).getAllByText(/.+/)[0]!.props.children);
@@ -39,7 +31,7 @@ const selectedCategory = (id: string) =>
 
 describe('the library home', () => {
   test('each strip keeps its own category; only "All" shows the four books, the last two alike', async () => {
-    await open('/libraryRoute');
+    await openRoute('/libraryRoute');
     for (const id of ['new-books', 'most-picked']) {
       expect(selectedCategory(id)).toEqual(['All']);
       const titles = bookTitles(id);
@@ -72,7 +64,7 @@ describe('the library home', () => {
   });
 
   test('the held book and the strips load their covers from the school server, never from outside', async () => {
-    await open('/libraryRoute');
+    await openRoute('/libraryRoute');
     const holding = screen.getByTestId('holding-book-cover-image');
     expect(holding.props.source).toEqual([expect.objectContaining({ uri: `${SCHOOL}/files/book_cover.png` })]);
     expect(screen.getByTestId('holding-book')).toHaveTextContent(/Holding.*# 122111/);
@@ -80,7 +72,7 @@ describe('the library home', () => {
   });
 
   test('the footer and the category card open their routes by name; the arrow hands back true', async () => {
-    const { closed } = await open('/libraryRoute');
+    const { closed } = await openRoute('/libraryRoute');
     fireEvent.press(screen.getByText('Returned Books'));
     expect(navigationService.currentRouteName).toBe('returnedBooksRoute');
     navigationService.pop();
@@ -100,7 +92,7 @@ describe('the returned books', () => {
       .map((index) => `returned-book-${index}-summary`);
 
   test('opening and closing cards: only the card opened last leaves out its summary row', async () => {
-    await open('returnedBooksRoute');
+    await openRoute('returnedBooksRoute');
     expect(summaries()).toEqual(everyCardBut());
     expect(screen.getAllByText('₹ 10')).toHaveLength(10);
     expect(screen.queryAllByTestId(/-track$/)).toHaveLength(0);
@@ -124,13 +116,13 @@ describe('the returned books', () => {
 
 describe('the category list, the collection and the book details', () => {
   test('a category row opens the collection, a book there opens the details; the heading does nothing', async () => {
-    await open('/pickedByCategoryRoute');
+    await openRoute('/pickedByCategoryRoute');
     expect(screen.getAllByText('Literature').length).toBeGreaterThan(5);
     fireEvent.press(screen.getByTestId('category-row-7'));
     expect(navigationService.currentRouteName).toBe('/singleListItemLibraryRoute');
 
     screen.unmount();
-    await open('/singleListItemLibraryRoute');
+    await openRoute('/singleListItemLibraryRoute');
     expect(screen.getByTestId('book-collection')).toBeTruthy();
     fireEvent.press(screen.getByTestId('collection-heading'));
     expect(navigationService.currentRouteName).toBe('/singleListItemLibraryRoute');
@@ -140,7 +132,7 @@ describe('the category list, the collection and the book details', () => {
   });
 
   test('"RESERVE" is enabled and changes nothing', async () => {
-    await open('/libraryDetailsRoute');
+    await openRoute('/libraryDetailsRoute');
     const before = screen.toJSON();
     expect(screen.getByText('Not Avaliable')).toBeTruthy();
     expect(screen.getByText('Expected Return Date')).toBeTruthy();

@@ -1,53 +1,24 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import type { RunningDevServer } from '../../../devserver/src/server';
-import { resetAppState } from '../../../test/appState';
-import { control, startSchoolServer, tokenFor } from '../../../test/schoolServer';
+import { openRoute, setUpSchoolScreenTests } from '../../../test/screenTests';
+import { control } from '../../../test/schoolServer';
 import { until } from '../../../test/until';
-import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { toastQueue } from '../../common/widgets/tavirel_specific/TavirelToast';
 import { getPreferences } from '../../platform/preferences';
-import { RecordingUrlOpener, urlOpenerSeam } from '../../platform/urlLauncher';
 import { navigationService } from '../../utils/routing/NavigationService';
-import { recordBackHandlers } from '../e-learning/ui/recordBackHandlers';
 import { NewsDetails } from './news_details/NewsDetails';
 import { NewsList } from './news_list/NewsList';
 import { NewsDTO } from './news_list/models/NewsDTO';
 
-let server: RunningDevServer;
-let back: ReturnType<typeof recordBackHandlers>;
-let opener: RecordingUrlOpener;
-
-beforeAll(async () => {
-  server = await startSchoolServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  back = recordBackHandlers();
-  opener = new RecordingUrlOpener();
-  urlOpenerSeam.set(opener);
-  await resetAppState(server, { startAt: '/home' });
-  AppConfiguration.jwtToken = await tokenFor(server);
-});
-
-afterEach(() => {
-  urlOpenerSeam.reset();
-  jest.restoreAllMocks();
-});
+const app = setUpSchoolScreenTests();
 
 const loaded = () => until(() => screen.queryByTestId('news-loader') === null);
 
 describe('the news list', () => {
   it('clears its marker and shows the items in the server order, an empty date as a blank', async () => {
     await getPreferences().setBool('N_NEWS', true);
-    const closed = navigationService.pushNamed<boolean>('/newsList');
-    render(<NewsList />);
+    const { closed } = await openRoute<boolean>('/newsList');
     await loaded();
     expect(await getPreferences().getBool('N_NEWS')).toBe(false);
     const titles = (screen.getByTestId('news-list-items').props.data as NewsDTO[]).map((item) => item.title);
@@ -59,7 +30,7 @@ describe('the news list', () => {
     expect(navigationService.currentRouteName).toBe('/newsDetails');
     navigationService.pop();
     await getPreferences().setBool('N_NEWS', true);
-    back.pressBack();
+    app.back.pressBack();
     expect(await closed).toBe(true);
     await waitFor(async () => expect(await getPreferences().getBool('N_NEWS')).toBe(false));
   });
@@ -69,7 +40,7 @@ describe('the news list', () => {
     ['an error object in a 400 answer', { status: 400, body: { message: 'bad' } }, ['Something went wrong']],
     ['a refused token (told by the request itself)', { status: 401 }, ['Please re-authenticate to continue']],
   ])('ends a load that got %s with "No News to show"', async (_label, fault, toasts) => {
-    await control(server, 'POST', '/__control/faults', { path: '/api/v2/student/news/getAll', ...fault });
+    await control(app.server, 'POST', '/__control/faults', { path: '/api/v2/student/news/getAll', ...fault });
     render(<NewsList />);
     await loaded();
     expect(screen.getByText('No News to show')).toBeTruthy();
@@ -82,8 +53,7 @@ describe('a news item', () => {
   const item = new NewsDTO('Olympiad', `Photos: ${LONG} today`, '2021-06-05T10:30:00', '', ['https://cdn.example.org/a.png', 'https://cdn.example.org/b.pdf', 'https://cdn.example.org/c.pdf'], 'https://cdn.example.org/s.png');
 
   it('shows the loader for one frame, then the item with its links and its first attachment to download', async () => {
-    const closed = navigationService.pushNamed('/newsDetails');
-    render(<NewsDetails arg={item} />);
+    const { closed } = await openRoute('/newsDetails', item);
     expect(screen.getByTestId('news-details-loader')).toBeTruthy();
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
     expect(screen.getByText('Saturday,05 June')).toBeTruthy();
@@ -91,7 +61,7 @@ describe('a news item', () => {
     fireEvent.press(screen.getByText(`${LONG.slice(0, 30)}-Click here`));
     expect(screen.getByTestId('news-attachments')).toHaveTextContent(/3\s*Download/);
     fireEvent.press(screen.getByTestId('news-attachments-download'));
-    await waitFor(() => expect(opener.opened).toEqual([LONG, 'https://cdn.example.org/a.png']));
+    await waitFor(() => expect(app.opener.opened).toEqual([LONG, 'https://cdn.example.org/a.png']));
     fireEvent.press(screen.getByTestId('news-details-back'));
     expect(await closed).toBeUndefined();
   });

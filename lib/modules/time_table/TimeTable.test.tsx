@@ -1,14 +1,10 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { navigationService } from '../../utils/routing/NavigationService';
-import { RouteGenerator } from '../../utils/routing/RouteGenerator';
+import { openRoute, setUpScreenTests } from '../../../test/screenTests';
 
-async function open(): Promise<{ closed: Promise<unknown> }> {
-  await RouteGenerator.preload('/timeTableRoute');
-  const closed = navigationService.pushNamed('/timeTableRoute');
-  render(RouteGenerator.generateRoute({ name: '/timeTableRoute' }));
-  return { closed };
-}
+setUpScreenTests();
+
+const open = () => openRoute('/timeTableRoute');
 
 const rows = () => screen.queryAllByTestId(/^(period-\d+|break-.+)$/).map((row) => row.props.testID as string);
 const selectedDays = () =>
@@ -16,11 +12,6 @@ const selectedDays = () =>
     .getAllByRole('tab')
     .filter((chip) => chip.props.accessibilityState?.selected)
     .map((chip) => within(chip).getByText(/.+/).props.children);
-
-beforeEach(() => {
-  navigationService.reset();
-  navigationService.start('/home');
-});
 
 describe('the time table', () => {
   test('opens on "SAT" with an empty body; "MON" gives ten periods with the two breaks between them', async () => {

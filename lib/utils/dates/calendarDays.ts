@@ -15,3 +15,26 @@ export function localDayKey(date: Date): string {
   const pad = (value: number, width = 2) => String(value).padStart(width, '0');
   return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
+
+export interface DatedRecord<T> {
+  readonly record: T;
+  /** The record's moment, for ordering. */
+  readonly time: number;
+  /** Calendar days from `today` to the record's day: 0 today, negative before. */
+  readonly daysFromToday: number;
+}
+
+/**
+ * Records with their day against one `today`, in the list's order, and apart those whose
+ * day does not read (a list screen keeps them rather than failing).
+ */
+export function byCalendarDay<T>(list: readonly T[], dayOf: (record: T) => Date | undefined, today: Date): { dated: DatedRecord<T>[]; undated: T[] } {
+  const dated: DatedRecord<T>[] = [];
+  const undated: T[] = [];
+  for (const record of list) {
+    const day = dayOf(record);
+    if (day) dated.push({ record, time: day.getTime(), daysFromToday: calendarDayDifference(day, today) });
+    else undated.push(record);
+  }
+  return { dated, undated };
+}

@@ -5,3 +5,11 @@ import { enUS } from 'date-fns/locale/en-US';
 export function formatEnglish(date: Date, pattern: string): string {
   return format(date, pattern, { locale: enUS });
 }
+
+/** What a date line shows for a missing or unreadable date: a blank that keeps the line's height. */
+export const BLANK_DATE = ' ';
+
+/** `date` with `pattern`, or the blank line when there is no date. */
+export function formatEnglishOrBlank(date: Date | undefined, pattern: string): string {
+  return date ? formatEnglish(date, pattern) : BLANK_DATE;
+}

@@ -1,4 +1,4 @@
-export { calendarDayDifference, localDayKey } from './calendarDays';
+export { byCalendarDay, calendarDayDifference, localDayKey, type DatedRecord } from './calendarDays';
 export { parseDayMonthYear } from './dayMonthYear';
-export { formatEnglish } from './formatEnglish';
+export { BLANK_DATE, formatEnglish, formatEnglishOrBlank } from './formatEnglish';
 export { timeConversion } from './timeConversion';

@@ -1,4 +1,4 @@
-import { calendarDayDifference, parseDayMonthYear } from '../../../utils/dates';
+import { byCalendarDay, parseDayMonthYear } from '../../../utils/dates';
 import type { EventDTO } from './models/EventDTO';
 
 export interface EventTabs {
@@ -10,19 +10,13 @@ export interface EventTabs {
 
 /** Splits by calendar days against one "today": an event dated today is upcoming all day long. */
 export function splitEvents(list: readonly EventDTO[], now: Date): EventTabs {
-  const dated: { record: EventDTO; time: number; daysAhead: number }[] = [];
-  const undated: EventDTO[] = [];
-  for (const record of list) {
-    const day = parseDayMonthYear(record.eventDate);
-    if (day) dated.push({ record, time: day.getTime(), daysAhead: calendarDayDifference(day, now) });
-    else undated.push(record);
-  }
-  dated.sort((a, b) => a.time - b.time);
+  const { dated, undated } = byCalendarDay(list, (record) => parseDayMonthYear(record.eventDate), now);
+  const earliestFirst = [...dated].sort((a, b) => a.time - b.time);
   return {
-    upcoming: dated.filter((entry) => entry.daysAhead >= 0).map((entry) => entry.record),
+    upcoming: earliestFirst.filter((entry) => entry.daysFromToday >= 0).map((entry) => entry.record),
     past: [
-      ...dated
-        .filter((entry) => entry.daysAhead < 0)
+      ...earliestFirst
+        .filter((entry) => entry.daysFromToday < 0)
         .map((entry) => entry.record)
         .reverse(),
       ...undated,

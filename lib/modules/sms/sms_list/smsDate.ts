@@ -1,4 +1,4 @@
-import { calendarDayDifference, formatEnglish } from '../../../utils/dates';
+import { BLANK_DATE, calendarDayDifference, formatEnglish } from '../../../utils/dates';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const MONTH_DAY_YEAR = /^([A-Za-z]{3}) (\d{1,2}), (\d{4})$/;
@@ -28,7 +28,7 @@ export function dayBox(text: string | undefined): { day: string; month: string }
  */
 export function dayLabel(text: string | undefined, now: Date = new Date()): string {
   const date = parseSmsDate(text);
-  if (!date) return ' ';
+  if (!date) return BLANK_DATE;
   const daysBack = calendarDayDifference(now, date);
   if (daysBack === 0) return 'Today';
   if (daysBack === 1) return 'Yesterday';

@@ -65,12 +65,14 @@ function buildTaabBarListItems(index: number, labels: readonly string[], selecte
       hitSlop={{ top: 11, bottom: 11 }}
       style={[styles.chip, selected ? styles.chipSelected : styles.chipIdle]}
     >
-      <Text style={[styles.chipText, { color: selected ? BLUE : tavirelParentTheme.colors.grey }]}>{labels[index]}</Text>
+      <Text style={[styles.chipText, { color: selected ? BLUE : IDLE_GREY }]}>{labels[index]}</Text>
     </Pressable>
   );
 }
 
 const BLUE = '#2F6FDE';
+// Darker than the theme's grey: the small labels stay readable on white.
+const IDLE_GREY = '#616161';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F7FB' },
@@ -82,6 +84,6 @@ const styles = StyleSheet.create({
   chip: { width: 60, height: 18, borderRadius: 9, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   chipSelected: { borderColor: BLUE },
   chipIdle: { borderColor: '#FFFFFF' },
-  chipText: withThemeFont(tavirelParentTheme.textTheme.bodyText2, { fontSize: 10, lineHeight: 14 }),
+  chipText: withThemeFont(tavirelParentTheme.textTheme.bodyText2, { fontSize: 11, lineHeight: 14 }),
   body: { flex: 1 },
 });

@@ -1,7 +1,6 @@
-import { formatEnglish, timeConversion } from '../../../../utils/dates';
+import { formatEnglishOrBlank, timeConversion } from '../../../../utils/dates';
 
 /** "EEEE,dd MMMM", no blank after the comma (Saturday,05 June); a single blank when it does not read. */
 export function newsDate(createdDateForFilter: string): string {
-  const date = timeConversion(createdDateForFilter);
-  return date ? formatEnglish(date, 'EEEE,dd MMMM') : ' ';
+  return formatEnglishOrBlank(timeConversion(createdDateForFilter), 'EEEE,dd MMMM');
 }

@@ -1,0 +1,101 @@
+import { render } from '@testing-library/react-native';
+
+import type { RunningDevServer } from '../devserver/src/server';
+import { AppConfiguration } from '../lib/common/config/AppConfiguration';
+import { recordBackHandlers } from '../lib/modules/e-learning/ui/recordBackHandlers';
+import { RecordingUrlOpener, urlOpenerSeam } from '../lib/platform/urlLauncher';
+import { navigationService } from '../lib/utils/routing/NavigationService';
+import { RouteGenerator } from '../lib/utils/routing/RouteGenerator';
+import { resetAppState } from './appState';
+import { startSchoolServer, tokenFor } from './schoolServer';
+
+export type BackHandlers = ReturnType<typeof recordBackHandlers>;
+
+/** What every screen test of a file shares; each test gets fresh ones. */
+export interface ScreenTestContext {
+  /** Links and attachments the screens opened. */
+  readonly opener: RecordingUrlOpener;
+  /** The system back action. */
+  readonly back: BackHandlers;
+}
+
+export interface SchoolScreenTestContext extends ScreenTestContext {
+  readonly server: RunningDevServer;
+}
+
+function given<T>(value: T | undefined, what: string): T {
+  if (value === undefined) throw new Error(`${what} is only there inside a test`);
+  return value;
+}
+
+/**
+ * Screens that show built-in content: before each test the navigation starts on the home
+ * page with quiet logs, and what the screens open is recorded instead of leaving the app.
+ */
+export function setUpScreenTests(): ScreenTestContext {
+  let opener: RecordingUrlOpener | undefined;
+  let back: BackHandlers | undefined;
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    back = recordBackHandlers();
+    opener = new RecordingUrlOpener();
+    urlOpenerSeam.set(opener);
+    navigationService.reset();
+    navigationService.start('/home');
+  });
+  afterEach(() => {
+    urlOpenerSeam.reset();
+    jest.restoreAllMocks();
+  });
+  return {
+    get opener() {
+      return given(opener, 'The link recorder');
+    },
+    get back() {
+      return given(back, 'The system back');
+    },
+  };
+}
+
+/**
+ * Screens that load from the school: one local school server for the file; before each test
+ * a freshly installed app on the home page, its sample data reloaded and, unless
+ * `signedIn` is false, the sample child's token in place.
+ */
+export function setUpSchoolScreenTests({ signedIn = true }: { signedIn?: boolean } = {}): SchoolScreenTestContext {
+  let server: RunningDevServer | undefined;
+  const screens = setUpScreenTests();
+  beforeAll(async () => {
+    server = await startSchoolServer();
+  });
+  afterAll(async () => {
+    await server?.close();
+  });
+  beforeEach(async () => {
+    const running = given(server, 'The school server');
+    await resetAppState(running, { startAt: '/home' });
+    if (signedIn) AppConfiguration.jwtToken = await tokenFor(running);
+  });
+  return {
+    get server() {
+      return given(server, 'The school server');
+    },
+    get opener() {
+      return screens.opener;
+    },
+    get back() {
+      return screens.back;
+    },
+  };
+}
+
+/**
+ * Opens a route as the app does: its screen code fetched, the page pushed and the screen
+ * built by the route table. `closed` completes with what the screen closes with.
+ */
+export async function openRoute<R = unknown>(name: string, arg?: unknown): Promise<{ closed: Promise<R | undefined> }> {
+  await RouteGenerator.preload(name);
+  const closed = navigationService.pushNamed<R>(name, arg);
+  render(RouteGenerator.generateRoute({ name, arguments: arg }));
+  return { closed };
+}
