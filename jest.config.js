@@ -16,6 +16,8 @@ module.exports = {
   ],
   // @firebase/util imports a .mjs file; the preset only transforms .js/.jsx/.ts/.tsx.
   transform: {
+    // Page scripts are imported as their text, as Metro does.
+    '/assets/js/.+\\.js$': '<rootDir>/scriptAssetTransformer.js',
     '\\.mjs$': [
       'babel-jest',
       {

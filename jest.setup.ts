@@ -13,11 +13,24 @@ jest.mock('@react-native-firebase/messaging', () => ({
   getToken: jest.fn(async () => 'fake-fcm-token'),
 }));
 
-// react-native-webview asks TurboModuleRegistry for RNCWebViewModule at import time.
+// react-native-webview asks TurboModuleRegistry for RNCWebViewModule at import time. The
+// stand-in is a view carrying the props (fire its events by name); scripts handed to
+// injectJavaScript are kept in `injectedScripts`.
 jest.mock('react-native-webview', () => {
+  const React = require('react');
   const { View } = require('react-native');
-  const WebView = (props: object) => require('react').createElement(View, { ...props, testID: 'webview' });
-  return { __esModule: true, WebView, default: WebView };
+  const injectedScripts: string[] = [];
+  const WebView = React.forwardRef((props: { testID?: string }, ref: unknown) => {
+    React.useImperativeHandle(ref, () => ({
+      injectJavaScript: (script: string) => injectedScripts.push(script),
+      reload: () => undefined,
+      goBack: () => undefined,
+      stopLoading: () => undefined,
+    }));
+    return React.createElement(View, { ...props, testID: props.testID ?? 'webview' });
+  });
+  WebView.displayName = 'WebView';
+  return { __esModule: true, WebView, default: WebView, injectedScripts };
 });
 
 // The real SafeAreaProvider renders nothing until native insets arrive.
@@ -54,4 +67,14 @@ jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => ({
 // Jest's CommonJS modules have no import(): the lazily loaded HTML renderer is loaded at once.
 jest.mock('./lib/common/widgets/TavirelHtmlLazy', () => ({
   TavirelHtmlLazy: jest.requireActual('./lib/common/widgets/TavirelHtml').TavirelHtml,
+}));
+
+// The same for the lazily loaded web view.
+jest.mock('./lib/platform/webView/TavirelWebViewLazy', () => ({
+  TavirelWebViewLazy: jest.requireActual('./lib/platform/webView/TavirelWebView').TavirelWebView,
+}));
+
+// expo-audio reaches for its native module at import time; its players are recorded here.
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: jest.fn(() => ({ replace: jest.fn(), play: jest.fn(), pause: jest.fn(), remove: jest.fn() })),
 }));

@@ -1,4 +1,4 @@
-// Expo's default Metro set-up, with three additions.
+// Expo's default Metro set-up, with four additions.
 const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -26,6 +26,9 @@ config.transformer.getTransformOptions = async (...args) => {
   const options = await expoTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
+
+// Page scripts under assets/js/ are imported as their text.
+config.transformer.babelTransformerPath = require.resolve('./scriptAssetTransformer');
 
 // Web export: the code screens share is fetched with the first screen chunk, not before the
 // splash, and the splash's picture is named in the page's head (see scripts/webExport.js).

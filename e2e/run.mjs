@@ -136,10 +136,11 @@ async function main() {
 
   const tests = await loadTests(filters);
   if (tests.length === 0) {
-    console.log('No browser tests matched.');
-    writeResults(0, 0);
-    console.log('0 passed, 0 failed');
-    return 0;
+    // A mistyped word or a file that registers nothing must not pass for a green run.
+    console.log(filters.length > 0 ? `No browser test matches ${filters.map((word) => `"${word}"`).join(', ')}.` : 'No browser tests found.');
+    writeResults(0, 1);
+    console.log('0 passed, 1 failed');
+    return 1;
   }
 
   const executablePath = findChromium();
@@ -147,6 +148,8 @@ async function main() {
   process.env.EXPO_PUBLIC_WIDGET_GALLERY ??= 'on';
   // Console lines too, so that the checks for credentials in the console have lines to read.
   process.env.EXPO_PUBLIC_LOGS ??= 'on';
+  // The digital library is the local school server's sample site.
+  process.env.EXPO_PUBLIC_DIGITAL_LIBRARY_URL ??= `${configuredSchoolServer().url}/sampleLibrary/`;
   await ensureWebBuild({ log: (line) => console.log(line) });
 
   const school = configuredSchoolServer();

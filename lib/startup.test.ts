@@ -25,16 +25,21 @@ describe('start-up', () => {
     expect(calls).toEqual(['cloud', 'downloader debug=true', 'permission', 'root']);
   });
 
-  it('goes on when the storage permission is refused', async () => {
-    const { calls, services } = recordingServices({
-      requestStoragePermission: async () => {
-        calls.push('refused');
-        return false;
-      },
-    });
+  it.each([
+    ['refused', async () => false],
+    ['impossible to ask (no screen: a notice started the app)', async () => {
+      throw new Error('Tried to use permissions API while not attached to an Activity.');
+    }],
+  ])('goes on when the storage permission is %s', async (_case, answer) => {
+    const { calls, services } = recordingServices({ requestStoragePermission: answer });
     startupServicesSeam.set(services);
-    await runStartup(() => calls.push('root'));
-    expect(calls.at(-1)).toBe('root');
+    const failures: StartupError[] = [];
+    await runStartup(
+      () => calls.push('root'),
+      (error) => failures.push(error),
+    );
+    expect(calls).toEqual(['cloud', 'downloader debug=true', 'root']);
+    expect(failures).toEqual([]);
   });
 
   it('shows why instead of a blank screen when a step fails', async () => {

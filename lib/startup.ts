@@ -1,5 +1,5 @@
 import { registerBackgroundPushHandler } from './notification/backgroundHandler';
-import { startupServicesSeam } from './platform/startupServices';
+import { startupServicesSeam, type StartupServices } from './platform/startupServices';
 import { log } from './utils/log/logger';
 
 export type StartupStep = 'cloud services' | 'file downloader' | 'background push handler' | 'storage permission';
@@ -23,6 +23,19 @@ async function step(name: StartupStep, run: () => Promise<unknown>): Promise<voi
 }
 
 /**
+ * The answer is not read. A request that cannot be asked (no screen to ask on, as when a
+ * notice starts the app in the background) counts as refused: start-up goes on.
+ */
+async function askStoragePermission(services: StartupServices): Promise<boolean> {
+  try {
+    return await services.requestStoragePermission();
+  } catch (error) {
+    log('The storage permission could not be asked; taken as refused', error);
+    return false;
+  }
+}
+
+/**
  * Start-up, each step waiting for the one before. A refused storage permission does
  * not stop it; a failing step does, and `onFailure` shows why instead of a blank screen.
  */
@@ -33,7 +46,7 @@ export async function runStartup(runRoot: () => void, onFailure?: (error: Startu
     await step('cloud services', () => services.initialiseCloudServices());
     await step('file downloader', () => services.initialiseFileDownloader({ debug: true }));
     await step('background push handler', () => registerBackgroundPushHandler());
-    await step('storage permission', () => services.requestStoragePermission());
+    await step('storage permission', () => askStoragePermission(services));
   } catch (error) {
     const failure = error instanceof StartupError ? error : new StartupError('cloud services', error);
     log(failure.message);

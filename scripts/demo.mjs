@@ -25,6 +25,8 @@ function schoolServerPort(configured) {
 
 async function main() {
   const school = configuredSchoolServer();
+  // The digital library is the local school server's sample site.
+  process.env.EXPO_PUBLIC_DIGITAL_LIBRARY_URL ??= `${school.url}/sampleLibrary/`;
   await ensureWebBuild();
   // Served from a copy, so that a build made meanwhile cannot change the files under it.
   const build = await snapshotWebBuild();
@@ -58,6 +60,7 @@ async function main() {
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+  process.on('SIGHUP', stop);
 }
 
 main().catch((error) => {

@@ -5,4 +5,6 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 
 bash scripts/install-packages.sh
-exec npm run --silent demo
+# The demo itself takes this shell's place (no npm in between, which would not pass a
+# SIGTERM on), so stopping this script by SIGTERM or SIGINT stops the servers it started.
+exec node scripts/demo.mjs

@@ -19,6 +19,22 @@ class TavirelTestEnvironment extends ReactNativeEnvironment {
       TextEncoder: globalThis.TextEncoder,
       TextDecoder: globalThis.TextDecoder,
     };
+    // A test file can run in another time zone with the docblock
+    // `@jest-environment-options {"timezone": "America/New_York"}`; the worker's zone is
+    // restored afterwards, since later files share the process.
+    const zone = config.projectConfig.testEnvironmentOptions?.timezone;
+    if (typeof zone === 'string') {
+      this.zoneBefore = process.env.TZ;
+      process.env.TZ = zone;
+    }
+  }
+
+  async teardown() {
+    if ('zoneBefore' in this) {
+      if (this.zoneBefore === undefined) delete process.env.TZ;
+      else process.env.TZ = this.zoneBefore;
+    }
+    await super.teardown();
   }
 }
 

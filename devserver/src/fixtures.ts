@@ -10,12 +10,16 @@ function pad(value: number, width = 2): string {
   return String(value).padStart(width, '0');
 }
 
-/** Formats with the tokens yyyy, MM, dd, HH, mm and ss; anything else stays as written. */
+const MONTH_NAMES = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** Formats with the tokens yyyy, MMM (English month name), MM, dd, HH, mm and ss; anything else stays as written. */
 export function formatDate(date: Date, pattern = 'dd-MM-yyyy'): string {
-  return pattern.replace(/yyyy|MM|dd|HH|mm|ss/g, (token) => {
+  return pattern.replace(/yyyy|MMM|MM|dd|HH|mm|ss/g, (token) => {
     switch (token) {
       case 'yyyy':
         return pad(date.getFullYear(), 4);
+      case 'MMM':
+        return MONTH_NAMES[date.getMonth()] ?? '';
       case 'MM':
         return pad(date.getMonth() + 1);
       case 'dd':
@@ -37,14 +41,18 @@ export function daysFromToday(days: number, now: Date = new Date()): Date {
 }
 
 const RELATIVE_DATE = /^@today(?:([+-]\d+))?(?:\|(.+))?$/;
+const RELATIVE_TIME = /^@now(?:([+-]\d+)m)?(?:\|(.+))?$/;
 
 /**
  * Sample data is dated relative to the day the server runs: a text value written
  * "@today", "@today-3" or "@today+2|yyyy-MM-dd" becomes that day's date
- * (dd-MM-yyyy unless a pattern follows the bar).
+ * (dd-MM-yyyy unless a pattern follows the bar). "@now+90m" is the moment 90 minutes
+ * from now (yyyy-MM-ddTHH:mm:ss unless a pattern follows).
  */
 export function expandRelativeDates(value: unknown, now: Date = new Date()): unknown {
   if (typeof value === 'string') {
+    const moment = RELATIVE_TIME.exec(value);
+    if (moment) return formatDate(new Date(now.getTime() + Number(moment[1] ?? 0) * 60_000), moment[2] ?? 'yyyy-MM-ddTHH:mm:ss');
     const match = RELATIVE_DATE.exec(value);
     if (!match) return value;
     return formatDate(daysFromToday(Number(match[1] ?? 0), now), match[2]);

@@ -316,6 +316,24 @@ describe('push stream and CORS', () => {
   });
 });
 
+describe('host names', () => {
+  test.each([
+    ['127.0.0.1', 200],
+    ['localhost', 200],
+    ['LOCALHOST', 200],
+    ['[::1]', 200],
+    ['rebound.example', 421],
+    ['127.0.0.1.nip.example', 421],
+  ])('a request for "%s" gets %i', async (name, status) => {
+    const host = `${name}:${server.port}`;
+    for (const path of ['/__control/children', '/__control/received', '/api/v2/student/auth/login']) {
+      const answer = await request(at(path), { headers: { Host: host } });
+      expect(answer.status === 421).toBe(status === 421);
+      if (status === 421) expect(answer.text).toBe('');
+    }
+  });
+});
+
 describe('sample dates', () => {
   test('relative dates are expanded from the day the server runs', () => {
     const now = new Date(2024, 1, 28, 23, 30);
@@ -324,5 +342,15 @@ describe('sample dates', () => {
       list: ['2024-01-31', 'today'],
     });
     expect(formatDate(daysFromToday(0, now), 'dd-MM-yyyy HH:mm')).toBe('28-02-2024 12:00');
+    expect(expandRelativeDates('@today+2|MMM dd, yyyy', now)).toBe('Mar 01, 2024');
+  });
+
+  test('moments are minutes from now, across midnight', () => {
+    const now = new Date(2024, 1, 28, 23, 30);
+    expect(expandRelativeDates(['@now+90m', '@now-30m|HH:mm', '@now'], now)).toEqual([
+      '2024-02-29T01:00:00',
+      '23:00',
+      '2024-02-28T23:30:00',
+    ]);
   });
 });

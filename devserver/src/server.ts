@@ -41,6 +41,23 @@ function allowedOrigin(origin: string | undefined): string | undefined {
   }
 }
 
+const LOOPBACK_NAMES = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * Only requests addressed to this machine by its own loopback names are answered: a page
+ * that rebinds another name to 127.0.0.1 must not read the sample children or the stored
+ * requests with their tokens.
+ */
+function addressedToLoopback(req: IncomingMessage): boolean {
+  const host = req.headers.host;
+  if (!host) return false;
+  try {
+    return LOOPBACK_NAMES.has(new URL(`http://${host}`).hostname.toLowerCase());
+  } catch {
+    return false;
+  }
+}
+
 function setCors(req: IncomingMessage, res: ServerResponse): void {
   const origin = allowedOrigin(req.headers.origin);
   res.setHeader('Vary', 'Origin');
@@ -110,7 +127,8 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Starts the local school server on 127.0.0.1. */
 export async function startDevServer(options: DevServerOptions = {}): Promise<RunningDevServer> {
-  const routes: RouteDefinition[] = [...controlRoutes, ...routeFiles.flat(), ...(options.routes ?? [])];
+  // A test's own endpoints come before the sample ones, so a test can stand in for any of them.
+  const routes: RouteDefinition[] = [...controlRoutes, ...(options.routes ?? []), ...routeFiles.flat()];
   const logErrors = options.logErrors ?? true;
   let state: DevServerState | undefined;
 
@@ -241,6 +259,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
   const server = http.createServer((req, res) => {
     if (!state) {
       res.statusCode = 503;
+      res.end();
+      return;
+    }
+    if (!addressedToLoopback(req)) {
+      res.statusCode = 421;
       res.end();
       return;
     }

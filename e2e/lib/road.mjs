@@ -8,14 +8,39 @@ export async function sampleChild(t, admissionNumber = 'FEMS1042') {
   return child;
 }
 
-/** The browser's date input takes "yyyy-MM-dd"; the children's dates are "dd-MM-yyyy". */
+/** The same date as "yyyy-MM-dd": a form the console must not show either. */
 export function dateInputValue(dateOfBirth) {
   const [day, month, year] = dateOfBirth.split('-');
   return `${year}-${month}-${day}`;
 }
 
+/** What a parent types into the date field: the digits of "dd-MM-yyyy", day first. */
+export function typedDate(dateOfBirth) {
+  return dateOfBirth.replaceAll('-', '');
+}
+
+/** The text field a parent sees under `label`. */
+export function field(t, label) {
+  return t.page.getByRole('textbox', { name: label, exact: true });
+}
+
+/** Clicks the field labelled `label` and types `text` with the keyboard, as a parent does. */
+export async function typeInto(t, label, text) {
+  const target = field(t, label);
+  await target.click();
+  await t.page.keyboard.type(text);
+  return target;
+}
+
+/** The sign-in form filled by typing and sent. */
+export async function typeSignIn(t, child) {
+  await typeInto(t, 'Admission/Registration Number', child.admissionNumber);
+  await typeInto(t, 'Date of Birth', typedDate(child.dateOfBirth));
+  await t.page.getByRole('button', { name: 'Go', exact: true }).click();
+}
+
 export async function typePin(t, digits) {
-  for (const digit of digits) await t.page.getByTestId(digit === '<' ? 'pin-key-delete' : `pin-key-${digit}`).click();
+  for (const digit of digits) await t.page.getByRole('button', { name: digit === '<' ? 'Delete' : digit, exact: true }).click();
 }
 
 export async function pinTitle(t, text) {
@@ -30,9 +55,7 @@ export async function signIn(t, child, { seeSplash = false } = {}) {
   await t.openApp('/');
   if (seeSplash) await t.waitForTestId('splash-screen');
   await t.waitForTestId('login-screen', { timeout: 20000 });
-  await (await t.waitForTestId('login-admission')).fill(child.admissionNumber);
-  await (await t.waitForTestId('login-dob')).fill(dateInputValue(child.dateOfBirth));
-  await (await t.waitForTestId('login-submit')).click();
+  await typeSignIn(t, child);
   await t.waitForTestId('pin-entry-screen');
 }
 

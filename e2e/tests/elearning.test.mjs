@@ -26,7 +26,7 @@ test('e-learning from home: subject, chapter, resources, a new topic and a reply
   await signInToHome(t, child);
 
   // The picker: subjects of the child's class, then the chosen subject's chapters.
-  await (await t.waitForTestId('home-tile-ELearning', { timeout: 20000 })).click();
+  await t.page.getByRole('button', { name: 'E Learning', exact: true }).click();
   await t.waitForTestId('elearning-list', { timeout: 20000 });
   const [subjects] = await t.devserver.received('/api/ELearning/GetSubjects', 'GET');
   assert.deepEqual(subjects.query, { divisionId: '7', academicYearId: '14' });
@@ -65,8 +65,10 @@ test('e-learning from home: subject, chapter, resources, a new topic and a reply
   await (await t.waitForTestId('elearning-tab-Discussion')).click();
   await t.waitForText('Is rest relative?');
   await (await t.waitForTestId('discussion-start')).click();
-  await (await t.waitForTestId('discussion-topic-name')).fill(TOPIC);
-  await (await t.waitForTestId('discussion-topic-details')).fill(TOPIC_DETAILS);
+  await t.page.getByPlaceholder('Type Topic Name', { exact: true }).click();
+  await t.page.keyboard.type(TOPIC);
+  await t.page.getByPlaceholder('Topic Details', { exact: true }).click();
+  await t.page.keyboard.type(TOPIC_DETAILS);
   const share = await t.waitForTestId('discussion-share-all');
   await share.click();
   await share.click().catch(() => undefined);
@@ -89,7 +91,8 @@ test('e-learning from home: subject, chapter, resources, a new topic and a reply
   await (await t.waitForText('Is rest relative?')).click();
   await t.waitForTestId('discussion-thread');
   await (await t.waitForTestId('discussion-reply')).click();
-  await (await t.waitForTestId('discussion-reply-field')).fill(REPLY);
+  await t.page.getByPlaceholder('Reply', { exact: true }).click();
+  await t.page.keyboard.type(REPLY);
   await (await t.waitForTestId('discussion-reply-send')).click();
   await t.waitForText('Replied');
   await t.waitForTestIdGone('discussion-reply-field');
@@ -131,3 +134,49 @@ test('e-learning from home: subject, chapter, resources, a new topic and a reply
   const tokens = await tokensSeen(t);
   t.expectNoSecretsInConsole([child.admissionNumber, child.dateOfBirth, ...tokens]);
 }, { timeoutMs: 180000 });
+
+test("the browser's back does what a phone's back does: thread, topics, chapter, picker, then home's exit dialog", async (t) => {
+  await keepToLocalHost(t);
+  const child = await sampleChild(t, 'FEMS1042');
+  await t.page.setViewportSize({ width: 390, height: 844 });
+  await signInToHome(t, child);
+  const back = () => t.page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
+
+  await t.page.getByRole('button', { name: 'E Learning', exact: true }).click();
+  await t.waitForTestId('elearning-list', { timeout: 20000 });
+  await (await t.waitForTestId('elearning-subject-panel')).click();
+  await (await t.waitForText('Physics')).click();
+  await (await t.waitForTestId('elearning-chapter-0', { timeout: 20000 })).click();
+  await t.waitForTestId('elearning-details', { timeout: 20000 });
+  await (await t.waitForTestId('elearning-tab-Discussion')).click();
+  await (await t.waitForText('Is rest relative?')).click();
+  await t.waitForTestId('discussion-thread');
+  await t.page.screenshot({ path: 'e2e/artifacts/discussion-thread-390x844.png' });
+
+  // The thread closes to its topics; the topics close the chapter; the picker closes to home.
+  await back();
+  await t.waitForTestIdGone('discussion-thread');
+  await t.waitForText('Start New Discussion');
+  assert.equal(await t.page.getByTestId('elearning-details').count(), 1, 'the chapter closed with the thread');
+  await back();
+  await t.waitForTestId('elearning-list', { timeout: 10000 });
+  assert.equal(await t.page.getByTestId('elearning-details').count(), 0);
+  await back();
+  await t.waitForTestId('home-screen', { timeout: 10000 });
+  assert.equal(await t.page.getByTestId('elearning-list').count(), 0);
+
+  // On home the back asks before leaving; the next back closes the question, and the app stays.
+  await back();
+  await t.waitForText('Are you sure, you want to exit?');
+  await back();
+  await t.waitForTestIdGone('exit-dialog');
+  assert.ok(t.page.url().startsWith(t.appUrl), `the app was left for ${t.page.url()}`);
+  await t.waitForTestId('home-screen');
+
+  // A dialog closes on back like a page.
+  await t.page.getByRole('button', { name: 'Switch Accounts', exact: true }).click();
+  await t.waitForText('Switch Accounts');
+  await back();
+  await t.waitForTestIdGone('switch-student-box');
+  await t.waitForTestId('home-screen');
+}, { timeoutMs: 120000 });

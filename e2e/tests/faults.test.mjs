@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { test } from '../lib/harness.mjs';
-import { dateInputValue, pinTitle, sampleChild, signIn, typePin } from '../lib/road.mjs';
+import { dateInputValue, pinTitle, sampleChild, signIn, typePin, typeSignIn } from '../lib/road.mjs';
 
 // The main road (splash, sign-in, new PIN, home) with one fault of the local school server
 // switched on at a time, each ending where the app's rules say it must.
@@ -24,9 +24,7 @@ async function toast(t, text, timeout = 20000) {
 async function submitSignIn(t, child) {
   await t.openApp('/');
   await t.waitForTestId('login-screen', { timeout: 20000 });
-  await (await t.waitForTestId('login-admission')).fill(child.admissionNumber);
-  await (await t.waitForTestId('login-dob')).fill(dateInputValue(child.dateOfBirth));
-  await (await t.waitForTestId('login-submit')).click();
+  await typeSignIn(t, child);
 }
 
 /** Sign-in with the new PIN entered twice, up to the press that opens the home screen. */

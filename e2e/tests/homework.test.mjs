@@ -47,7 +47,10 @@ async function loadSecondPageThenUpload(t, { kind, listPath, uploadPath, secondP
   await scrollList(t, list, 'top');
   await t.page.screenshot({ path: `e2e/artifacts/${kind}-list.png` });
   await (await t.waitForTestId(cardTestId)).click();
-  await (await t.waitForTestId('work-upload-pick', { timeout: 20000 })).click();
+  const pick = t.page.getByRole('button', { name: 'UPLOAD WORK', exact: true });
+  await pick.waitFor({ timeout: 20000 });
+  await t.page.screenshot({ path: `e2e/artifacts/${kind}-details-390x844.png` });
+  await pick.click();
   const [chooser] = await Promise.all([t.page.waitForEvent('filechooser'), (await t.waitForTestId('file-upload-gallery')).click()]);
   await chooser.setFiles({ name: 'my-work.png', mimeType: 'image/png', buffer: PNG });
   await t.waitForTestId('file-upload-file-0');
@@ -75,9 +78,10 @@ async function loadSecondPageThenUpload(t, { kind, listPath, uploadPath, secondP
 
 test('assignments and homework: second page on scrolling, upload of a picture, the file on the school server', async (t) => {
   const child = await sampleChild(t, 'FEMS1042');
+  await t.page.setViewportSize({ width: 390, height: 844 });
   await signInToHome(t, child);
 
-  await (await t.waitForTestId('home-tile-Assignment', { timeout: 20000 })).click();
+  await t.page.getByTestId('home-section-Academics').getByRole('button', { name: 'Assignment', exact: true }).click();
   const assignmentFields = await loadSecondPageThenUpload(t, {
     kind: 'assignment',
     listPath: '/api/v2/student/assignment/getAll/',

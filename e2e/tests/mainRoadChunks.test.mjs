@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { test } from '../lib/harness.mjs';
-import { dateInputValue, pinTitle, sampleChild, typePin } from '../lib/road.mjs';
+import { pinTitle, sampleChild, typePin, typeSignIn } from '../lib/road.mjs';
 
 /**
  * In the page, from its first moment: how often a screen's loading frame shows up, and when
@@ -44,9 +44,7 @@ test('the main road, first start and next start, waits for no screen code once t
   await t.openApp('/');
   await t.waitForTestId('splash-screen');
   await t.waitForTestId('login-screen', { timeout: 20000 });
-  await (await t.waitForTestId('login-admission')).fill(child.admissionNumber);
-  await (await t.waitForTestId('login-dob')).fill(dateInputValue(child.dateOfBirth));
-  await (await t.waitForTestId('login-submit')).click();
+  await typeSignIn(t, child);
   await pinTitle(t, 'Create new PIN');
   await typePin(t, '1357');
   await pinTitle(t, 'Confirm new PIN');

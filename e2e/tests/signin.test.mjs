@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { test } from '../lib/harness.mjs';
-import { dateInputValue, pinTitle, sampleChild, signIn, tokensSeen, typePin, waitUntil } from '../lib/road.mjs';
+import { dateInputValue, field, pinTitle, sampleChild, signIn, tokensSeen, typedDate, typeInto, typePin, waitUntil } from '../lib/road.mjs';
 
 const SIGN_IN_PATH = '/api/v2/student/auth/login';
 const PIN = '1357';
@@ -87,3 +87,34 @@ test('with the remote record at "RELEASE" and another version both roads end on 
   await t.waitForTestId('update-screen', { timeout: 20000 });
   assert.equal(await t.page.getByTestId('home-screen').count(), 0);
 }, { timeoutMs: ROAD_TIMEOUT_MS });
+
+test('a refused sign-in brings the form back with both fields as typed; the next press sends them again', async (t) => {
+  const child = await sampleChild(t);
+  await t.page.setViewportSize({ width: 390, height: 844 });
+  await t.openApp('/');
+  await t.waitForTestId('login-screen', { timeout: 20000 });
+  await typeInto(t, 'Admission/Registration Number', child.admissionNumber);
+  const dob = await typeInto(t, 'Date of Birth', '15082013');
+  assert.equal(await dob.inputValue(), '15-08-2013');
+  await t.page.getByRole('button', { name: 'Go', exact: true }).click();
+
+  await t.page.getByTestId('tavirel-toast').filter({ hasText: 'Invalid Credentials.Please try again.' }).first().waitFor({ timeout: 20000 });
+  await field(t, 'Date of Birth').waitFor();
+  assert.equal(await field(t, 'Admission/Registration Number').inputValue(), child.admissionNumber);
+  assert.equal(await field(t, 'Date of Birth').inputValue(), '15-08-2013');
+  await t.page.screenshot({ path: 'e2e/artifacts/signin-refused-390x844.png' });
+
+  // Mending the day is enough: the fields sent are what the form shows.
+  const again = field(t, 'Date of Birth');
+  await again.click();
+  await t.page.keyboard.press('Control+A');
+  await t.page.keyboard.type(typedDate(child.dateOfBirth));
+  await t.page.getByRole('button', { name: 'Go', exact: true }).click();
+  await t.waitForTestId('pin-entry-screen', { timeout: 20000 });
+  const sent = (await t.devserver.received(SIGN_IN_PATH, 'POST')).map((request) => request.json);
+  assert.deepEqual(sent, [
+    { admissionNumber: child.admissionNumber, dateOfBirth: '15-08-2013' },
+    { admissionNumber: child.admissionNumber, dateOfBirth: child.dateOfBirth },
+  ]);
+  t.expectNoSecretsInConsole([child.admissionNumber, child.dateOfBirth, '15-08-2013']);
+});

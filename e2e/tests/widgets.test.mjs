@@ -4,6 +4,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { test } from '../lib/harness.mjs';
+import { typeInto } from '../lib/road.mjs';
 
 const ARTIFACTS = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'artifacts');
 
@@ -60,19 +61,24 @@ test('the shared elements page shows every element; its screenshot is kept', asy
   );
 });
 
-test('the date field takes a typed date in the form the screens read, never one before 1980', async (t) => {
+test('the date field takes a date typed day first, keeps the calendar and never takes one before 1980', async (t) => {
   await openGallery(t);
-  const field = await t.waitForTestId('gallery-dob');
-  assert.equal(await field.getAttribute('type'), 'date');
-  assert.ok(['1980-01-01', '1979-12-31'].includes(await field.getAttribute('min')));
-
-  await field.fill('2012-05-04');
+  const dob = await typeInto(t, 'Date of Birth', '04052012');
+  assert.equal(await dob.inputValue(), '04-05-2012');
   await t.waitForText('Picked: 04-05-2012');
 
-  await field.fill('1975-03-01');
+  await t.page.keyboard.press('Control+A');
+  await t.page.keyboard.type('01031975');
+  assert.equal(await dob.inputValue(), '01-03-1975');
   await t.waitForText('No date picked');
 
-  await field.fill('2031-12-24');
+  // The browser draws its calendar outside the page; its answer is what the hidden input receives.
+  const calendar = t.page.getByTestId('gallery-dob-calendar-input');
+  assert.equal(await calendar.getAttribute('type'), 'date');
+  assert.equal(await calendar.getAttribute('min'), '1980-01-01');
+  await t.page.getByRole('button', { name: 'Open calendar' }).click();
+  await calendar.fill('2031-12-24');
+  assert.equal(await dob.inputValue(), '24-12-2031');
   await t.waitForText('Picked: 24-12-2031');
 });
 

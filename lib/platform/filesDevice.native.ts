@@ -1,6 +1,13 @@
 import { File, Paths } from 'expo-file-system';
 
 import type { FileStore } from './files';
+import { replaceFile, type MovePrimitives } from './replaceFile';
+
+const fileSystemMoves: MovePrimitives = {
+  exists: (path) => new File(path).exists,
+  rename: (from, to) => new File(from).moveSync(new File(to)),
+  remove: (path) => new File(path).delete(),
+};
 
 /** The phone's app storage (expo-file-system); paths are "file://" addresses. */
 export const deviceFileStore: FileStore = {
@@ -19,9 +26,7 @@ export const deviceFileStore: FileStore = {
   },
 
   async move(from, to) {
-    const target = new File(to);
-    if (target.exists) target.delete();
-    new File(from).moveSync(target);
+    replaceFile(fileSystemMoves, from, to);
   },
 
   async exists(path) {

@@ -44,7 +44,12 @@ export function isLaunchableUrl(url: unknown): url is string {
   if (typeof url !== 'string') return false;
   const scheme = /^([A-Za-z][A-Za-z0-9+.-]*):/.exec(url)?.[1]?.toLowerCase();
   if (scheme === undefined || !ALLOWED_SCHEMES.has(scheme)) return false;
-  if (scheme === 'http' || scheme === 'https') return /^https?:\/\/[^/?#\s]+/i.test(url);
+  if (scheme === 'http' || scheme === 'https') {
+    const authority = /^https?:\/\/([^/?#\s]+)/i.exec(url)?.[1];
+    // "http://trusted.example@evil.example/" goes to evil.example: user information (and the
+    // backslash and escapes some parsers read as such) hides the real host, so it is refused.
+    return authority !== undefined && !/[@\\%]/.test(authority);
+  }
   return url.length > scheme.length + 1;
 }
 

@@ -1,6 +1,8 @@
 // Makes the bitmap assets of assets/images from the sources beside this file:
-//   node assets/images/source/generate.mjs
-// The logos are drawn from their SVG by headless Chromium (CHROMIUM_PATH, or chromium on
+//   node assets/images/source/generate.mjs               (everything)
+//   node assets/images/source/generate.mjs --backgrounds (the daily items' backgrounds only)
+//   node assets/images/source/generate.mjs name ...      (only the pictures of those names)
+// The pictures are drawn from their SVG by headless Chromium (CHROMIUM_PATH, or chromium on
 // PATH); the loader GIF is drawn and encoded here.
 import { Buffer } from 'node:buffer';
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
@@ -12,12 +14,25 @@ import { chromium } from 'playwright-core';
 const here = path.dirname(fileURLToPath(import.meta.url));
 const out = path.resolve(here, '..');
 const fonts = path.resolve(here, '../../../node_modules/@expo-google-fonts');
+const serverFiles = path.resolve(here, '../../../devserver/fixtures/files');
+
+/** Each SVG source and the bitmap drawn from it; the sample pictures are served by the local school server. */
+const pictures = [
+  { name: 'tavirel_logo', file: path.join(out, 'tavirel_logo.png') },
+  { name: 'school_logo', file: path.join(out, 'school_logo.png') },
+  { name: 'transportation_logo', file: path.join(out, 'transportation_logo.png') },
+  { name: 'trans_details', file: path.join(out, 'trans_details.png') },
+  { name: 'download', file: path.join(out, 'download.jpg') },
+  { name: 'book_cover', file: path.join(serverFiles, 'book_cover.png') },
+  { name: 'classmate', file: path.join(serverFiles, 'classmate.png') },
+];
+const only = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
 
 // ---------------------------------------------------------------- logos
-async function renderLogos() {
+async function renderPictures() {
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
   try {
-    for (const name of ['tavirel_logo', 'school_logo']) {
+    for (const { name, file } of pictures.filter((picture) => only.length === 0 || only.includes(picture.name))) {
       const svg = await readFile(path.join(here, `${name}.svg`), 'utf8');
       const [, width, height] = /width="(\d+)" height="(\d+)"/.exec(svg).map(Number);
       const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: 2 });
@@ -35,7 +50,42 @@ async function renderLogos() {
         `<html><head><style>${faces}html,body{margin:0;background:transparent}</style></head><body>${svg}</body></html>`,
       );
       await page.evaluate(() => document.fonts.ready);
-      await page.screenshot({ path: path.join(out, `${name}.png`), omitBackground: true, clip: { x: 0, y: 0, width, height } });
+      const jpeg = file.endsWith('.jpg');
+      await page.screenshot({
+        path: file,
+        type: jpeg ? 'jpeg' : 'png',
+        ...(jpeg ? { quality: 88 } : { omitBackground: true }),
+        clip: { x: 0, y: 0, width, height },
+      });
+      await page.close();
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
+// ---------------------------------------------------------------- backgrounds
+// Full-screen backgrounds of the daily items, drawn for the 390 by 844 screen: the photos at
+// twice its size, the PNG (large for soft gradients) at its size.
+const BACKGROUNDS = [
+  ['bg_word_of_the_day', 'png', 'png', 1],
+  ['bg_quote_of_the_day', 'jpeg', 'jpg', 2],
+  ['green-bg-thought', 'jpeg', 'jpg', 2],
+];
+
+async function renderBackgrounds() {
+  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+  try {
+    for (const [name, type, extension, scale] of BACKGROUNDS) {
+      const svg = await readFile(path.join(here, `${name}.svg`), 'utf8');
+      const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: scale });
+      await page.setContent(`<html><head><style>html,body{margin:0}svg{display:block}</style></head><body>${svg}</body></html>`);
+      await page.screenshot({
+        path: path.join(out, `${name}.${extension}`),
+        type,
+        ...(type === 'jpeg' ? { quality: 80 } : {}),
+        clip: { x: 0, y: 0, width: 390, height: 844 },
+      });
       await page.close();
     }
   } finally {
@@ -166,6 +216,13 @@ function gif() {
 }
 
 await mkdir(out, { recursive: true });
-await writeFile(path.join(out, 'Ripple-loader.gif'), gif());
-await renderLogos();
+if (process.argv.includes('--backgrounds')) {
+  await renderBackgrounds();
+} else if (only.length > 0) {
+  await renderPictures();
+} else {
+  await writeFile(path.join(out, 'Ripple-loader.gif'), gif());
+  await renderPictures();
+  await renderBackgrounds();
+}
 console.log('assets written to', out);

@@ -40,4 +40,26 @@ export const settings = {
   productWebsite: text(process.env.EXPO_PUBLIC_PRODUCT_WEBSITE, 'www.tavirel.example'),
   // EXPO_PUBLIC_WIDGET_GALLERY ("on": a page of the shared screen elements at "/widgetGallery", for web
   // checks) is read in modules/widget_gallery/widgetGalleryRoute.tsx, where the bundler can fold it.
+  /** A page of the shared screen elements at "/widgetGallery" (web checks); "on" only in such builds. */
+  widgetGallery: text(process.env.EXPO_PUBLIC_WIDGET_GALLERY, 'off') === 'on',
+  /** The online document viewer that shows PDF report cards (https only, but for a development school server); unset there means its stand-in. */
+  documentViewerUrl: text(process.env.EXPO_PUBLIC_DOCUMENT_VIEWER_URL, '') || undefined,
+  /** Public configuration of the chat's cloud document database (phones). */
+  chatDatabaseProjectId: text(process.env.EXPO_PUBLIC_CHAT_DATABASE_PROJECT_ID, ''),
+  chatDatabaseApiKey: text(process.env.EXPO_PUBLIC_CHAT_DATABASE_API_KEY, ''),
+  chatDatabaseAppId: text(process.env.EXPO_PUBLIC_CHAT_DATABASE_APP_ID, ''),
+  /**
+   * Where the staff notice of a chat message is posted ("<host>/fcm/send"): best a relay of
+   * the school's that adds the push service's key. "none" sends no notice. Web build: unset
+   * means the school server.
+   */
+  chatNoticeHost: text(process.env.EXPO_PUBLIC_CHAT_NOTICE_HOST, '') || undefined,
+  /** Optional push service key, sent as "Authorization: key=…"; anything in an app can be read out of it. */
+  chatNoticeKey: text(process.env.EXPO_PUBLIC_CHAT_NOTICE_KEY, '') || undefined,
+  /** The address of the picture the chat shows for staff without a photo; unset: the app's own avatar picture. */
+  chatPlaceholderPicture: text(process.env.EXPO_PUBLIC_CHAT_PLACEHOLDER_PICTURE, '') || undefined,
+  /** Home page of the national digital library's site, opened unchanged in the app. */
+  digitalLibraryUrl: text(process.env.EXPO_PUBLIC_DIGITAL_LIBRARY_URL, 'https://www.national-digital-library.example/'),
+  /** Folder of the sample covers and portraits of the sample-content screens; unset means the school server's files. */
+  samplePicturesUrl: text(process.env.EXPO_PUBLIC_SAMPLE_PICTURES_URL, '') || undefined,
 };

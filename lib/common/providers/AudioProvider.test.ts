@@ -127,6 +127,20 @@ describe('AudioProvider.load', () => {
     expect(await folderContents()).toEqual(['audio.mp3']);
   });
 
+  it('keeps the previous audio whole when the finished download cannot be moved into its place', async () => {
+    await new AudioProvider(`${server.url}/media/first.mp3`).load();
+    const stuck = Object.create(documents) as typeof documents;
+    stuck.move = async () => {
+      throw new Error('EBUSY: resource busy');
+    };
+    filesSeam.set(stuck);
+
+    await expect(new AudioProvider(`${server.url}/media/second.mp3`).load()).rejects.toThrow('EBUSY');
+
+    expect(await fs.readFile(target())).toEqual(FIRST);
+    expect(await folderContents()).toEqual(['audio.mp3']);
+  });
+
   it('returns "" when the file is not there after the write', async () => {
     const vanishing = Object.create(documents) as typeof documents;
     vanishing.exists = async () => false;

@@ -1,6 +1,7 @@
 import React, { memo, useCallback, useMemo } from 'react';
 import { useWindowDimensions, View, type GestureResponderEvent } from 'react-native';
 import RenderHTML, {
+  defaultSystemFonts,
   isDomElement,
   type DomVisitorCallbacks,
   type Element,
@@ -11,6 +12,8 @@ import RenderHTML, {
 
 import { isLaunchableUrl, launchUrl } from '../../platform/urlLauncher';
 import { log } from '../../utils/log/logger';
+import { fontFamilies } from '../theme/tavirelParentTheme';
+import { rewriteAddressAnchors } from './html/addressAnchors';
 
 /**
  * The one renderer of HTML that comes from the server (chapter notes, discussion entries
@@ -95,16 +98,23 @@ const ignoreDomNode = (node: Node) => isBlockedNode(node);
 
 // Stable props: the renderer rebuilds its whole engine whenever one of them changes.
 const ignoredDomTags = [...BLOCKED_TAGS];
+// The app's own fonts may be asked for in a base style; the renderer drops families it does not know.
+const systemFonts = [...defaultSystemFonts, ...Object.values(fontFamilies)];
 
 export interface TavirelHtmlProps {
   html: string;
+  /** When given, links whose visible text is their own address read this text instead. */
+  addressLinkText?: string;
   baseStyle?: MixedStyleDeclaration;
   testID?: string;
 }
 
-function TavirelHtmlView({ html, baseStyle, testID }: TavirelHtmlProps) {
+function TavirelHtmlView({ html, addressLinkText, baseStyle, testID }: TavirelHtmlProps) {
   const { width } = useWindowDimensions();
-  const source = useMemo(() => ({ html }), [html]);
+  const source = useMemo(
+    () => ({ html: addressLinkText === undefined ? html : rewriteAddressAnchors(html, addressLinkText) }),
+    [html, addressLinkText],
+  );
 
   const onLinkPress = useCallback((_event: GestureResponderEvent, href: string) => {
     if (!isAllowedLink(href)) return;
@@ -125,6 +135,7 @@ function TavirelHtmlView({ html, baseStyle, testID }: TavirelHtmlProps) {
         ignoreDomNode={ignoreDomNode}
         domVisitors={domVisitors}
         renderersProps={renderersProps}
+        systemFonts={systemFonts}
       />
     </View>
   );

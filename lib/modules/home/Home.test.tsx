@@ -79,6 +79,25 @@ describe('the home screen', () => {
     expect(screen.getByTestId('home-dot-Events')).toBeTruthy();
   });
 
+  it.each([
+    ['a "Tavirel Today" tile', () => fireEvent.press(screen.getByTestId('home-tile-Quote'))],
+    ['the bottom bar', () => fireEvent.press(screen.getByTestId('home-bottom-3'))],
+    ['a drawer entry', () => void navigationService.pushNamed('/about')],
+  ])('asks for the menus again when the home is shown again after %s', async (_way, open) => {
+    server.state.setMenus(['News', 'Quote'], 'FEMS1042');
+    await openHome();
+    await screen.findByTestId('home-tile-News');
+    act(open);
+    expect(navigationService.routeNames).toHaveLength(2);
+    server.state.setMenus(['News', 'Quote', 'Fee'], 'FEMS1042');
+    const asked = server.state.receivedFor('/api/v2/student/school/GetParentPortalMenus').length;
+
+    await act(async () => navigationService.pop());
+
+    await screen.findByTestId('home-tile-Fee');
+    expect(server.state.receivedFor('/api/v2/student/school/GetParentPortalMenus').length).toBeGreaterThan(asked);
+  });
+
   it('opens the bottom bar routes without waiting for them', async () => {
     await openHome();
     fireEvent.press(screen.getByTestId('home-bottom-3'));

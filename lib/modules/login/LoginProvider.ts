@@ -6,7 +6,7 @@ import { ChangeNotifier } from '../../common/state/ChangeNotifier';
 import { TextEditingController } from '../../common/widgets/TextEditingController';
 import { getPreferences } from '../../platform/preferences';
 import { getPushClient } from '../../platform/pushClient';
-import { log } from '../../utils/log/logger';
+import { holdTypedSecret, log } from '../../utils/log/logger';
 import { navigationService } from '../../utils/routing/NavigationService';
 import { isValidSchoolCode } from '../../utils/url_generators/UrlGenerator';
 import { LoginService } from './LoginService';
@@ -21,6 +21,12 @@ export class LoginProvider extends ChangeNotifier {
   readonly dateOfBirthController = new TextEditingController();
   readonly schoolCodeController = new TextEditingController();
   validationMessage = '';
+
+  constructor() {
+    super();
+    holdTypedSecret('sign-in-form-admission', this.admissionNumberController);
+    holdTypedSecret('sign-in-form-dob', this.dateOfBirthController);
+  }
 
   setLoading(value: boolean): void {
     this.isLoading = value;

@@ -49,9 +49,11 @@ describe('switching children', () => {
     navigationService.pushNamed('/studentProfile');
 
     new StudentProfileProvider().switchUser(MEERA);
-    expect(AppConfiguration.currentyActiveUser).toBe(MEERA);
+    // Not before the sign-in has succeeded.
+    expect(AppConfiguration.currentyActiveUser?.admissionNumber).toBe('FEMS1187');
     await settle();
 
+    expect(AppConfiguration.currentyActiveUser).toBe(MEERA);
     expect(navigationService.routeNames).toEqual(['/home']);
     const lastSignIn = server.state.receivedFor('/api/v2/student/auth/login').at(-1);
     expect(lastSignIn?.json).toEqual({ admissionNumber: 'FEMS1042', dateOfBirth: '14-08-2013' });
@@ -60,19 +62,23 @@ describe('switching children', () => {
     expect(tokenChild()).toBe('FEMS1042');
   });
 
-  it('stays where it is when the sign-in is refused, with the tapped child current', async () => {
+  it.each([
+    ['refused with 401', { status: 401 }, ['Invalid Credentials.Please try again.'], '/studentProfile'],
+    ['answered 400 without a token', { status: 400, body: { message: 'No such child' } }, [], '/error'],
+  ])('keeps the previous child current beside its token when the sign-in is %s', async (_case, fault, toasts, top) => {
     await signInBoth();
-    const tokenBefore = AppConfiguration.jwtToken;
+    const before = { token: AppConfiguration.jwtToken, user: AppConfiguration.currentyActiveUser };
     navigationService.pushNamed('/studentProfile');
-    server.state.addFault({ path: '/api/v2/student/auth/login', status: 401 });
+    server.state.addFault({ path: '/api/v2/student/auth/login', ...fault });
 
     new StudentProfileProvider().switchUser(MEERA);
     await settle();
 
-    expect(navigationService.routeNames).toEqual(['/home', '/studentProfile']);
-    expect(AppConfiguration.currentyActiveUser).toBe(MEERA);
-    expect(AppConfiguration.jwtToken).toBe(tokenBefore);
-    expect(toastQueue.history.map((entry) => entry.message)).toEqual(['Invalid Credentials.Please try again.']);
+    expect(navigationService.routeNames).toEqual(['/home', top]);
+    expect(AppConfiguration.currentyActiveUser).toBe(before.user);
+    expect(AppConfiguration.jwtToken).toBe(before.token);
+    expect(tokenChild()).toBe('FEMS1187');
+    expect(toastQueue.history.map((entry) => entry.message)).toEqual(toasts);
   });
 
   it('ignores further taps while a switch is under way', async () => {
@@ -109,6 +115,20 @@ describe('adding a child', () => {
     expect(AppConfiguration.studentDetailsInDevice?.map((child) => child.admNo)).toEqual(['FEMS1187', 'FEMS1042']);
     expect(navigationService.routeNames).toEqual(['/home']);
     expect(addStudentSuccess.consume()).toBe(true);
+  });
+
+  it('from the "/addStudent" page closes that page once and leaves one new home where it was opened from', async () => {
+    await signIn(MEERA);
+    navigationService.pushNamed('/studentProfile');
+    navigationService.pushNamed('/addStudent');
+    const [oldHome] = navigationService.pages;
+
+    const added = await new AddStudentProvider().addStudent('FEMS1187', '02-03-2016', () => navigationService.pop());
+
+    expect(added).toBe(true);
+    expect(navigationService.routeNames).toEqual(['/home', '/home']);
+    expect(navigationService.pages[0]).toBe(oldHome);
+    expect(navigationService.pages[1]).not.toBe(oldHome);
   });
 
   it('refuses a child already on the phone and leaves everything as it was', async () => {

@@ -1,4 +1,3 @@
-import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { AlertType } from '../../common/constants/app_constants';
 import type { UserDTO } from '../../common/models/UserDTO';
 import { ChangeNotifier } from '../../common/state/ChangeNotifier';
@@ -42,11 +41,14 @@ export class StudentProfileProvider extends ChangeNotifier {
     }
   }
 
-  /** Signs in as `user`; the chosen child becomes current as soon as the sign-in has started. */
+  /**
+   * Signs in as `user`. The chosen child becomes current only once its sign-in has
+   * succeeded: a refused switch leaves the token, the profile and the current child of the
+   * previous child together, so a later re-sign-in cannot sign in as the refused one.
+   */
   switchUser(user: UserDTO): void {
     if (switchInProgress) return;
     void this.authenticate(user);
-    AppConfiguration.currentyActiveUser = user;
     this.notifyListeners();
   }
 
@@ -60,9 +62,8 @@ export class StudentProfileProvider extends ChangeNotifier {
         isReAuthenticating: true,
         isSwitchUser: true,
       });
+      // The sign-in itself makes the chosen child current, and only when it succeeded.
       if (signedIn) {
-        // The old child's profile must not serve the new token until the new home loads its own.
-        AppConfiguration.studentDetails = undefined;
         void navigationService.pushNamedAndRemoveUntil('/home');
       }
     } catch (error) {

@@ -89,7 +89,7 @@ describe('first sign-in', () => {
     }
   });
 
-  it('makes the child whose typed date sorts first current, keeping each child with its credentials', async () => {
+  it('makes the child just signed in current, beside its token, and keeps each child with its credentials', async () => {
     await new Authentication().requestAuthentication({ userInformation: MEERA });
     expect(await new Authentication().requestAuthentication({ userInformation: ISHAAN })).toBe(true);
     await new Authentication().requestAuthentication({ userInformation: TARA });
@@ -97,8 +97,8 @@ describe('first sign-in', () => {
     // "02-03-2016" < "14-08-2013" < "21-11-2012" as texts.
     expect(AppConfiguration.usersInDevice?.map((user) => user.admissionNumber)).toEqual(['FEMS1187', 'FEMS1042', 'ORV0315']);
     expect(AppConfiguration.studentDetailsInDevice?.map((child) => child.admNo)).toEqual(['FEMS1187', 'FEMS1042', 'ORV0315']);
-    expect(AppConfiguration.currentyActiveUser).toEqual(ISHAAN);
-    // The token is the child just signed in, not the current user.
+    // Not the first of the sorted list: a re-sign-in must sign in as the child whose token this is.
+    expect(AppConfiguration.currentyActiveUser).toEqual(TARA);
     expect(await tokenOwner()).toBe('ORV0315');
     // Storage stays in sign-in order.
     expect((await stored(USER_CONFIGURATION_KEY))?.map((user) => user.admissionNumber)).toEqual(['FEMS1042', 'FEMS1187', 'ORV0315']);
@@ -167,11 +167,11 @@ describe('re-sign-in', () => {
     const oldToken = AppConfiguration.jwtToken;
     expect(await new Authentication().requestAuthentication({ isReAuthenticating: true })).toBe(true);
     expect(AppConfiguration.jwtToken).not.toBe(oldToken);
-    // The current user is the first sorted one, Meera.
-    expect(await tokenOwner()).toBe('FEMS1042');
+    // The current user is the one signed in last, Tara.
+    expect(await tokenOwner()).toBe('ORV0315');
     expect([...raw.entries.entries()]).toEqual(before);
     const received = (await request(`${server.url}/__control/received?path=${LOGIN_PATH}`)).json<{ json: unknown }[]>();
-    expect(received.at(-1)?.json).toEqual({ admissionNumber: 'FEMS1042', dateOfBirth: '14-08-2013' });
+    expect(received.at(-1)?.json).toEqual({ admissionNumber: 'ORV0315', dateOfBirth: '21-11-2012' });
     for (const line of logged) expect(line).not.toContain(AppConfiguration.jwtToken!);
   });
 

@@ -4,7 +4,7 @@ import { StudentDetails } from '../../common/models/StudentDetails';
 import type { UserDTO } from '../../common/models/UserDTO';
 import { HttpService } from '../http/HttpService';
 import { isJsonMap, JsonTypeError, readText, type JsonMap } from '../json/readers';
-import { log } from '../log/logger';
+import { holdSecret, log } from '../log/logger';
 import { UserActions } from '../user_actions/UserActions';
 
 export const SIGN_IN_END_POINT = 'auth/login';
@@ -28,6 +28,12 @@ function signInBody(data: unknown): JsonMap {
   return data;
 }
 
+/** The credentials being sent are masked in every line, also the server's refusal that repeats them. */
+function holdSignInSecrets(user: UserDTO): void {
+  holdSecret('sign-in-admission', user.admissionNumber);
+  holdSecret('sign-in-dob', user.dateOfBirth);
+}
+
 function isSuccess(statusCode: number): boolean {
   return statusCode >= 200 && statusCode <= 299;
 }
@@ -49,6 +55,7 @@ export class Authentication {
 
   private async signIn(user: UserDTO | undefined): Promise<boolean> {
     if (!user) throw new Error('A first sign-in needs the credentials to send');
+    holdSignInSecrets(user);
     const ticket = (latestSignIn += 1);
     const answer = await this.httpService.postRequest(SIGN_IN_END_POINT, {
       payload: user.toJsonLite(),
@@ -60,8 +67,9 @@ export class Authentication {
     const child = StudentDetails.fromJson(body);
     const token = readText(body, 'token');
     const saved = await this._saveUserToDevice(user, child);
-    const published = await this._saveInfoToAppConfiguration();
+    const published = await this._saveInfoToAppConfiguration(user);
     const tokenKept = this._writeJWTTokenToAppConfig(token, ticket);
+    if (tokenKept) this.forgetProfileOfAnotherToken();
     return saved && published && tokenKept;
   }
 
@@ -70,28 +78,46 @@ export class Authentication {
     if (!current) throw new Error('There is no current user to sign in again');
     const user = isSwitchUser ? userInformation : current;
     if (!user) throw new Error('A switch needs the user to sign in as');
+    holdSignInSecrets(user);
     const ticket = (latestSignIn += 1);
     const answer = await this.httpService.postRequest(SIGN_IN_END_POINT, {
       payload: user.toJsonLite(),
       requestType: RequestType.auth,
     });
-    if (!answer) return false;
-    return this._writeJWTTokenToAppConfig(readText(signInBody(answer.data), 'token'), ticket);
+    // A refused sign-in (a 400 handed back) keeps the token of the child signed in before.
+    if (!answer || !isSuccess(answer.statusCode)) return false;
+    const tokenKept = this._writeJWTTokenToAppConfig(readText(signInBody(answer.data), 'token'), ticket);
+    if (tokenKept && isSwitchUser) {
+      // Only a switch that succeeded changes the current child: the token, the current user
+      // and (once the new home has loaded it) the profile then all belong to `user`.
+      AppConfiguration.currentyActiveUser = user;
+      this.forgetProfileOfAnotherToken();
+    }
+    return tokenKept;
+  }
+
+  /** The profile loaded for the token before must not serve the new one until a home loads its own. */
+  private forgetProfileOfAnotherToken(): void {
+    AppConfiguration.studentDetails = undefined;
   }
 
   private _saveUserToDevice(user: UserDTO, child: StudentDetails): Promise<boolean> {
     return this.userActions.createUserConfiguration(user, child);
   }
 
-  /** Publishes the stored lists; the current user is the first of the sorted list. */
-  private async _saveInfoToAppConfiguration(): Promise<boolean> {
+  /**
+   * Publishes the stored lists. The current user is the one just signed in, whose token is
+   * kept (not merely the first of the sorted list): a later re-sign-in after a refused token
+   * must sign in as the child the screens show.
+   */
+  private async _saveInfoToAppConfiguration(signedIn: UserDTO): Promise<boolean> {
     const users = await this.userActions.readUserInformation();
     const children = await this.userActions.readStudentDetails();
     AppConfiguration.usersInDevice = users;
     AppConfiguration.studentDetailsInDevice = children;
-    const first = users?.[0];
-    if (!first) throw new Error('No user is stored after the sign-in');
-    AppConfiguration.currentyActiveUser = first;
+    const current = users?.find((stored) => stored.admissionNumber === signedIn.admissionNumber) ?? users?.[0];
+    if (!current) throw new Error('No user is stored after the sign-in');
+    AppConfiguration.currentyActiveUser = current;
     return true;
   }
 

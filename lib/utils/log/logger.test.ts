@@ -1,6 +1,6 @@
 import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { UserDTO } from '../../common/models/UserDTO';
-import { MASK, maskSecrets } from './logger';
+import { holdSecret, log, MASK, maskSecrets, releaseSecret } from './logger';
 
 afterEach(() => AppConfiguration.reset());
 
@@ -28,5 +28,53 @@ describe('masking', () => {
     expect(maskSecrets('t=eyJhbGciOi.secret adm FEMS 1042 / FEMS%201042 born 14-08-2013')).toBe(
       `t=${MASK} adm ${MASK} / ${MASK} born ${MASK}`,
     );
+  });
+});
+
+describe('the logger finds no credential in what servers answer', () => {
+  const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJGRU1TMTA0MiJ9.c2lnbmF0dXJl';
+  const SECRETS = ['FEMS1042', '14-08-2013', '2013-08-14', '14/08/2013', '14082013', 'Aug', TOKEN, 'r4nd0m-t0ken_value', 's3cr3t'];
+
+  let lines: string[];
+  beforeEach(() => {
+    lines = [];
+    jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
+      lines.push(parts.join(' '));
+    });
+    // What the sign-in form holds while it is typed and sent; nothing is stored yet.
+    holdSecret('test-admission', 'FEMS1042');
+    holdSecret('test-dob', '14-08-2013');
+  });
+  afterEach(() => {
+    releaseSecret('test-admission');
+    releaseSecret('test-dob');
+    jest.restoreAllMocks();
+  });
+
+  test.each([
+    ['a refused first sign-in', { status: false, message: 'No student FEMS1042 with date of birth 14-08-2013' }],
+    ['the date in other spellings', 'born 2013-08-14, 14/08/2013, 14.08.2013, 14082013, 08/14/2013, 14 Aug 2013, August 14, 2013, 2013-08-14T00:00:00Z'],
+    ['keys in any spelling', '{"studentDOB":"x1","birth_date":"x2","AdmissionId":"x3","accessToken":"r4nd0m-t0ken_value","jwt":"s3cr3t"}'],
+    ['keys inside a JSON text inside JSON', { data: '{"Student_DOB":"x","inner":"{\\"ACCESS_TOKEN\\":\\"s3cr3t\\"}"}' }],
+    ['keys in a query', 'https://h/x?birth_date=2001-01-01&Admission_Id=X9&jwt=s3cr3t&classId=7'],
+    ['headers in lower case', 'authorization: bearer r4nd0m-t0ken_value x-auth-token=s3cr3t'],
+    ['a bare web token', `token expired for ${TOKEN}.`],
+    ['an object with odd keys', { Token: 's3cr3t', profile: { DateOfBirth: '14-08-2013', 'admission-number': 'FEMS1042' } }],
+  ])('%s', (_case, answer) => {
+    log('answer', answer);
+    const line = lines.join('\n');
+    for (const secret of SECRETS.filter((text) => text !== 'Aug')) expect(line).not.toContain(secret);
+    expect(line).not.toMatch(/Aug(ust)? 14/);
+  });
+
+  test('ordinary fields and numbers are left alone', () => {
+    log({ classId: 7, studnetName: 'Meera', pincode: '560041', message: 'Page 1042 of 2013' });
+    expect(lines[0]).toBe('{"classId":7,"studnetName":"Meera","pincode":"560041","message":"Page 1042 of 2013"}');
+  });
+
+  test('a credential no longer held is no longer blotted', () => {
+    releaseSecret('test-admission');
+    log('FEMS1042');
+    expect(lines[0]).toBe('FEMS1042');
   });
 });

@@ -3,7 +3,9 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import React, { useEffect, useMemo } from 'react';
 
 import { tavirelParentTheme } from '../../common/theme/tavirelParentTheme';
+import { installBrowserBack } from '../../platform/browserBack';
 import { navigationService, type PageEntry } from './NavigationService';
+import { OwnPageProvider } from './ownPage';
 import { RouteGenerator } from './RouteGenerator';
 
 type StackParams = { Page: { id: string } };
@@ -31,10 +33,13 @@ function Page({ route }: NativeStackScreenProps<StackParams, 'Page'>) {
   const entry = navigationService.page(route.params.id);
   // A page keeps its screen while covered; a closed one renders nothing while it animates out.
   const screen = useMemo(
-    () => (entry ? RouteGenerator.generateRoute({ name: entry.name, arguments: entry.arg }) : null),
+    () => {
+      if (!entry) return null;
+      return entry.build ? entry.build() : RouteGenerator.generateRoute({ name: entry.name, arguments: entry.arg });
+    },
     [entry],
   );
-  return screen;
+  return screen ? <OwnPageProvider id={route.params.id}>{screen}</OwnPageProvider> : null;
 }
 
 const navigationTheme: Theme = {
@@ -42,8 +47,25 @@ const navigationTheme: Theme = {
   colors: { ...DefaultTheme.colors, background: tavirelParentTheme.colors.background, primary: tavirelParentTheme.colors.primary },
 };
 
+/** The navigator's own back: the page below, when there is one. */
+function stepBack(): boolean {
+  if (!navigationService.canPop()) return false;
+  navigationService.pop();
+  return true;
+}
+
+let browserBackInstalled = false;
+
+/** Before any screen registers its back listener (children's effects run before this one's). */
+function ensureBrowserBack(): void {
+  if (browserBackInstalled) return;
+  browserBackInstalled = true;
+  installBrowserBack(stepBack);
+}
+
 /** The stack of named pages, mirroring `navigationService`. */
 export function AppNavigator() {
+  ensureBrowserBack();
   const initialState = useMemo(() => stateFor(navigationService.pages), []);
 
   useEffect(() => navigationService.subscribe(showStack), []);

@@ -52,3 +52,36 @@ describe('the navigator', () => {
     expect(seen).toEqual([['/home', '/about'], ['/home']]);
   });
 });
+
+describe('a screen pushed without a route name', () => {
+  let navigator: NavigationService;
+  beforeEach(() => {
+    navigator = new NavigationService();
+    navigator.start('/examsRoute');
+  });
+
+  it('carries its own builder, no name, and completes with what it pops with', async () => {
+    const build = () => null as never;
+    const closed = navigator.pushScreen<boolean>(build);
+    expect(navigator.routeNames).toEqual(['/examsRoute', undefined]);
+    expect(navigator.pages[1]?.build).toBe(build);
+    navigator.pop(true);
+    await expect(closed).resolves.toBe(true);
+  });
+
+  it('is closed by its own id only while it is the top page', async () => {
+    const closed = navigator.pushScreen(() => null as never);
+    const id = navigator.pages[1]!.id;
+    navigator.pushNamed('/error');
+    expect(navigator.popPage(id)).toBe(false);
+    expect(navigator.routeNames).toEqual(['/examsRoute', undefined, '/error']);
+
+    navigator.pop();
+    expect(navigator.popPage(id, 'done')).toBe(true);
+    await expect(closed).resolves.toBe('done');
+    expect(navigator.isOpen(id)).toBe(false);
+    // A second, late close leaves the list beneath alone.
+    expect(navigator.popPage(id)).toBe(false);
+    expect(navigator.routeNames).toEqual(['/examsRoute']);
+  });
+});

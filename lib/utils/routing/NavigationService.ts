@@ -1,3 +1,5 @@
+import type { ReactElement } from 'react';
+
 /**
  * The app's one navigator, reachable from screens and from non-screen code (the HTTP
  * service replaces screens). It keeps the stack of named pages itself; the navigation
@@ -8,6 +10,8 @@ export interface PageEntry {
   /** Kept for the navigator's own bookkeeping; screens never see it. */
   readonly name: string | undefined;
   readonly arg: unknown;
+  /** A page pushed without a route name builds its screen itself. */
+  readonly build?: () => ReactElement;
   result: unknown;
   readonly settle: (result: unknown) => void;
 }
@@ -19,13 +23,17 @@ export class NavigationService {
   private sequence = 0;
   private readonly listeners = new Set<StackListener>();
 
-  private makeEntry<R>(name: string | undefined, arg: unknown): { entry: PageEntry; done: Promise<R | undefined> } {
+  private makeEntry<R>(
+    name: string | undefined,
+    arg: unknown,
+    build?: () => ReactElement,
+  ): { entry: PageEntry; done: Promise<R | undefined> } {
     let settle: (result: unknown) => void = () => undefined;
     const done = new Promise<R | undefined>((resolve) => {
       settle = (result) => resolve(result as R | undefined);
     });
     this.sequence += 1;
-    const entry: PageEntry = { id: `page-${this.sequence}`, name, arg, result: undefined, settle };
+    const entry: PageEntry = { id: `page-${this.sequence}`, name, arg, build, result: undefined, settle };
     return { entry, done };
   }
 
@@ -77,6 +85,17 @@ export class NavigationService {
     return done;
   }
 
+  /**
+   * Opens a screen that has no route name (a details screen handed its record directly).
+   * It pops like any page and completes with what it pops with.
+   */
+  pushScreen<R = unknown>(build: () => ReactElement): Promise<R | undefined> {
+    const { entry, done } = this.makeEntry<R>(undefined, undefined, build);
+    this.stack = [...this.stack, entry];
+    this.publish();
+    return done;
+  }
+
   /** Replaces the current page. */
   pushReplacementNamed<R = unknown>(name: string, arg?: unknown): Promise<R | undefined> {
     const { entry, done } = this.makeEntry<R>(name, arg);
@@ -119,6 +138,22 @@ export class NavigationService {
     this.stack = this.stack.slice(0, -1);
     this.close([top]);
     this.publish();
+  }
+
+  /**
+   * Closes the page `id` only while it is open and on top: an answer arriving late must
+   * not close whatever page has since taken its place. True when it was closed.
+   */
+  popPage(id: string, result?: unknown): boolean {
+    const top = this.stack[this.stack.length - 1];
+    if (top?.id !== id || !this.canPop()) return false;
+    this.pop(result);
+    return true;
+  }
+
+  /** Whether the page `id` is still on the stack. */
+  isOpen(id: string): boolean {
+    return this.stack.some((entry) => entry.id === id);
   }
 
   /** Pages the container no longer shows (system back, swipe) are closed here too. */

@@ -191,9 +191,10 @@ async function run(children: PoolChild[], actions: Action[]): Promise<void> {
         const user = users[index]!;
         const shown = AppConfiguration.studentDetailsInDevice?.[index];
         new StudentProfileProvider().switchUser(user);
-        expect(AppConfiguration.currentyActiveUser).toBe(user);
         for (let waited = 0; isSwitchInProgress() && waited < 200; waited += 1) await new Promise((resolve) => setTimeout(resolve, 5));
         expect(isSwitchInProgress()).toBe(false);
+        // Current once the sign-in has succeeded.
+        expect(AppConfiguration.currentyActiveUser).toBe(user);
         // Signed in as the child whose entry was chosen.
         expect(tokenOwnerId()).toBe(shown?.studentId);
         expect(navigationService.currentRouteName).toBe('/home');

@@ -1,10 +1,11 @@
 import React, { type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ChangeNotifier } from '../../state/ChangeNotifier';
 import { useListenable } from '../../state/useListenable';
 import { tavirelParentTheme } from '../../theme/tavirelParentTheme';
+import { TavirelModal } from '../modal/TavirelModal';
 
 /** Builds a sheet's content; `close` takes the sheet away. */
 export type SheetBuilder = (close: () => void) => ReactNode;
@@ -64,7 +65,7 @@ export function ModalBottomSheetHost({ controller = bottomSheetController }: { c
   if (!open) return null;
   const close = () => controller.close(open.id);
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={close} testID="modal-bottom-sheet">
+    <TavirelModal visible transparent animationType="slide" onRequestClose={close} testID="modal-bottom-sheet">
       <View style={styles.screen}>
         <Pressable
           style={styles.backdrop}
@@ -74,7 +75,7 @@ export function ModalBottomSheetHost({ controller = bottomSheetController }: { c
         />
         <View style={[styles.sheet, { paddingBottom: insets.bottom }]}>{open.build(close)}</View>
       </View>
-    </Modal>
+    </TavirelModal>
   );
 }
 

@@ -12,17 +12,19 @@ export interface BackAppBarProps {
   onBack?: () => void;
   backTestID?: string;
   actions?: ReactNode[];
+  /** Black unless a screen asks for another. */
+  arrowColor?: string;
 }
 
 const goBack = () => navigationService.pop();
 
 /** The app bar of a screen one can leave: a black back arrow, filling its 48-wide place for taps, and the title. */
-export function BackAppBar({ title, onBack = goBack, backTestID, actions }: BackAppBarProps) {
+export function BackAppBar({ title, onBack = goBack, backTestID, actions, arrowColor }: BackAppBarProps) {
   return (
     <ParentAppAppbar
       leading={
         <Pressable testID={backTestID} accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} hitSlop={12}>
-          <ArrowBackIcon />
+          <ArrowBackIcon color={arrowColor} />
         </Pressable>
       }
       title={title}

@@ -1,43 +1,67 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import React, { useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DateFormats } from '../../constants/app_constants';
 import { tavirelParentTheme } from '../../theme/tavirelParentTheme';
 import { CalendarIcon } from '../icons/Icons';
 import type { TextEditingController } from '../TextEditingController';
-import { clampToEarliest, DATE_FIELD_LABEL, EARLIEST_DATE, formatPickedDate } from './datePickerRules';
+import { TavirelModal } from '../modal/TavirelModal';
+import { clampToBounds, DATE_FIELD_LABEL, EARLIEST_DATE, formatPickedDate, type DateBounds } from './datePickerRules';
 import { TavirelTextField } from './TavirelTextField';
 
-export interface TavirelDatePickerProps {
+export interface TavirelDatePickerProps extends DateBounds {
   /** Receives the picked date as text, in the pattern of `dateFormat`. */
   controller: TextEditingController;
   dateFormat: DateFormats;
   /** The field's label; "Date of Birth" unless a screen names it otherwise. */
   labelText?: string;
+  /** Shown in the empty field while it is being typed into (the web build's field). */
+  hintText?: string;
+  /** Told each date that is picked ("Done"), after the controller has its text. */
+  onPicked?: (date: Date) => void;
+  /** Whether "Cancel" empties the field (the sign-in field); false makes it close the wheel like any other way out. */
+  cancelClears?: boolean;
   testID?: string;
 }
 
 /**
  * The read-only "Date of Birth" field; a tap opens a date wheel. "Done" writes the date
- * the wheel shows, "Cancel" empties the field, any other way out leaves it as it was.
- * The wheel reopens at the date last chosen (today at first).
+ * the wheel shows, "Cancel" empties the field (unless `cancelClears` is false), any other
+ * way out leaves it as it was. The wheel reopens at the date last chosen (the initial
+ * date at first, today unless given) and offers only the days from the first date to the
+ * last one.
  */
-export function TavirelDatePicker({ controller, dateFormat, labelText = DATE_FIELD_LABEL, testID = 'date-picker' }: TavirelDatePickerProps) {
-  const [selectedDate, setSelectedDate] = useState(() => new Date());
+export function TavirelDatePicker({
+  controller,
+  dateFormat,
+  labelText = DATE_FIELD_LABEL,
+  hintText,
+  initialDate,
+  firstDate = EARLIEST_DATE,
+  lastDate,
+  onPicked,
+  cancelClears = true,
+  testID = 'date-picker',
+}: TavirelDatePickerProps) {
+  const bounds = { firstDate, lastDate };
+  const [selectedDate, setSelectedDate] = useState(() => clampToBounds(initialDate ?? new Date(), bounds));
   const [sheetOpen, setSheetOpen] = useState(false);
   const insets = useSafeAreaInsets();
 
   const select = (date: Date) => {
-    const picked = clampToEarliest(date);
+    const picked = clampToBounds(date, bounds);
     setSelectedDate(picked);
     return picked;
   };
   const done = (date: Date) => {
     controller.setText(formatPickedDate(date, dateFormat));
+    onPicked?.(date);
   };
-  const cancel = () => controller.clear();
+  const cancel = () => {
+    if (cancelClears) controller.clear();
+  };
 
   const open = () => {
     if (Platform.OS === 'android') {
@@ -47,7 +71,8 @@ export function TavirelDatePicker({ controller, dateFormat, labelText = DATE_FIE
         value: selectedDate,
         mode: 'date',
         display: 'spinner',
-        minimumDate: EARLIEST_DATE,
+        minimumDate: firstDate,
+        maximumDate: lastDate,
         positiveButton: { label: 'Done', textColor: tavirelParentTheme.colors.primary },
         neutralButton: { label: 'Cancel', textColor: tavirelParentTheme.colors.grey },
         negativeButton: { label: '' },
@@ -67,12 +92,13 @@ export function TavirelDatePicker({ controller, dateFormat, labelText = DATE_FIE
             controller={controller}
             labelText={labelText}
             enabled={false}
+            hintText={hintText}
             icon={<CalendarIcon size={30} color={tavirelParentTheme.colors.accent} />}
             testID={`${testID}-text`}
           />
         </View>
       </Pressable>
-      <Modal
+      <TavirelModal
         visible={sheetOpen}
         transparent
         animationType="slide"
@@ -113,14 +139,16 @@ export function TavirelDatePicker({ controller, dateFormat, labelText = DATE_FIE
                 mode="date"
                 display="spinner"
                 themeVariant="light"
-                minimumDate={EARLIEST_DATE}
+                locale="en-US"
+                minimumDate={firstDate}
+                maximumDate={lastDate}
                 onValueChange={(_event, date) => select(date)}
                 style={styles.wheel}
               />
             ) : null}
           </View>
         </View>
-      </Modal>
+      </TavirelModal>
     </>
   );
 }

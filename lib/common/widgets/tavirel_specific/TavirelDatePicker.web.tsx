@@ -1,139 +1,157 @@
 import { format } from 'date-fns/format';
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { DateFormats } from '../../constants/app_constants';
 import { useListenable } from '../../state/useListenable';
 import { tavirelParentTheme } from '../../theme/tavirelParentTheme';
 import { CalendarIcon } from '../icons/Icons';
-import type { TextEditingController } from '../TextEditingController';
-import { DATE_FIELD_LABEL, EARLIEST_DATE, formatPickedDate } from './datePickerRules';
+import { TextEditingController } from '../TextEditingController';
+import { DATE_FIELD_LABEL, formatPickedDate, isPickableDay, maskTypedDate, patternFor, pickableDays, readTypedDate, type DateBounds } from './datePickerRules';
+import { TavirelTextField } from './TavirelTextField';
 
-export interface TavirelDatePickerProps {
+export interface TavirelDatePickerProps extends DateBounds {
   /** Receives the picked date as text, in the pattern of `dateFormat`. */
   controller: TextEditingController;
   dateFormat: DateFormats;
   /** The field's label; "Date of Birth" unless a screen names it otherwise. */
   labelText?: string;
-  /** Given to the date input itself, so that a browser test can fill it. */
+  /** Shown in the empty field while it is being typed into. */
+  hintText?: string;
+  /** Told each whole date within the bounds that is typed or picked, after the controller has its text. */
+  onPicked?: (date: Date) => void;
+  /** The phones' "Cancel" choice; the browser's field has no such button. */
+  cancelClears?: boolean;
+  /** Given to the typed field itself. */
   testID?: string;
 }
 
-/** What the browser's date input holds: "yyyy-MM-dd", local time. */
-const INPUT_PATTERN = 'yyyy-MM-dd';
-const EARLIEST_INPUT = format(EARLIEST_DATE, INPUT_PATTERN);
-const STYLE_ID = 'tavirel-date-input-style';
+/** What the browser's calendar speaks: "yyyy-MM-dd", local time. */
+const CALENDAR_PATTERN = 'yyyy-MM-dd';
 
-/** The browser draws its own calendar button; the field shows the app's instead. */
-function installInputStyle(): void {
-  if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
-  const style = document.createElement('style');
-  style.id = STYLE_ID;
-  style.textContent =
-    '.tavirel-date-input::-webkit-calendar-picker-indicator{display:none}' +
-    '.tavirel-date-input:focus{outline:none}' +
-    '.tavirel-date-input:invalid{color:#CC0000}';
-  document.head.appendChild(style);
-}
-
-function parseInput(value: string): Date | undefined {
+function readCalendarValue(value: string, bounds: DateBounds): Date | undefined {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
   if (!match) return undefined;
   const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-  return Number.isNaN(date.getTime()) ? undefined : date;
+  return Number.isNaN(date.getTime()) || !isPickableDay(date, bounds) ? undefined : date;
 }
 
-type DateInput = HTMLInputElement & { showPicker?: () => void };
+type CalendarInput = HTMLInputElement & { showPicker?: () => void };
 
 /**
- * The web build's "Date of Birth" field: the browser's own date input (earliest date
- * enforced), writing the chosen date into the controller as the phone's wheel does.
- * Emptying the input empties the field, as "Cancel" does on a phone.
+ * The web build's "Date of Birth" field. The date is typed in the field's own pattern
+ * ("dd-MM-yyyy" for the sign-in and add forms), whatever language the browser speaks, and
+ * the calendar button opens the browser's calendar. The controller holds the text only
+ * while it names a real date within its bounds (by default from the earliest date on);
+ * otherwise it is empty, as after "Cancel" on a phone.
  */
-export function TavirelDatePicker({ controller, dateFormat, labelText = DATE_FIELD_LABEL, testID = 'date-picker' }: TavirelDatePickerProps) {
-  useListenable(controller);
-  const [inputValue, setInputValue] = useState('');
-  const [focused, setFocused] = useState(false);
-  const input = useRef<DateInput | null>(null);
-
-  useEffect(installInputStyle, []);
-
-  const written = useRef(controller.text);
-
-  // The screen may empty the field itself; the input follows.
+export function TavirelDatePicker({
+  controller,
+  dateFormat,
+  labelText = DATE_FIELD_LABEL,
+  hintText,
+  firstDate,
+  lastDate,
+  onPicked,
+  testID = 'date-picker',
+}: TavirelDatePickerProps) {
+  // The browser's calendar opens at the date shown, or else at this month: the initial date has no part here.
+  const bounds: DateBounds = { firstDate, lastDate };
+  const days = pickableDays(bounds);
+  const latest = useRef({ bounds, onPicked });
   useEffect(() => {
-    if (controller.text !== written.current && controller.text === '') setInputValue('');
-    written.current = controller.text;
-  }, [controller.text]);
+    latest.current = { bounds, onPicked };
+  });
+  useListenable(controller);
+  // What the field shows; it survives the screen hiding and showing the field again,
+  // since it starts from the controller.
+  const [shown] = useState(() => new TextEditingController(controller.text));
+  useListenable(shown);
+  const written = useRef(controller.text);
+  const calendar = useRef<CalendarInput | null>(null);
 
-  const onChange = (value: string) => {
-    setInputValue(value);
-    const date = parseInput(value);
-    // A date before the earliest one (or half typed) is no date.
-    controller.setText(date && value >= EARLIEST_INPUT ? formatPickedDate(date, dateFormat) : '');
-    written.current = controller.text;
+  const write = (text: string) => {
+    written.current = text;
+    controller.setText(text);
   };
 
-  const openPicker = () => {
+  useEffect(() => {
+    const follow = () => {
+      // Text the screen wrote itself was no pick.
+      const fromScreen = shown.text === written.current;
+      const date = readTypedDate(shown.text, dateFormat, latest.current.bounds);
+      write(date ? shown.text : '');
+      if (date && !fromScreen) latest.current.onPicked?.(date);
+    };
+    shown.addListener(follow);
+    return () => shown.removeListener(follow);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [shown, dateFormat]);
+
+  // The screen may set or empty the field itself; what is shown follows.
+  useEffect(() => {
+    if (controller.text === written.current) return;
+    written.current = controller.text;
+    shown.setText(controller.text);
+  }, [controller.text, shown]);
+
+  const picked = readTypedDate(shown.text, dateFormat, bounds);
+  const complete = shown.text.length === patternFor(dateFormat).length;
+
+  const openCalendar = () => {
     try {
-      input.current?.showPicker?.();
+      calendar.current?.showPicker?.();
     } catch {
-      // Browsers refuse the picker without a user gesture; typing still works.
+      // A browser refuses the calendar without a click; typing still works.
     }
   };
 
+  const onCalendarChange = (value: string) => {
+    const date = readCalendarValue(value, bounds);
+    if (date) shown.setText(formatPickedDate(date, dateFormat));
+  };
+
   return (
-    <View style={[styles.field, focused ? styles.underlineFocused : styles.underline]}>
-      <Text style={[styles.label, focused && styles.labelFocused]}>{labelText}</Text>
-      <View style={styles.row}>
-        {React.createElement('input', {
-          ref: input,
-          type: 'date',
-          className: 'tavirel-date-input',
-          'data-testid': testID,
-          'aria-label': labelText,
-          min: EARLIEST_INPUT,
-          value: inputValue,
-          onChange: (event: { target: { value: string } }) => onChange(event.target.value),
-          onClick: openPicker,
-          onFocus: () => setFocused(true),
-          onBlur: () => setFocused(false),
-          style: webInputStyle,
-        })}
-        <Pressable accessibilityRole="button" accessibilityLabel="Open calendar" onPress={openPicker} style={styles.icon}>
-          <CalendarIcon size={30} color={tavirelParentTheme.colors.accent} />
-        </Pressable>
-      </View>
-    </View>
+    <TavirelTextField
+      controller={shown}
+      labelText={labelText}
+      hintText={hintText}
+      inputFormatter={(text) => maskTypedDate(text, dateFormat)}
+      hasError={complete && !picked}
+      keyboardType="number-pad"
+      testID={testID}
+      icon={
+        <View>
+          <Pressable accessibilityRole="button" accessibilityLabel="Open calendar" onPress={openCalendar} testID={`${testID}-calendar`}>
+            <CalendarIcon size={30} color={tavirelParentTheme.colors.accent} />
+          </Pressable>
+          {React.createElement('input', {
+            ref: calendar,
+            type: 'date',
+            tabIndex: -1,
+            'aria-hidden': true,
+            'data-testid': `${testID}-calendar-input`,
+            min: days.first,
+            max: days.last,
+            value: picked ? format(picked, CALENDAR_PATTERN) : '',
+            onChange: (event: { target: { value: string } }) => onCalendarChange(event.target.value),
+            style: calendarInputStyle,
+          })}
+        </View>
+      }
+    />
   );
 }
 
-const webInputStyle = {
-  flex: 1,
-  minWidth: 0,
+// Under the button, so that the browser opens its calendar there; never seen or clicked.
+const calendarInputStyle = {
+  position: 'absolute',
+  left: 0,
+  bottom: 0,
+  width: 30,
+  height: 1,
+  opacity: 0,
   border: 'none',
-  background: 'transparent',
-  fontFamily: tavirelParentTheme.textTheme.subtitle1.fontFamily,
-  fontSize: 16,
-  color: tavirelParentTheme.colors.text,
-  padding: '6px 0',
-  cursor: 'pointer',
+  padding: 0,
+  pointerEvents: 'none',
 };
-
-const styles = StyleSheet.create({
-  field: { paddingTop: 20, minHeight: 62, justifyContent: 'flex-end' },
-  underline: { borderBottomWidth: 1, borderBottomColor: '#000000', paddingBottom: 1 },
-  underlineFocused: { borderBottomWidth: 2, borderBottomColor: tavirelParentTheme.colors.primary },
-  label: {
-    ...tavirelParentTheme.textTheme.subtitle1,
-    fontWeight: '400',
-    position: 'absolute',
-    left: 0,
-    top: 2,
-    fontSize: 12.5,
-    color: '#5F6368',
-  },
-  labelFocused: { color: tavirelParentTheme.colors.primary },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  icon: { marginLeft: 8, marginBottom: 4 },
-});

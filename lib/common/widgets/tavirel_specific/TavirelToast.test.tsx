@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { AlertType } from '../../constants/app_constants';
-import { TavirelToast, toastQueue } from './TavirelToast';
+import { ParentAppDialog } from '../parent_app_pecific/ParentAppDialog';
+import { TOAST_HISTORY_LIMIT, TavirelToast, toastQueue } from './TavirelToast';
 import { ToastHost } from './ToastHost';
 
 beforeEach(() => {
@@ -87,4 +88,56 @@ test('a toast never takes touches meant for the screen below', () => {
   render(<ToastHost />);
   act(() => void new TavirelToast(AlertType.warning, 'message'));
   expect(screen.getByTestId('tavirel-toast').props.pointerEvents).toBe('box-none');
+});
+
+describe('toasts above dialogs and sheets', () => {
+  function App({ dialog, sheet }: { dialog: boolean; sheet: boolean }) {
+    return (
+      <>
+        <Text>screen</Text>
+        {dialog ? (
+          <ParentAppDialog testID="dialog">
+            <Text>dialog</Text>
+            {sheet ? (
+              <ParentAppDialog testID="sheet">
+                <Text>sheet</Text>
+              </ParentAppDialog>
+            ) : null}
+          </ParentAppDialog>
+        ) : null}
+        <ToastHost />
+      </>
+    );
+  }
+
+  test('the toast is drawn in the modal opened last, and back at the root once it closes', () => {
+    const view = render(<App dialog sheet={false} />);
+    act(() => {
+      new TavirelToast(AlertType.error, 'Invalid Credentials.Please try again.');
+    });
+    // One toast, drawn inside the dialog's own window, never behind it.
+    expect(screen.getAllByTestId('tavirel-toast')).toHaveLength(1);
+    const [dialogModal] = screen.UNSAFE_queryAllByProps({ transparent: true, visible: true });
+    expect(within(dialogModal!).getByTestId('tavirel-toast')).toBeTruthy();
+
+    view.rerender(<App dialog sheet />);
+    const modals = screen.UNSAFE_queryAllByProps({ transparent: true, visible: true });
+    expect(screen.getAllByTestId('tavirel-toast')).toHaveLength(1);
+    expect(within(modals[modals.length - 1]!).getByTestId('tavirel-toast')).toBeTruthy();
+
+    view.rerender(<App dialog={false} sheet={false} />);
+    expect(screen.getAllByTestId('tavirel-toast')).toHaveLength(1);
+    expect(screen.UNSAFE_queryAllByProps({ transparent: true, visible: true })).toHaveLength(0);
+  });
+});
+
+test('the queue remembers only the latest toasts and still shows every one in turn', () => {
+  render(<ToastHost />);
+  act(() => {
+    for (let index = 0; index < TOAST_HISTORY_LIMIT + 20; index += 1) new TavirelToast(AlertType.success, `toast ${index}`);
+  });
+  expect(toastQueue.history).toHaveLength(TOAST_HISTORY_LIMIT);
+  expect(toastQueue.history[0]?.message).toBe('toast 20');
+  act(() => jest.advanceTimersByTime(3000 * (TOAST_HISTORY_LIMIT + 19)));
+  expect(screen.getByText(`toast ${TOAST_HISTORY_LIMIT + 19}`)).toBeTruthy();
 });

@@ -7,6 +7,9 @@ import { OctagonAlertIcon, SealCheckIcon, SealCrossIcon, type ToastIconProps } f
 /** How long each toast stays on screen. */
 export const TOAST_DURATION_MS = 3000;
 
+/** How many of the latest toasts the queue remembers once they have been requested. */
+export const TOAST_HISTORY_LIMIT = 50;
+
 /**
  * A short coloured message at the bottom of the screen, 3 seconds long. Creating one
  * shows it: at once when no toast is showing, otherwise after every earlier one.
@@ -41,13 +44,14 @@ export class ToastQueue extends ChangeNotifier {
     return this.waiting;
   }
 
-  /** Every toast requested since start (or the last reset), in the order it is shown. */
+  /** The latest toasts requested (at most `TOAST_HISTORY_LIMIT`), in the order they are shown. */
   get history(): readonly TavirelToast[] {
     return this.requested;
   }
 
   enqueue(toast: TavirelToast): void {
     this.requested.push(toast);
+    if (this.requested.length > TOAST_HISTORY_LIMIT) this.requested.splice(0, this.requested.length - TOAST_HISTORY_LIMIT);
     this.waiting.push(toast);
     if (this.showing === undefined) this.showNext();
     else this.notifyListeners();

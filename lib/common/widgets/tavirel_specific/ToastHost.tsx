@@ -1,19 +1,72 @@
-import React from 'react';
+import React, { createContext, useContext, useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ChangeNotifier } from '../../state/ChangeNotifier';
 import { useListenable } from '../../state/useListenable';
 import { toastLook, toastQueue } from './TavirelToast';
 
 /**
- * Draws the toast that is showing, near the bottom of the whole app. It never takes
- * touches meant for the screen below; only its "Ok" button reacts.
+ * The places a toast can be drawn: the app's root, and each open modal layer (dialogs and
+ * sheets are drawn in windows of their own above the app, on phones and on the web). Only
+ * the layer opened last draws the toast, so it always stands above every dialog and sheet.
+ */
+class ToastLayers extends ChangeNotifier {
+  private readonly open: { id: number; depth: number }[] = [];
+  private sequence = 0;
+
+  add(depth: number): number {
+    this.sequence += 1;
+    this.open.push({ id: this.sequence, depth });
+    this.notifyListeners();
+    return this.sequence;
+  }
+
+  remove(id: number): void {
+    const index = this.open.findIndex((layer) => layer.id === id);
+    if (index < 0) return;
+    this.open.splice(index, 1);
+    this.notifyListeners();
+  }
+
+  /** The deepest modal; of modals equally deep, the one opened last. */
+  get top(): number | undefined {
+    let top: { id: number; depth: number } | undefined;
+    for (const layer of this.open) if (top === undefined || layer.depth >= top.depth) top = layer;
+    return top?.id;
+  }
+}
+
+export const toastLayers = new ToastLayers();
+
+/** How many modals stand around an element: 0 at the app's root. */
+export const ModalDepth = createContext(0);
+
+function useToastLayer(): boolean {
+  const depth = useContext(ModalDepth);
+  const layer = useRef<number | undefined>(undefined);
+  // Adding a layer notifies, which draws this host again with its layer known.
+  useListenable(toastLayers);
+  useLayoutEffect(() => {
+    const added = toastLayers.add(depth);
+    layer.current = added;
+    return () => toastLayers.remove(added);
+  }, [depth]);
+  // eslint-disable-next-line react-hooks/refs
+  return layer.current !== undefined && toastLayers.top === layer.current;
+}
+
+/**
+ * Draws the toast that is showing, near the bottom of its layer: the whole app, or the
+ * modal it is placed in (see `TavirelModal`). It never takes touches meant for what lies
+ * below; only its "Ok" button reacts.
  */
 export function ToastHost() {
   const queue = useListenable(toastQueue);
+  const onTop = useToastLayer();
   const insets = useSafeAreaInsets();
   const toast = queue.current;
-  if (toast === undefined) return null;
+  if (toast === undefined || !onTop) return null;
 
   const { background, Icon } = toastLook(toast.alertType);
   return (

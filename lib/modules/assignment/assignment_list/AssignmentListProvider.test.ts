@@ -8,7 +8,7 @@ import { register as registerHomework } from '../../../common/service_locators/h
 import { resetPendingPinScreen } from '../../../utils/http/HttpService';
 import { navigationService } from '../../../utils/routing/NavigationService';
 import { HomeworkListProvider } from '../../homework/homework_list/HomeworkListProvider';
-import { parseDayMonthYear } from '../shared/dates';
+import { parseDayMonthYear } from '../../../utils/dates/dayMonthYear';
 import { AssignmentListProvider } from './AssignmentListProvider';
 
 let server: RunningDevServer;

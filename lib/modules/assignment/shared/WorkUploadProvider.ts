@@ -8,7 +8,7 @@ import { HttpService } from '../../../utils/http/HttpService';
 import { MultipartPayload } from '../../../utils/http/MultipartPayload';
 import { asJsonMap, readBool, readText } from '../../../utils/json/readers';
 import { log } from '../../../utils/log/logger';
-import { linkSpans, type TextSpanPiece } from './linkSpans';
+import { linkSpans, type TextSpanPiece } from '../../../utils/text/linkSpans';
 
 export const UPLOAD_FAILED_TEXT = 'Something went wrong';
 

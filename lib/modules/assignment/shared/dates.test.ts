@@ -1,4 +1,5 @@
-import { dayMonthOf, dayOf, isUploadWindowOpen, monthOf, parseDayMonthYear, sortByDueLatestFirst } from './dates';
+import { parseDayMonthYear } from '../../../utils/dates/dayMonthYear';
+import { dayMonthOf, dayOf, isUploadWindowOpen, monthOf, sortByDueLatestFirst } from './dates';
 
 describe('dd-MM-yyyy dates', () => {
   it.each([

@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { IndeterminateBar } from '../../../common/widgets/progress/IndeterminateBar';
 import { PinEntryMode } from '../../../common/constants/app_constants';
 import { settings } from '../../../common/config/settings';
 import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
@@ -61,7 +62,7 @@ export function CustomDrawer() {
         </Pressable>
         <Image source={images.schoolLogo} style={styles.schoolLogo} contentFit="contain" />
       </View>
-      {loading ? <ActivityIndicator color={tavirelParentTheme.colors.accent} style={styles.progress} /> : <View style={styles.divider} />}
+      {loading ? <IndeterminateBar testID="drawer-loading" /> : <View style={styles.divider} />}
       {loading ? (
         <View style={styles.entries} />
       ) : (
@@ -108,7 +109,6 @@ const styles = StyleSheet.create({
   header: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 12 },
   hamburger: { width: 20, height: 15 },
   schoolLogo: { height: 72, width: '100%', marginTop: 16 },
-  progress: { height: 2, marginVertical: 4 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#C9D3E6' },
   entries: { flex: 1 },
   entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 14, gap: 20 },

@@ -6,10 +6,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
 import { useListenable } from '../../../common/state/useListenable';
 import { AssetIcon, type AssetIconName } from '../../../common/widgets/icons/AssetIcon';
+import { ParentAppLoader } from '../../../common/widgets/parent_app_pecific/ParentAppLoader';
 import { NotificationDotViewModel } from '../../../notification/NotificationDotViewModel';
 import { NotificationHandler } from '../../../notification/NotificationHandler';
 import { log } from '../../../utils/log/logger';
 import { navigationService } from '../../../utils/routing/NavigationService';
+import { usePageShownAgain } from '../../../utils/routing/usePageShownAgain';
 import { HomeScope } from '../HomeContext';
 import { bottomBarItems, visibleSections, type HomeSection, type HomeTile } from '../homeMenus';
 import { addStudentSuccess } from '../../student_profile/add_student/addStudentForm';
@@ -86,11 +88,14 @@ export function HomeUI() {
     return () => subscription.remove();
   }, [provider.isLoading, drawer]);
 
+  // Shown again from any screen (a tile of any section, the bottom bar, the drawer): the
+  // menus may have changed meanwhile.
+  usePageShownAgain(refreshMenus);
+
   const openTile = (tile: HomeTile, section: HomeSection) => {
     const done = navigationService.pushNamed<boolean>(tile.route);
     if (!section.awaitsResult) return;
     void done.then((result) => {
-      refreshMenus();
       if (result === true) readMarkers();
     });
   };
@@ -105,7 +110,7 @@ export function HomeUI() {
   if (provider.isLoading) {
     return (
       <View style={styles.loaderPage} testID="home-loading">
-        <ActivityIndicator size="large" color={tavirelParentTheme.colors.primary} />
+        <ParentAppLoader />
       </View>
     );
   }

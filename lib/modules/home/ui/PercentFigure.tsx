@@ -6,6 +6,12 @@ import { percentFraction, percentLabel } from '../percentages';
 
 export type PercentFigureLook = 'onCard' | 'onWhite';
 
+/**
+ * The bar on the child's card: white behind, dark blue in front. The navy is dark enough to
+ * stand 3:1 apart from the white and from both card colours, blue and pink.
+ */
+export const CARD_BAR = { track: '#FFFFFF', fill: '#061A4A' } as const;
+
 /** A percentage with its label, the rounded figure and a thin bar filled to it. */
 export function PercentFigure({ label, value, look, testID }: { label: string; value: number | undefined; look: PercentFigureLook; testID: string }) {
   const styles = looks[look];
@@ -35,8 +41,8 @@ const looks = {
   onCard: StyleSheet.create({
     label: { ...tavirelParentTheme.textTheme.bodyText2, color: 'white' },
     value: { ...tavirelParentTheme.textTheme.bodyText2, color: 'white', fontWeight: '600' },
-    track: { height: 3, backgroundColor: 'white' },
-    fill: { height: 3, backgroundColor: '#0B2A6F' },
+    track: { height: 3, backgroundColor: CARD_BAR.track },
+    fill: { height: 3, backgroundColor: CARD_BAR.fill },
   }),
   onWhite: StyleSheet.create({
     label: { fontSize: 12, fontWeight: '600', color: tavirelParentTheme.colors.grey },

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { TavirelProfileImage } from '../../../common/widgets/tavirel_specific/TavirelProfileImage';
 import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
 import { AssetIcon } from '../../../common/widgets/icons/AssetIcon';
 import { SwitchStudentBox } from '../../student_profile/ui/SwitchStudentBox';
@@ -9,8 +10,8 @@ import { HomeScope } from '../HomeContext';
 import { drawerIcons } from './homeIcons';
 import { PercentFigure } from './PercentFigure';
 
-const MALE_BLUE = '#3D72DE';
-const OTHER_PINK = '#EF5C8E';
+export const MALE_BLUE = '#3D72DE';
+export const OTHER_PINK = '#EF5C8E';
 
 /** Who the current child is, with the attendance and fee figures. */
 export function StudentInfoCard() {
@@ -40,12 +41,11 @@ export function StudentInfoCard() {
           </View>
         </View>
         <View style={styles.photo}>
-          <Image
-            source={profile?.imageUrl ? { uri: profile.imageUrl } : drawerIcons.userDefault}
-            style={styles.photoImage}
-            contentFit="cover"
-            cachePolicy="disk"
-          />
+          {profile?.imageUrl ? (
+            <TavirelProfileImage imageUrl={profile.imageUrl} testID="home-student-photo" />
+          ) : (
+            <Image source={drawerIcons.userDefault} style={styles.photoImage} contentFit="cover" />
+          )}
         </View>
       </View>
       {switching ? <SwitchStudentBox onClose={() => setSwitching(false)} /> : null}
@@ -72,6 +72,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     borderWidth: 3,
     borderColor: 'white',
+    // The shared 80 px picture, clipped to this circle.
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   photoImage: { width: '100%', height: '100%' },
 });

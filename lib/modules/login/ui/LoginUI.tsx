@@ -1,9 +1,10 @@
 import React, { useEffect, useState } from 'react';
-import { Keyboard, Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppConfiguration } from '../../../common/config/AppConfiguration';
 import { ButtonType, DateFormats } from '../../../common/constants/app_constants';
 import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
+import { KeyboardDismissArea } from '../../../common/widgets/keyboard/KeyboardDismissArea';
 import { ParentAppCard } from '../../../common/widgets/parent_app_pecific/ParentAppCard';
 import { ParentAppFooter } from '../../../common/widgets/parent_app_pecific/ParentAppFooter';
 import { ParentAppLoader } from '../../../common/widgets/parent_app_pecific/ParentAppLoader';
@@ -79,15 +80,9 @@ export function LoginUI() {
     return () => clearTimeout(timer);
   }, [provider]);
 
-  // Tapping outside the fields closes the keyboard (phones only: the web has none to close).
-  const dismissKeyboard =
-    Platform.OS === 'web'
-      ? {}
-      : { onStartShouldSetResponder: () => true, onResponderRelease: () => Keyboard.dismiss() };
-
   return (
     <View testID="login-screen" style={styles.page}>
-      <View style={styles.content} {...dismissKeyboard}>
+      <KeyboardDismissArea style={styles.content}>
         <View style={{ height: keyboardOpen ? 10 : height * 0.04 }} />
         <View style={styles.centre}>
           <TavirelSchoolLogo width={350} />
@@ -104,7 +99,7 @@ export function LoginUI() {
             <LoginForm />
           )}
         </ParentAppCard>
-      </View>
+      </KeyboardDismissArea>
       <View style={styles.bottom} pointerEvents="box-none">
         <TavirelLogo width={100} />
         <ParentAppFooter />

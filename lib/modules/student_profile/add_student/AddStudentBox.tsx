@@ -1,14 +1,16 @@
-import React, { useMemo, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DateFormats } from '../../../common/constants/app_constants';
 import { useListenable } from '../../../common/state/useListenable';
 import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
 import { AssetIcon } from '../../../common/widgets/icons/AssetIcon';
+import { KeyboardDismissArea } from '../../../common/widgets/keyboard/KeyboardDismissArea';
 import { ParentAppDialog } from '../../../common/widgets/parent_app_pecific/ParentAppDialog';
 import { TextEditingController } from '../../../common/widgets/TextEditingController';
 import { TavirelDatePicker } from '../../../common/widgets/tavirel_specific/TavirelDatePicker';
 import { TavirelTextField } from '../../../common/widgets/tavirel_specific/TavirelTextField';
+import { holdTypedSecret } from '../../../utils/log/logger';
 import { DialogCloseRow } from '../ui/DialogCloseRow';
 import { AddStudentProvider } from './AddStudentProvider';
 import { validateAddStudent, type AddStudentErrors } from './addStudentForm';
@@ -18,20 +20,22 @@ function AddStudentForm({ onClose }: { onClose: () => void }) {
   const dateOfBirth = useMemo(() => new TextEditingController(), []);
   const [provider] = useState(() => new AddStudentProvider());
   const [errors, setErrors] = useState<AddStudentErrors>({});
+  useEffect(() => {
+    const releases = [holdTypedSecret('add-form-admission', admission), holdTypedSecret('add-form-dob', dateOfBirth)];
+    return () => releases.forEach((release) => release());
+  }, [admission, dateOfBirth]);
   useListenable(provider);
 
   const submit = () => {
     const found = validateAddStudent(admission.text, dateOfBirth.text);
     setErrors(found);
     if (found.admissionNumber || found.dateOfBirth) return;
-    void provider.addStudent(admission.text, dateOfBirth.text).then((added) => {
-      if (added) onClose();
-    });
+    void provider.addStudent(admission.text, dateOfBirth.text, onClose);
   };
 
   return (
-    <Pressable onPress={() => Keyboard.dismiss()} accessible={false}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <ScrollView keyboardShouldPersistTaps="handled">
+      <KeyboardDismissArea style={styles.content}>
         <DialogCloseRow onClose={onClose} testID="add-student-close" />
         <Text style={styles.title}>Add New Student Profile</Text>
         <View style={styles.row}>
@@ -44,7 +48,13 @@ function AddStudentForm({ onClose }: { onClose: () => void }) {
         <View style={styles.row}>
           <AssetIcon name="cake" size={24} style={styles.icon} />
           <View style={styles.field}>
-            <TavirelDatePicker controller={dateOfBirth} dateFormat={DateFormats.dateMonthYear} labelText="DOB" testID="add-student-dob" />
+            <TavirelDatePicker
+              controller={dateOfBirth}
+              dateFormat={DateFormats.dateMonthYear}
+              labelText="DOB"
+              hintText="dd-mm-yyyy"
+              testID="add-student-dob"
+            />
             {errors.dateOfBirth ? <Text style={styles.error}>{errors.dateOfBirth}</Text> : null}
           </View>
         </View>
@@ -57,15 +67,15 @@ function AddStudentForm({ onClose }: { onClose: () => void }) {
         >
           <Text style={styles.addText}>ADD</Text>
         </Pressable>
-      </ScrollView>
-    </Pressable>
+      </KeyboardDismissArea>
+    </ScrollView>
   );
 }
 
 /** The add box as a dialog that only its own controls close. */
 export function AddStudentBox({ onClose }: { onClose: () => void }) {
   return (
-    <ParentAppDialog testID="add-student-box">
+    <ParentAppDialog onBack={onClose} testID="add-student-box">
       <AddStudentForm onClose={onClose} />
     </ParentAppDialog>
   );

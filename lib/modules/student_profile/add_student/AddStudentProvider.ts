@@ -14,8 +14,12 @@ export class AddStudentProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** True when the child was added; the caller closes its box, the home screen opens anew. */
-  async addStudent(admissionNumber: string, dateOfBirth: string): Promise<boolean> {
+  /**
+   * True when the child was added. Then the box is closed first (`closeBox`: the dialog, or
+   * the "/addStudent" page itself) and the page beneath it is replaced by a new home, so
+   * exactly one new home stands where the box was opened from.
+   */
+  async addStudent(admissionNumber: string, dateOfBirth: string, closeBox: () => void = () => undefined): Promise<boolean> {
     if (this.isAdding) return false;
     this.setLoading(true);
     try {
@@ -25,6 +29,7 @@ export class AddStudentProvider extends ChangeNotifier {
       this.notifyListeners();
       if (added) {
         addStudentSuccess.announce();
+        closeBox();
         void navigationService.pushReplacementNamed('/home');
       }
       return added;

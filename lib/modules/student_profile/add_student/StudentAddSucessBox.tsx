@@ -11,7 +11,7 @@ const userIcon = require('../../../../assets/images/svg/user.svg');
 export function StudentAddSucessBox({ onClose }: { onClose: () => void }) {
   const [loading, setLoading] = useState(true);
   return (
-    <ParentAppDialog testID="student-added-box">
+    <ParentAppDialog onBack={onClose} testID="student-added-box">
       <View style={styles.content}>
         <DialogCloseRow onClose={onClose} testID="student-added-close" />
         <View style={styles.picture}>

@@ -31,12 +31,9 @@ export function ChildEntry({
         contentFit="cover"
         cachePolicy="disk"
       />
-      <Text style={[styles.caption, { fontWeight: weight }]} numberOfLines={1}>
-        {child?.studnetName ?? ''}
-      </Text>
-      <Text style={[styles.caption, { fontWeight: weight }]} numberOfLines={1}>
-        {shownText(child?.class)}
-      </Text>
+      {/* Whole names: a long one wraps rather than being cut. */}
+      <Text style={[styles.caption, { fontWeight: weight }]}>{child?.studnetName ?? ''}</Text>
+      <Text style={[styles.caption, { fontWeight: weight }]}>{shownText(child?.class)}</Text>
     </Pressable>
   );
 }
@@ -47,7 +44,7 @@ export function isCurrentUser(user: UserDTO, currentAdmNo: string | undefined): 
 }
 
 const styles = StyleSheet.create({
-  entry: { width: 84, alignItems: 'center', paddingHorizontal: 4 },
-  photo: { width: 44, height: 44, borderRadius: 22, backgroundColor: '#EEF3FC' },
-  caption: { fontSize: 11, color: 'black', marginTop: 2, maxWidth: 80 },
+  entry: { width: 96, alignItems: 'center', paddingHorizontal: 4 },
+  photo: { width: 80, height: 80, borderRadius: 40, backgroundColor: '#EEF3FC' },
+  caption: { fontSize: 12, color: 'black', marginTop: 2, textAlign: 'center' },
 });

@@ -65,8 +65,10 @@ export function ChildrenRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flex: 1 },
-  list: { height: 80, flex: 1 },
-  listContent: { alignItems: 'center' },
+  // The 80 px photos with the whole name and class under them.
+  list: { flex: 1 },
+  // Photos in one line, whatever the length of the names under them.
+  listContent: { alignItems: 'flex-start' },
   arrow: { width: 24, alignItems: 'center' },
   arrowText: { fontSize: 28, color: '#426AAF' },
   arrowSpace: { width: 0 },

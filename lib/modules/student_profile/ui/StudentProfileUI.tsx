@@ -1,12 +1,14 @@
 import { Image } from 'expo-image';
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
 import { BackAppBar } from '../../../common/widgets/parent_app_pecific/BackAppBar';
 import { AssetIcon, type AssetIconName } from '../../../common/widgets/icons/AssetIcon';
 import { ParentAppLabel } from '../../../common/widgets/parent_app_pecific/ParentAppLabel';
+import { ParentAppLoader } from '../../../common/widgets/parent_app_pecific/ParentAppLoader';
+import { TavirelProfileImage } from '../../../common/widgets/tavirel_specific/TavirelProfileImage';
 import { PercentFigure } from '../../home/ui/PercentFigure';
 import { shownNumber, shownText, type StudentProfileLiteDTO } from '../models/StudentProfileLiteDTO';
 import { StudentProfileProvider } from '../StudentProfileProvider';
@@ -39,7 +41,11 @@ function ProfileCards({ profile, onAdd, switcher }: { profile: StudentProfileLit
       <View style={styles.card}>
         <View style={styles.infoRow}>
           <View style={styles.photo}>
-            <Image source={imageUrl ? { uri: imageUrl } : userDefault} style={styles.photoImage} contentFit="cover" cachePolicy="disk" />
+            {imageUrl ? (
+              <TavirelProfileImage imageUrl={imageUrl} testID="profile-photo" />
+            ) : (
+              <Image source={userDefault} style={styles.photoImage} contentFit="cover" />
+            )}
           </View>
           <View style={styles.infoText}>
             <ParentAppLabel data={shownText(profile?.studnetName)} style={styles.name} testID="profile-name" />
@@ -85,7 +91,7 @@ export function StudentProfileUI() {
       <BackAppBar title="Student Profile" backTestID="profile-back" />
       {provider.isLoading ? (
         <View style={styles.loader}>
-          <ActivityIndicator size="large" color={tavirelParentTheme.colors.primary} />
+          <ParentAppLoader />
         </View>
       ) : (
         <ProfileCards profile={provider.studentProfile} onAdd={() => setSwitching(true)} switcher={switcher} />
@@ -101,7 +107,8 @@ const styles = StyleSheet.create({
   body: { padding: 16, gap: 14, alignItems: 'stretch' },
   card: { backgroundColor: 'white', borderRadius: 8, padding: 16, shadowColor: '#000', shadowOpacity: 0.06, shadowRadius: 4, elevation: 2 },
   infoRow: { flexDirection: 'row', alignItems: 'center' },
-  photo: { width: 70, height: 70, borderRadius: 35, overflow: 'hidden', backgroundColor: '#EEF3FC' },
+  // The shared 80 px picture, clipped to this circle.
+  photo: { width: 70, height: 70, borderRadius: 35, overflow: 'hidden', backgroundColor: '#EEF3FC', alignItems: 'center', justifyContent: 'center' },
   photoImage: { width: '100%', height: '100%' },
   infoText: { marginLeft: 16, flex: 1 },
   name: { ...tavirelParentTheme.textTheme.subtitle1, fontWeight: '600' },

@@ -17,7 +17,7 @@ export function SwitchStudentBox({ onClose }: { onClose: () => void }) {
   if (adding) return <AddStudentBox onClose={onClose} />;
 
   return (
-    <ParentAppDialog testID="switch-student-box">
+    <ParentAppDialog onBack={onClose} testID="switch-student-box">
       <ScrollView contentContainerStyle={styles.content}>
         <DialogCloseRow onClose={onClose} testID="switch-close" />
         <Text style={styles.title}>Switch Accounts</Text>

@@ -7,11 +7,19 @@ import { ForwardArrowIcon } from './WorkIcons';
 
 const { colors, textTheme } = tavirelParentTheme;
 
-/** The day the work was set: "05" above "Mar". Nothing when the date does not read. */
+/** The day the work was set: "05" above "Mar". A neutral box with a dash when the date does not read. */
 export function DateBox({ date }: { date: string | undefined }) {
+  const day = dayOf(date);
+  if (day === '') {
+    return (
+      <View style={[styles.dateBox, styles.dateBoxEmpty]} testID="work-date-box" accessibilityLabel="No date">
+        <Text style={styles.dateDash}>–</Text>
+      </View>
+    );
+  }
   return (
     <View style={styles.dateBox} testID="work-date-box">
-      <Text style={styles.dateDay}>{dayOf(date)}</Text>
+      <Text style={styles.dateDay}>{day}</Text>
       <Text style={styles.dateMonth}>{monthOf(date)}</Text>
     </View>
   );
@@ -86,6 +94,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  dateBoxEmpty: { backgroundColor: '#E6E9EF' },
+  dateDash: { ...textTheme.subtitle1, color: colors.grey },
   dateDay: { ...textTheme.subtitle1, color: colors.onPrimary, lineHeight: 20 },
   dateMonth: { ...textTheme.bodyText2, color: colors.onPrimary, fontSize: 12, lineHeight: 16 },
   captionBox: { marginLeft: 12, justifyContent: 'center' },

@@ -1,9 +1,11 @@
 import React from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { tavirelParentTheme } from '../../../../common/theme/tavirelParentTheme';
-import type { TextSpanPiece } from '../linkSpans';
+import { TavirelModal } from '../../../../common/widgets/modal/TavirelModal';
+import { LinkedText as CommonLinkedText } from '../../../../common/widgets/text/LinkedText';
+import type { TextSpanPiece } from '../../../../utils/text/linkSpans';
 import type { WorkUploadProvider } from '../WorkUploadProvider';
 import { AttachmentIcon, CloseIcon, DownloadIcon, FileIcon, UploadIcon } from './WorkIcons';
 
@@ -11,26 +13,7 @@ const { colors, textTheme } = tavirelParentTheme;
 
 /** The description with its links drawn underlined and blue; a tap opens the whole link. */
 export function LinkedText({ spans, onOpen }: { spans: readonly TextSpanPiece[]; onOpen: (url: string) => void }) {
-  return (
-    <Text style={styles.body} testID="work-description">
-      {spans.map((piece, index) =>
-        piece.kind === 'link' && piece.url !== undefined ? (
-          <Text
-            key={index}
-            style={styles.link}
-            accessibilityRole="link"
-            onPress={() => {
-              if (piece.url !== undefined) onOpen(piece.url);
-            }}
-          >
-            {piece.text}
-          </Text>
-        ) : (
-          <Text key={index}>{piece.text}</Text>
-        ),
-      )}
-    </Text>
-  );
+  return <CommonLinkedText spans={spans} onOpen={onOpen} testID="work-description" />;
 }
 
 /** Reference links: their number and "Download", which opens the first. */
@@ -91,7 +74,7 @@ export function UploadPanel({ provider, pathsHeightShare, onSubmit }: UploadPane
       </View>
       {provider.uploadSuccess ? null : paths.length === 0 ? (
         <Pressable accessibilityRole="button" style={styles.pickBar} onPress={() => void provider.onTapUploadFile()} testID="work-upload-pick">
-          <UploadIcon size={20} color={colors.grey} />
+          <UploadIcon size={20} color={colors.primary} />
           <Text style={styles.pickText}>UPLOAD WORK</Text>
         </Pressable>
       ) : (
@@ -141,7 +124,7 @@ function ThumbsUp() {
 /** Shown after the server accepted the work; only its close icon ends it. */
 export function SuccessDialog({ visible, text, onClose }: { visible: boolean; text: string; onClose: () => void }) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
+    <TavirelModal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.scrim}>
         <View style={styles.dialog} testID="work-success-dialog">
           <Pressable accessibilityRole="button" accessibilityLabel="Close" style={styles.dialogClose} onPress={onClose} testID="work-success-close">
@@ -151,13 +134,12 @@ export function SuccessDialog({ visible, text, onClose }: { visible: boolean; te
           <Text style={styles.dialogText}>{text}</Text>
         </View>
       </View>
-    </Modal>
+    </TavirelModal>
   );
 }
 
 const styles = StyleSheet.create({
   body: { ...textTheme.bodyText2, color: colors.text },
-  link: { color: '#1565C0', textDecorationLine: 'underline' },
   heading: { ...textTheme.subtitle1, color: colors.text, marginBottom: 6 },
   caption: { ...textTheme.bodyText2, fontSize: 12, color: colors.grey },
   action: { ...textTheme.bodyText2, color: colors.primary, marginLeft: 4 },
@@ -180,12 +162,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
+    // Grey, yet plainly a control: a dashed frame and the label in the primary colour.
     backgroundColor: '#EEEEEE',
     borderRadius: 8,
+    borderWidth: 1.5,
+    borderStyle: 'dashed',
+    borderColor: colors.primary,
     paddingVertical: 14,
     marginTop: 6,
   },
-  pickText: { ...textTheme.bodyText2, color: colors.grey, marginLeft: 8 },
+  pickText: { ...textTheme.bodyText2, color: colors.primary, fontWeight: 'bold', letterSpacing: 0.5, marginLeft: 8 },
   pathRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   submit: {
     backgroundColor: colors.primary,

@@ -1,10 +1,11 @@
-import React, { useEffect, useState, type ReactElement } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useEffect, type ReactElement } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
+import { TabScaffold } from '../../../../common/widgets/tabs/TabScaffold';
 import { tavirelParentTheme } from '../../../../common/theme/tavirelParentTheme';
 import { WorkAppBar, WorkLoader } from './WorkChrome';
 
-const { colors, textTheme } = tavirelParentTheme;
+const { colors } = tavirelParentTheme;
 
 export interface WorkListScaffoldProps {
   title: string;
@@ -20,7 +21,7 @@ const TABS = ['Pending', 'Submitted'] as const;
 
 /** Loader until the first page ends; then the app bar, the two tabs and the selected tab's list. */
 export function WorkListScaffold({ title, isLoading, onBack, renderPending, renderSubmitted, testID }: WorkListScaffoldProps) {
-  const [selected, setSelected] = useState(0);
+  const renderTab = useCallback((index: number) => (index === 0 ? renderPending() : renderSubmitted()), [renderPending, renderSubmitted]);
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -35,31 +36,11 @@ export function WorkListScaffold({ title, isLoading, onBack, renderPending, rend
   return (
     <View style={styles.screen} testID={testID}>
       <WorkAppBar title={title} onBack={onBack} withBell />
-      <View style={styles.tabBar} accessibilityRole="tablist">
-        {TABS.map((label, index) => (
-          <Pressable
-            key={label}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: selected === index }}
-            testID={`${testID}-tab-${label}`}
-            onPress={() => setSelected(index)}
-            style={[styles.tab, selected === index && styles.tabSelected]}
-          >
-            <Text style={[styles.tabText, selected === index && styles.tabTextSelected]}>{label}</Text>
-          </Pressable>
-        ))}
-      </View>
-      <View style={styles.body}>{selected === 0 ? renderPending() : renderSubmitted()}</View>
+      <TabScaffold testID={testID} labels={TABS} renderTab={renderTab} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  tabBar: { flexDirection: 'row', backgroundColor: colors.white },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
-  tabSelected: { borderBottomColor: colors.primary },
-  tabText: { ...textTheme.bodyText1, color: colors.grey },
-  tabTextSelected: { color: colors.primary },
-  body: { flex: 1 },
 });

@@ -396,9 +396,12 @@ export function DiscussionUI({ chapterDetails, discussionList, isShown = true }:
           </View>
         ) : null}
         <View style={styles.dividerRow}>
-          <View style={[styles.line, { width: width / 2.7 }]} />
-          <Text style={styles.grey}>{`${textForm(topic?.replyCount)} Replies`}</Text>
-          <View style={[styles.line, { width: width / 2.7 }]} />
+          {/* The lines give way to the count, which stays on one line. */}
+          <View style={[styles.line, styles.lineShrinks, { width: width / 2.7 }]} />
+          <Text style={[styles.grey, styles.count]} numberOfLines={1} testID="discussion-replies-count">
+            {`${textForm(topic?.replyCount)} Replies`}
+          </Text>
+          <View style={[styles.line, styles.lineShrinks, { width: width / 2.7 }]} />
         </View>
         {(threadEntries ?? []).map((entry, index) => (
           <View key={index} testID={`discussion-entry-${index}`} style={styles.card}>
@@ -495,6 +498,8 @@ export function DiscussionUI({ chapterDetails, discussionList, isShown = true }:
 const body = tavirelParentTheme.textTheme.bodyText2;
 
 const styles = StyleSheet.create({
+  lineShrinks: { flexShrink: 1 },
+  count: { flexShrink: 0, marginHorizontal: 8 },
   flex: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   gapTop: { marginTop: 10 },
@@ -554,7 +559,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   countText: { color: '#FFFFFF', fontSize: 9, fontWeight: 'bold' },
-  badge: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2, marginHorizontal: 4 },
+  // One width for both badges, so the reply-count icon beside them lines up from row to row.
+  badge: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2, marginHorizontal: 4, minWidth: 66, alignItems: 'center' },
   badgeText: { fontSize: 10, fontWeight: 'bold' },
   replyLabel: withThemeFont(body, { color: BLUE, marginLeft: 4 }),
   replyBox: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 12 },

@@ -1,0 +1,33 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { BackAppBar } from '../../../common/widgets/parent_app_pecific/BackAppBar';
+import { ParentAppLabel } from '../../../common/widgets/parent_app_pecific/ParentAppLabel';
+import { serviceStyles } from '../../../common/widgets/serviceScreenStyles';
+import { navigationService } from '../../../utils/routing/NavigationService';
+import { PRINCIPALS } from '../appointmentSamples';
+import { appointmentTile, RecentHeader, TileSeparator } from './AppointmentParts';
+
+const openDetails = () => void navigationService.pushNamed('/appointmentDetailsRoute');
+
+/** The previous meetings: the same header, inert here, and three approved tiles. */
+export function PreviousMeetingUi() {
+  return (
+    <View style={[serviceStyles.screen, styles.white]} testID="previous-meeting">
+      <BackAppBar title={<ParentAppLabel data="Previous Meeting" style={serviceStyles.title} />} backTestID="previous-meeting-back" />
+      <ScrollView>
+        <RecentHeader />
+        {PRINCIPALS.map((name, index) => (
+          <View key={name}>
+            {index > 0 ? <TileSeparator /> : null}
+            {appointmentTile(name, 'Principal', true, openDetails, `previous-meeting-${index}`)}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  white: { backgroundColor: '#FFFFFF' },
+});

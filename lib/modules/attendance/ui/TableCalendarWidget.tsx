@@ -1,0 +1,116 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import Calendar from 'react-native-calendars/src/calendar';
+import type { DateData } from 'react-native-calendars/src/types';
+import Svg, { Path } from 'react-native-svg';
+
+import { fontFamilies } from '../../../common/theme/tavirelParentTheme';
+import { formatEnglish, localDayKey } from '../../../utils/dates';
+import type { CalendarController, CalendarFormat } from '../AttendanceProvider';
+
+export const CALENDAR_BLUE = '#3D72DE';
+const TODAY_BOX = '#E2ECFC';
+const WEEKEND_GREY = '#C0C0C0';
+const WEEKDAY_ROW_GREY = '#AFAFAF';
+
+export interface CalendarCellStyle {
+  day: TextStyle;
+  box: ViewStyle;
+}
+
+export interface TableCalendarWidgetProps {
+  calendarController: CalendarController | undefined;
+  /** Absence days keyed "yyyy-MM-dd" (local). */
+  events: ReadonlyMap<string, readonly string[]>;
+  cellStyle: CalendarCellStyle;
+  headerStyle: TextStyle;
+  onVisibleDaysChanged: (first: Date, last: Date, format: CalendarFormat) => void;
+  /** The ring colour of a marked day. */
+  ringColourOf: (day: Date) => string;
+}
+
+const dayOf = (date: DateData) => new Date(date.year, date.month - 1, date.day);
+const sameDay = (a: Date, b: Date) => localDayKey(a) === localDayKey(b);
+
+/** The month calendar: weeks from Sunday, no days of the neighbouring months, a ring on each absence. */
+export function TableCalendarWidget({ calendarController, events, cellStyle, headerStyle, onVisibleDaysChanged, ringColourOf }: TableCalendarWidgetProps) {
+  const [selected, setSelected] = useState(() => new Date());
+  const [initial] = useState(() => localDayKey(calendarController?.visibleMonth ?? new Date()));
+  const today = new Date();
+
+  return (
+    <Calendar
+      testID="attendance-calendar"
+      initialDate={initial}
+      firstDay={0}
+      hideExtraDays
+      enableSwipeMonths
+      onMonthChange={(date: DateData) =>
+        onVisibleDaysChanged(new Date(date.year, date.month - 1, 1), new Date(date.year, date.month, 0), 'Month')
+      }
+      renderHeader={(date?: { getFullYear(): number; getMonth(): number }) => (
+        <Text style={headerStyle} accessibilityRole="header" testID="attendance-calendar-month">
+          {date ? formatEnglish(new Date(date.getFullYear(), date.getMonth(), 1), 'MMMM yyyy') : ''}
+        </Text>
+      )}
+      renderArrow={(direction: 'left' | 'right') => <Chevron direction={direction} />}
+      theme={{
+        textSectionTitleColor: WEEKDAY_ROW_GREY,
+        textDayHeaderFontFamily: fontFamilies.poppins,
+        arrowColor: CALENDAR_BLUE,
+      }}
+      dayComponent={({ date }: { date?: DateData }) => {
+        if (!date) return <View style={cellStyle.box} />;
+        const day = dayOf(date);
+        const isSelected = sameDay(day, selected);
+        const isToday = !isSelected && sameDay(day, today);
+        const weekend = day.getDay() === 0 || day.getDay() === 6;
+        const marked = events.has(date.dateString);
+        return (
+          <Pressable
+            onPress={() => setSelected(day)}
+            accessibilityRole="button"
+            accessibilityLabel={`${formatEnglish(day, 'EEEE, MMMM d')}${marked ? ', absent' : ''}`}
+            accessibilityState={{ selected: isSelected }}
+            testID={`attendance-day-${date.dateString}`}
+            style={[cellStyle.box, isSelected && styles.selectedBox, isToday && styles.todayBox]}
+          >
+            <Text style={[cellStyle.day, weekend && styles.weekend, isSelected && styles.selectedText]}>{date.day}</Text>
+            {marked ? (
+              <View
+                testID={`attendance-ring-${date.dateString}`}
+                style={[styles.ring, { borderColor: ringColourOf(day) }]}
+                pointerEvents="none"
+              />
+            ) : null}
+          </Pressable>
+        );
+      }}
+    />
+  );
+}
+
+function Chevron({ direction }: { direction: 'left' | 'right' }) {
+  return (
+    <View accessibilityRole="button" accessibilityLabel={direction === 'left' ? 'Previous month' : 'Next month'}>
+      <Svg width={22} height={22} viewBox="0 0 24 24">
+        <Path
+          d={direction === 'left' ? 'M15 5l-7 7 7 7' : 'M9 5l7 7-7 7'}
+          fill="none"
+          stroke={CALENDAR_BLUE}
+          strokeWidth={2.4}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+      </Svg>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  selectedBox: { backgroundColor: CALENDAR_BLUE },
+  todayBox: { backgroundColor: TODAY_BOX },
+  selectedText: { color: '#FFFFFF' },
+  weekend: { color: WEEKEND_GREY },
+  ring: { position: 'absolute', width: 30, height: 30, borderRadius: 15, borderWidth: 2 },
+});

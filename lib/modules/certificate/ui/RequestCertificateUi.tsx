@@ -1,0 +1,101 @@
+import React, { useState } from 'react';
+import { Dimensions, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
+import { CheckBoxIcon } from '../../../common/widgets/icons/RequestIcons';
+import { BackAppBar } from '../../../common/widgets/parent_app_pecific/BackAppBar';
+import { ParentAppLabel } from '../../../common/widgets/parent_app_pecific/ParentAppLabel';
+import { RequestDateBox } from '../../../common/widgets/request_form/RequestDateBox';
+import { requestDateText } from '../../../common/widgets/request_form/requestDates';
+import { serviceStyles } from '../../../common/widgets/serviceScreenStyles';
+import { withThemeFont } from '../../../common/widgets/textStyle';
+import { navigationService } from '../../../utils/routing/NavigationService';
+import { newCertificateChoice, onAllClicked, onItemClicked, type CheckBoxModel } from '../CheckBoxModel';
+
+// The app bar and the card's margins.
+const FIXED_PARTS_HEIGHT = 55 + 24;
+
+const closeWithTrue = () => navigationService.pop(true);
+const doNothing = () => undefined;
+
+/** The certificate request form: the types, the required date and the reason. Nothing is sent. */
+export function RequestCertificateUi() {
+  const [choice] = useState(newCertificateChoice);
+  const [, rebuild] = useState(0);
+  const [selectedDate, setSelectedDate] = useState<string | undefined>();
+  // Fixed when the form opens, so that an opening keyboard does not push the card up.
+  const insets = useSafeAreaInsets();
+  const [cardHeight] = useState(() => Dimensions.get('window').height - insets.top - insets.bottom - FIXED_PARTS_HEIGHT);
+
+  // The model changes in place; the view is then drawn again.
+  const tap = (change: () => void) => {
+    change();
+    rebuild((version) => version + 1);
+  };
+
+  const checkRow = (model: CheckBoxModel, onPress: () => void) => (
+    <View key={model.label}>
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityLabel={model.label}
+        aria-checked={model.value}
+        testID={`certificate-check-${model.label}`}
+        onPress={onPress}
+        style={[serviceStyles.row, styles.checkRow]}
+      >
+        <Text style={serviceStyles.text}>{model.label}</Text>
+        <CheckBoxIcon checked={model.value} />
+      </Pressable>
+      <View style={styles.divider} />
+    </View>
+  );
+
+  return (
+    <View style={serviceStyles.screen} testID="request-certificate">
+      <BackAppBar title={<ParentAppLabel data="Request Certificates" style={serviceStyles.title} />} onBack={closeWithTrue} backTestID="request-certificate-back" />
+      <View style={[serviceStyles.card, styles.card, { height: cardHeight }]}>
+        <Text style={[serviceStyles.bold, styles.heading]}>Select Certificate Type</Text>
+        {checkRow(choice.allCheckBox, () => tap(() => onAllClicked(choice, choice.allCheckBox)))}
+        {choice.certificateTypes.map((type) => checkRow(type, () => tap(() => onItemClicked(choice, type))))}
+        <Text style={[serviceStyles.grey, styles.gap]}>Required Date</Text>
+        <View style={styles.dateField}>
+          <RequestDateBox
+            text={selectedDate}
+            onPicked={(date) => setSelectedDate(requestDateText(date))}
+            width="100%"
+            accessibilityLabel="Required Date"
+            testID="certificate-date"
+          />
+        </View>
+        <TextInput placeholder="Reason" placeholderTextColor="#8D8D8D" style={styles.reason} accessibilityLabel="Reason" testID="certificate-reason" />
+        <View style={styles.foot}>
+          <Pressable accessibilityRole="button" onPress={doNothing} testID="certificate-submit" style={styles.submit}>
+            <Text style={styles.submitText}>Request</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const body = tavirelParentTheme.textTheme.bodyText2;
+
+const styles = StyleSheet.create({
+  card: { marginBottom: 12 },
+  heading: { textAlign: 'center', fontSize: 16, marginBottom: 8 },
+  checkRow: { justifyContent: 'space-between', paddingVertical: 10 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#CCCCCC' },
+  gap: { marginTop: 14 },
+  dateField: { marginTop: 6 },
+  reason: {
+    ...withThemeFont(body, { fontSize: 14, color: '#000000' }),
+    marginTop: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: '#BDBDBD',
+    paddingVertical: 10,
+  },
+  foot: { flex: 1, justifyContent: 'flex-end' },
+  submit: { backgroundColor: '#2187E7', borderRadius: 6, height: 46, alignItems: 'center', justifyContent: 'center' },
+  submitText: withThemeFont(body, { fontSize: 15, fontWeight: 'bold', color: '#FFFFFF' }),
+});

@@ -1,0 +1,42 @@
+import { instance } from '../../common/service_locators/edunews_sl';
+import { createProviderScope } from '../../common/state/createProviderScope';
+import { reportLoadFailure } from '../../utils/http/loadFailure';
+import { FeedNoAnswerError, ManagedFeed } from '../../utils/paging/ManagedFeed';
+import type { EdunewsDTO } from './models/EdunewsDTO';
+import { EdunewsService } from './EdunewsService';
+
+/**
+ * State of the education news list. A first load that fails ends with the empty list; the
+ * parent is told unless `HttpService` already did (a refused or failed status).
+ */
+export class EdunewsProvider extends ManagedFeed<EdunewsDTO> {
+  private firstLoadRunning = false;
+
+  constructor() {
+    super(async (skip, take) => {
+      try {
+        return await instance.get(EdunewsService).downloadEdunewsRequest(take, skip);
+      } catch (error) {
+        if (this.firstLoadRunning && !(error instanceof FeedNoAnswerError)) reportLoadFailure('Education news could not be loaded:', error);
+        throw error;
+      }
+    });
+  }
+
+  /** Skip 0, take 5, with the loading flag. */
+  async downloadNewsList(): Promise<void> {
+    this.firstLoadRunning = true;
+    try {
+      await this.loadFirst();
+    } finally {
+      this.firstLoadRunning = false;
+    }
+  }
+
+  /** Skip 0, take the shown count and 5. */
+  loadMoreNewsList(): Promise<void> {
+    return this.loadMore();
+  }
+}
+
+export const EdunewsScope = createProviderScope<EdunewsProvider>('EdunewsProvider');

@@ -1,0 +1,52 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import Svg, { Line, Path, Rect } from 'react-native-svg';
+
+import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
+import { mailBadge } from '../mailTexts';
+
+const { textTheme } = tavirelParentTheme;
+
+export const UNREAD_BADGE = '#BFD6FA';
+export const READ_BADGE = '#EEF4FE';
+
+/** The round badge of a mail's day and month. */
+export function MailBadge({ sendDate, read }: { sendDate: string | undefined; read: boolean }) {
+  const { day, month } = mailBadge(sendDate);
+  return (
+    <View style={[styles.badge, { backgroundColor: read ? READ_BADGE : UNREAD_BADGE }]} testID={read ? 'mail-badge-read' : 'mail-badge-unread'}>
+      <Text style={styles.badgeText}>{day}</Text>
+      <Text style={styles.badgeText}>{month}</Text>
+    </View>
+  );
+}
+
+/** Light grey dashes 7 long with gaps 6, across the whole width. */
+export function DottedRule() {
+  const [width, setWidth] = useState(0);
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  return (
+    <View style={styles.rule} onLayout={onLayout} accessible={false}>
+      {width > 0 ? (
+        <Svg width={width} height={1}>
+          <Line x1={0} y1={0.5} x2={width} y2={0.5} stroke="#C8C8C8" strokeWidth={1} strokeDasharray="7,6" />
+        </Svg>
+      ) : null}
+    </View>
+  );
+}
+
+export function MailIcon({ size = 18, color = '#808080' }: { size?: number; color?: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Rect x={3} y={5} width={18} height={14} rx={2} fill="none" stroke={color} strokeWidth={1.8} />
+      <Path d="M3.5 6.5 12 13l8.5-6.5" fill="none" stroke={color} strokeWidth={1.8} strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+  badgeText: { ...textTheme.bodyText2, fontSize: 11, lineHeight: 14, fontWeight: '700', color: '#000000' },
+  rule: { height: 1, alignSelf: 'stretch', marginVertical: 12 },
+});

@@ -1,0 +1,79 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
+import { cardDate, clockTime, maxMarkLine, maxTimeLine } from '../examTexts';
+import type { ExamDetails } from '../models/ExamDetails';
+import { AlarmIcon, Dots, OnlineChip, StatusChip } from './ExamChips';
+
+const { colors, textTheme } = tavirelParentTheme;
+
+export interface ExamCardProps {
+  exam: ExamDetails;
+  onOpen: () => void;
+  /** The completed card: no status chip, everything grey. */
+  completed?: boolean;
+}
+
+/** One exam in a tab; a tap anywhere opens its details. */
+export function ExamCard({ exam, onOpen, completed = false }: ExamCardProps) {
+  const { width } = useWindowDimensions();
+  const strong = completed ? styles.faint : styles.strong;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={exam.subjectName ?? 'Exam'}
+      onPress={onOpen}
+      style={styles.card}
+      testID={`exam-card-${exam.examSubjectMapId ?? 'unknown'}`}
+    >
+      <View style={styles.spread}>
+        <Text style={[styles.subject, { maxWidth: width / 2 }]} numberOfLines={1} ellipsizeMode="tail">
+          {exam.subjectName ?? ''}
+        </Text>
+        {completed ? <OnlineChip /> : <StatusChip status={exam.status} />}
+      </View>
+      <View style={[styles.spread, styles.second]}>
+        <View>
+          <View style={styles.row}>
+            <AlarmIcon />
+            <Text style={[strong, styles.gapLeft]}>{cardDate(exam)}</Text>
+          </View>
+          <Text style={styles.small}>{maxTimeLine(exam)}</Text>
+        </View>
+        <View>
+          <View style={styles.row}>
+            <Text style={strong}>{clockTime(exam.startDate)}</Text>
+            <Dots />
+            <Text style={strong}>{clockTime(exam.endDate)}</Text>
+          </View>
+          <Text style={styles.small}>{maxMarkLine(exam)}</Text>
+        </View>
+        {completed ? null : <OnlineChip />}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    marginHorizontal: 12,
+    marginTop: 12,
+    padding: 14,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  second: { marginTop: 12, alignItems: 'flex-start' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  gapLeft: { marginLeft: 4 },
+  subject: { ...textTheme.bodyText1, fontWeight: '700', color: colors.text },
+  strong: { ...textTheme.bodyText2, fontSize: 13, fontWeight: '700', color: colors.text },
+  faint: { ...textTheme.bodyText2, fontSize: 13, color: colors.grey },
+  small: { ...textTheme.bodyText2, fontSize: 11, color: colors.grey, marginTop: 4 },
+});

@@ -1,0 +1,152 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { AppConfiguration } from '../../common/config/AppConfiguration';
+import { navigationService } from '../../utils/routing/NavigationService';
+import { RouteGenerator } from '../../utils/routing/RouteGenerator';
+
+const SCHOOL = 'http://127.0.0.1:9911';
+let fetchSpy: jest.SpyInstance;
+
+/** Opens a route as the app does; `closed` completes with what the screen pops with. */
+async function open(name: string): Promise<{ closed: Promise<unknown> }> {
+  await RouteGenerator.preload(name);
+  const closed = navigationService.pushNamed(name);
+  render(RouteGenerator.generateRoute({ name }));
+  return { closed };
+}
+
+beforeEach(() => {
+  fetchSpy = jest.spyOn(globalThis, 'fetch');
+  AppConfiguration.schoolUrl = SCHOOL;
+  navigationService.reset();
+  navigationService.start('/home');
+});
+
+afterEach(() => {
+  // Sample content: nothing is sent anywhere.
+  expect(fetchSpy).not.toHaveBeenCalled();
+  AppConfiguration.schoolUrl = undefined;
+  jest.restoreAllMocks();
+});
+
+const strip = (id: string) => within(screen.getByTestId(id));
+const bookTitles = (id: string) => strip(id).queryAllByTestId(new RegExp(`^${id}-book-\\d+$`)).map((book) => within(book).getAllByText(/.+/)[0]!.props.children);
+const selectedCategory = (id: string) =>
+  strip(id)
+    .getAllByRole('tab')
+    .filter((tab) => tab.props.accessibilityState?.selected)
+    .map((tab) => within(tab).getByText(/.+/).props.children);
+
+describe('the library home', () => {
+  test('each strip keeps its own category; only "All" shows the four books, the last two alike', async () => {
+    await open('/libraryRoute');
+    for (const id of ['new-books', 'most-picked']) {
+      expect(selectedCategory(id)).toEqual(['All']);
+      const titles = bookTitles(id);
+      expect(titles).toHaveLength(4);
+      expect(titles[2]).toBe(titles[3]);
+    }
+    expect(strip('new-books').getAllByRole('tab').map((tab) => within(tab).getByText(/.+/).props.children)).toEqual([
+      'All',
+      'Textbooks',
+      'Lieterature',
+      'Romance',
+      'Adventure',
+      'Fiction',
+    ]);
+
+    fireEvent.press(screen.getByTestId('new-books-category-1'));
+    expect(selectedCategory('new-books')).toEqual(['Textbooks']);
+    expect(bookTitles('new-books')).toHaveLength(0);
+    expect(selectedCategory('most-picked')).toEqual(['All']);
+    expect(bookTitles('most-picked')).toHaveLength(4);
+
+    fireEvent.press(screen.getByTestId('most-picked-category-5'));
+    fireEvent.press(screen.getByTestId('most-picked-category-5'));
+    expect(selectedCategory('most-picked')).toEqual(['Fiction']);
+    expect(selectedCategory('new-books')).toEqual(['Textbooks']);
+
+    fireEvent.press(screen.getByTestId('new-books-category-0'));
+    expect(bookTitles('new-books')).toHaveLength(4);
+    expect(bookTitles('most-picked')).toHaveLength(0);
+  });
+
+  test('the held book and the strips load their covers from the school server, never from outside', async () => {
+    await open('/libraryRoute');
+    const holding = screen.getByTestId('holding-book-cover-image');
+    expect(holding.props.source).toEqual([expect.objectContaining({ uri: `${SCHOOL}/files/book_cover.png` })]);
+    expect(screen.getByTestId('holding-book')).toHaveTextContent(/Holding.*# 122111/);
+    expect(screen.getAllByText('27 . 04 . 2021')).toHaveLength(2);
+  });
+
+  test('the footer and the category card open their routes by name; the arrow hands back true', async () => {
+    const { closed } = await open('/libraryRoute');
+    fireEvent.press(screen.getByText('Returned Books'));
+    expect(navigationService.currentRouteName).toBe('returnedBooksRoute');
+    navigationService.pop();
+    fireEvent.press(screen.getByText('Pick by Category'));
+    expect(navigationService.currentRouteName).toBe('/pickedByCategoryRoute');
+    navigationService.pop();
+    fireEvent.press(screen.getByTestId('library-back'));
+    await expect(closed).resolves.toBe(true);
+  });
+});
+
+describe('the returned books', () => {
+  const summaries = () => screen.queryAllByTestId(/^returned-book-\d+-summary$/).map((row) => row.props.testID as string);
+  const everyCardBut = (...hidden: number[]) =>
+    Array.from({ length: 10 }, (_unused, index) => index)
+      .filter((index) => !hidden.includes(index))
+      .map((index) => `returned-book-${index}-summary`);
+
+  test('opening and closing cards: only the card opened last leaves out its summary row', async () => {
+    await open('returnedBooksRoute');
+    expect(summaries()).toEqual(everyCardBut());
+    expect(screen.getAllByText('₹ 10')).toHaveLength(10);
+    expect(screen.queryAllByTestId(/-track$/)).toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId('returned-book-2-toggle'));
+    expect(summaries()).toEqual(everyCardBut(2));
+    expect(within(screen.getByTestId('returned-book-2-track')).getByText('Returned / Renewed')).toBeTruthy();
+    expect(within(screen.getByTestId('returned-book-2-track')).getAllByText('27 . 04 . 2021')).toHaveLength(3);
+
+    fireEvent.press(screen.getByTestId('returned-book-5-toggle'));
+    expect(summaries()).toEqual(everyCardBut(5));
+    expect(screen.getByTestId('returned-book-2-track')).toBeTruthy();
+
+    // Closing either card forgets the last opened one: every card shows its summary, open or not.
+    fireEvent.press(screen.getByTestId('returned-book-2-toggle'));
+    expect(summaries()).toEqual(everyCardBut());
+    expect(screen.queryByTestId('returned-book-2-track')).toBeNull();
+    expect(screen.getByTestId('returned-book-5-track')).toBeTruthy();
+  });
+});
+
+describe('the category list, the collection and the book details', () => {
+  test('a category row opens the collection, a book there opens the details; the heading does nothing', async () => {
+    await open('/pickedByCategoryRoute');
+    expect(screen.getAllByText('Literature').length).toBeGreaterThan(5);
+    fireEvent.press(screen.getByTestId('category-row-7'));
+    expect(navigationService.currentRouteName).toBe('/singleListItemLibraryRoute');
+
+    screen.unmount();
+    await open('/singleListItemLibraryRoute');
+    expect(screen.getByTestId('book-collection')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('collection-heading'));
+    expect(navigationService.currentRouteName).toBe('/singleListItemLibraryRoute');
+    expect(screen.getAllByTestId(/^collection-book-\d+$/)).toHaveLength(10);
+    fireEvent.press(screen.getByTestId('collection-book-9'));
+    expect(navigationService.currentRouteName).toBe('/libraryDetailsRoute');
+  });
+
+  test('"RESERVE" is enabled and changes nothing', async () => {
+    await open('/libraryDetailsRoute');
+    const before = screen.toJSON();
+    expect(screen.getByText('Not Avaliable')).toBeTruthy();
+    expect(screen.getByText('Expected Return Date')).toBeTruthy();
+    fireEvent.press(screen.getByText('RESERVE'));
+    expect(screen.toJSON()).toEqual(before);
+    expect(navigationService.routeNames).toEqual(['/home', '/libraryDetailsRoute']);
+    for (const heading of ['Description', 'About the Author']) expect(screen.getByText(heading)).toBeTruthy();
+  });
+});

@@ -1,0 +1,8 @@
+import { openLink } from '../../../utils/text/openLink';
+
+export class NewsDetailsService {
+  /** Hands the address to the phone's own handler; nothing waits for it. */
+  launchUrlRequest(url: string): void {
+    openLink(url);
+  }
+}

@@ -1,0 +1,149 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import base64Script from '../../../assets/js/base64.js';
+import { AppConfiguration } from '../../common/config/AppConfiguration';
+import { StudentProfileDTO } from '../../common/models/StudentProfileDTO';
+import { fileOpenerSeam, RecordingFileOpener } from '../../platform/fileOpener';
+import { filesSeam } from '../../platform/files';
+import { MemoryFileStore } from '../../platform/filesMemory';
+import { getPreferences } from '../../platform/preferences';
+import { navigationService } from '../../utils/routing/NavigationService';
+import { RouteGenerator } from '../../utils/routing/RouteGenerator';
+import { recordBackHandlers } from '../e-learning/ui/recordBackHandlers';
+
+const { injectedScripts } = jest.requireMock<{ injectedScripts: string[] }>('react-native-webview');
+
+const BASE = 'https://pay.fernmoor.example';
+const PAGE = `${BASE}/OnlinePayment/Home/OnlinePaymentHome/?isNew=0&AdmissionNum=FEMS1042&AdmissionNum=FEMS1042&Dob=14-08-2013&StudentClassMapId=311&AcademicYearId=7`;
+const RECEIPT = Buffer.from('%PDF-1.4 receipt').toString('base64');
+
+const event = (fields: object) => ({ nativeEvent: { loading: false, title: '', canGoBack: false, canGoForward: false, lockIdentifier: 0, ...fields } });
+const call = (url: string, handler: string, args: unknown[]) => event({ url, data: JSON.stringify({ handler, args }) });
+
+let files: MemoryFileStore;
+let opener: RecordingFileOpener;
+
+beforeAll(() => RouteGenerator.preload('/fees'));
+
+beforeEach(async () => {
+  AppConfiguration.reset();
+  AppConfiguration.schoolUrl = BASE;
+  AppConfiguration.studentDetails = Object.assign(new StudentProfileDTO(), {
+    admNo: 'FEMS1042',
+    dob: '14-08-2013',
+    studentClassMapId: 311,
+    academicYearId: 7,
+  });
+  files = new MemoryFileStore('memory://documents');
+  opener = new RecordingFileOpener();
+  filesSeam.set(files);
+  fileOpenerSeam.set(opener);
+  injectedScripts.length = 0;
+  await getPreferences().setBool('N_FEES', true);
+  navigationService.reset();
+  navigationService.start('/home');
+});
+
+afterEach(() => {
+  filesSeam.reset();
+  fileOpenerSeam.reset();
+  jest.restoreAllMocks();
+});
+
+async function openFees() {
+  const closed = navigationService.pushNamed('/fees');
+  render(RouteGenerator.generateRoute({ name: '/fees' }));
+  await act(async () => undefined);
+  return { closed, page: () => screen.getByTestId('online-payment-page') };
+}
+
+describe('the fee payment page', () => {
+  it('opens the child page under a white layer that covers every load until it ends, and clears the marker', async () => {
+    const { page } = await openFees();
+    expect(screen.getByText('Pay Fees')).toBeTruthy();
+    expect(page().props.source).toEqual({ uri: PAGE });
+    expect(await getPreferences().getBool('N_FEES')).toBe(false);
+
+    expect(screen.getByTestId('web-page-loading')).toBeTruthy();
+    fireEvent(page(), 'loadStart', event({ url: PAGE }));
+    fireEvent(page(), 'loadEnd', event({ url: PAGE }));
+    expect(screen.queryByTestId('web-page-loading')).toBeNull();
+    fireEvent(page(), 'loadStart', event({ url: `${BASE}/OnlinePayment/Pay` }));
+    expect(screen.getByTestId('web-page-loading')).toBeTruthy();
+    fireEvent(page(), 'loadEnd', event({ url: `${BASE}/OnlinePayment/Pay` }));
+    expect(screen.queryByTestId('web-page-loading')).toBeNull();
+  });
+
+  it('saves a receipt the page offers: the script runs in the page, its answer becomes the file, which opens', async () => {
+    const { page } = await openFees();
+    fireEvent(page(), 'loadEnd', event({ url: PAGE }));
+
+    fireEvent(page(), 'fileDownload', { nativeEvent: { downloadUrl: `blob:${BASE}/9a7c` } });
+    await act(async () => undefined);
+    expect(injectedScripts).toHaveLength(1);
+    expect(injectedScripts[0]).toContain(`const address = "blob:${BASE}/9a7c";`);
+    expect(injectedScripts[0]).toContain(`if (window.location.origin === "${BASE}")`);
+
+    fireEvent(page(), 'message', call(`${BASE}/OnlinePayment/Receipt`, 'blobToBase64Handler', [`data:application/pdf;base64,${RECEIPT}`]));
+    await act(async () => undefined);
+    expect(Buffer.from(files.files.get('memory://documents/SomeFileName.pdf')!).toString()).toBe('%PDF-1.4 receipt');
+    expect(opener.opened).toEqual([{ path: 'memory://documents/SomeFileName.pdf', mediaType: 'application/pdf' }]);
+  });
+
+  it('ignores the handler and downloads of pages on another origin', async () => {
+    const { page } = await openFees();
+    fireEvent(page(), 'message', call('https://gateway.example.net/3ds', 'blobToBase64Handler', [`data:application/pdf;base64,${RECEIPT}`]));
+    fireEvent(page(), 'loadStart', event({ url: 'https://gateway.example.net/3ds' }));
+    fireEvent(page(), 'fileDownload', { nativeEvent: { downloadUrl: 'https://gateway.example.net/file.pdf' } });
+    await act(async () => undefined);
+    expect(files.files.size).toBe(0);
+    expect(injectedScripts).toEqual([]);
+  });
+
+  it('closes once with true by the system back, clearing the marker again; the arrow closes with true', async () => {
+    const back = recordBackHandlers();
+    const first = await openFees();
+    await getPreferences().setBool('N_FEES', true);
+    act(() => {
+      expect(back.pressBack()).toBe(true);
+    });
+    await expect(first.closed).resolves.toBe(true);
+    expect(navigationService.routeNames).toEqual(['/home']);
+    expect(await getPreferences().getBool('N_FEES')).toBe(false);
+    screen.unmount();
+
+    const second = await openFees();
+    fireEvent.press(screen.getByTestId('online-payment-back'));
+    await expect(second.closed).resolves.toBe(true);
+    expect(navigationService.routeNames).toEqual(['/home']);
+  });
+});
+
+describe('the shipped receipt script', () => {
+  it('reads the download and hands a PDF data address to the handler through the bridge', async () => {
+    const posted: string[] = [];
+    const script = base64Script.split('blobUrlPlaceholder').join(JSON.stringify('blob:https://pay.example/1'));
+    const fetched: string[] = [];
+    class FakeFileReader {
+      result: string | null = null;
+      onloadend: (() => void) | null = null;
+      readAsDataURL(blob: Blob) {
+        void blob.arrayBuffer().then((buffer) => {
+          this.result = `data:${blob.type};base64,${Buffer.from(buffer).toString('base64')}`;
+          this.onloadend?.();
+        });
+      }
+    }
+    const window = { ReactNativeWebView: { postMessage: (data: string) => posted.push(data) } };
+    const fetch = async (address: string) => {
+      fetched.push(address);
+      return { blob: async () => new Blob(['%PDF-1.4 x'], { type: 'application/octet-stream' }) };
+    };
+    new Function('window', 'fetch', 'FileReader', script)(window, fetch, FakeFileReader);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(fetched).toEqual(['blob:https://pay.example/1']);
+    expect(posted.map((data) => JSON.parse(data))).toEqual([
+      { handler: 'blobToBase64Handler', args: [`data:application/pdf;base64,${Buffer.from('%PDF-1.4 x').toString('base64')}`] },
+    ]);
+  });
+});

@@ -1,0 +1,105 @@
+import { fileOpenerSeam, RecordingFileOpener } from '../../platform/fileOpener';
+import { filesSeam } from '../../platform/files';
+import { MemoryFileStore } from '../../platform/filesMemory';
+import { blobToBase64Handler, decodeBase64, receiptScript } from './receipt';
+
+const PDF = '%PDF-1.4\n% receipt FEE-2026-0042\n%%EOF\n';
+const base64Of = (text: string) => Buffer.from(text, 'latin1').toString('base64');
+const dataUrl = (text: string) => `data:application/pdf;base64,${base64Of(text)}`;
+const textOf = (bytes: Uint8Array | undefined) => (bytes === undefined ? undefined : Buffer.from(bytes).toString('latin1'));
+
+let files: MemoryFileStore;
+let opener: RecordingFileOpener;
+
+beforeEach(() => {
+  files = new MemoryFileStore('memory://documents');
+  opener = new RecordingFileOpener();
+  filesSeam.set(files);
+  fileOpenerSeam.set(opener);
+});
+
+afterEach(() => {
+  filesSeam.reset();
+  fileOpenerSeam.reset();
+});
+
+describe('the receipt handler', () => {
+  it('writes the PDF as SomeFileName.pdf in the documents directory and opens it', async () => {
+    await expect(blobToBase64Handler([dataUrl(PDF)])).resolves.toBe('memory://documents/SomeFileName.pdf');
+    expect(textOf(files.files.get('memory://documents/SomeFileName.pdf'))).toBe(PDF);
+    expect(opener.opened).toEqual([{ path: 'memory://documents/SomeFileName.pdf', mediaType: 'application/pdf' }]);
+  });
+
+  it('leaves one file, holding the second receipt, after two in a row', async () => {
+    await blobToBase64Handler([dataUrl(PDF)]);
+    await blobToBase64Handler([dataUrl('%PDF-1.4 second')]);
+    expect([...files.files.keys()]).toEqual(['memory://documents/SomeFileName.pdf']);
+    expect(textOf(files.files.get('memory://documents/SomeFileName.pdf'))).toBe('%PDF-1.4 second');
+    expect(opener.opened).toHaveLength(2);
+  });
+
+  it.each([
+    ['another media type', [`data:text/html;base64,${base64Of(PDF)}`]],
+    ['28 characters of something else', [`data:application/pdf;base65,${base64Of(PDF)}`]],
+    ['a text shorter than the prefix', ['data:application/pdf']],
+    ['the prefix alone', ['data:application/pdf;base64,']],
+    ['text that is not base64', ['data:application/pdf;base64,%PDF-1.4 not encoded!']],
+    ['base64 cut short', [`data:application/pdf;base64,${base64Of(PDF).slice(0, -3)}`]],
+    ['no text at all', [{ dataUrl: dataUrl(PDF) }]],
+    ['no argument', []],
+  ])('writes and opens nothing for %s', async (_, args) => {
+    await expect(blobToBase64Handler(args)).resolves.toBeUndefined();
+    expect(files.files.size).toBe(0);
+    expect(opener.opened).toEqual([]);
+  });
+
+  it('ends silently when the file cannot be written', async () => {
+    files.failWrites = new Error('No space left');
+    await expect(blobToBase64Handler([dataUrl(PDF)])).resolves.toBeUndefined();
+    expect(opener.opened).toEqual([]);
+  });
+});
+
+describe('decodeBase64', () => {
+  it('ignores line breaks', () => {
+    const encoded = base64Of(PDF);
+    const wrapped = encoded.replace(/(.{16})/g, '$1\n');
+    const crlf = encoded.replace(/(.{10})/g, '$1\r\n');
+    expect(textOf(decodeBase64(wrapped))).toBe(PDF);
+    expect(textOf(decodeBase64(crlf))).toBe(PDF);
+    expect(decodeBase64(wrapped)).toEqual(decodeBase64(encoded));
+  });
+});
+
+describe('the receipt script', () => {
+  // Runs the script as a page of `origin` would, with a fetch that records the address.
+  function runInPage(script: string, origin: string): string[] {
+    const fetched: string[] = [];
+    const fetch = (address: string) => {
+      fetched.push(address);
+      return new Promise(() => undefined);
+    };
+    new Function('window', 'fetch', script)({ location: { origin } }, fetch);
+    return fetched;
+  }
+
+  const asset = 'const address = blobUrlPlaceholder; fetch(address); const again = blobUrlPlaceholder;';
+
+  it('puts the download address in as a string literal, every time it appears', () => {
+    const script = receiptScript(asset, 'blob:https://pay.example.com/1f2e', 'https://pay.example.com');
+    expect(script).not.toContain('blobUrlPlaceholder');
+    expect(script.split('"blob:https://pay.example.com/1f2e"')).toHaveLength(3);
+    expect(runInPage(script, 'https://pay.example.com')).toEqual(['blob:https://pay.example.com/1f2e']);
+  });
+
+  it('keeps an address made to break out of the string a plain string', () => {
+    const hostile = 'blob:x"); window.stolen = document.cookie; ("\n</script>\\';
+    const script = receiptScript(asset, hostile, 'https://pay.example.com');
+    expect(runInPage(script, 'https://pay.example.com')).toEqual([hostile]);
+  });
+
+  it('does nothing on a page of another origin', () => {
+    const script = receiptScript(asset, 'blob:https://pay.example.com/1', 'https://pay.example.com');
+    expect(runInPage(script, 'https://gateway.example.net')).toEqual([]);
+  });
+});

@@ -1,0 +1,98 @@
+import { AlertType } from '../../common/constants/app_constants';
+import { ChangeNotifier } from '../../common/state/ChangeNotifier';
+import { createProviderScope } from '../../common/state/createProviderScope';
+import { TavirelToast } from '../../common/widgets/tavirel_specific/TavirelToast';
+import { asJsonMap, readText } from '../../utils/json/readers';
+import { log } from '../../utils/log/logger';
+import { PublishedReortCard, ReportList } from './models/ReportList';
+import { NothingHandedBack, ReportService } from './ReportService';
+
+export const SOMETHING_WENT_WRONG = 'Something went wrong';
+
+function decoded(data: unknown): unknown {
+  if (typeof data !== 'string') return data;
+  try {
+    return JSON.parse(data) as unknown;
+  } catch {
+    return data;
+  }
+}
+
+/** The report card list, the opening of one card, and the viewer's page loads. */
+export class ReportProvider extends ChangeNotifier {
+  private _isLoading = true;
+  private _reportCardList: readonly ReportList[] = [];
+  private _publishedReortCard: PublishedReortCard | undefined;
+  private opening = false;
+
+  constructor(private readonly service: () => ReportService = () => new ReportService()) {
+    super();
+  }
+
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+
+  get reportCardList(): readonly ReportList[] {
+    return this._reportCardList;
+  }
+
+  get publishedReortCard(): PublishedReortCard | undefined {
+    return this._publishedReortCard;
+  }
+
+  setLoading(value: boolean): void {
+    this._isLoading = value;
+    this.notifyListeners();
+  }
+
+  /** The class's report cards; a failure stops the loader, keeps the list and toasts. */
+  async subjectsList(classId: number | undefined): Promise<readonly ReportList[]> {
+    if (classId === undefined) {
+      // Without the child's class there is nothing to ask for (never "null").
+      this.setLoading(false);
+      return this._reportCardList;
+    }
+    this.setLoading(true);
+    try {
+      const data = (await this.service().reportList(classId)).data;
+      if (!Array.isArray(data)) throw new Error('The report card list is not a list');
+      this._reportCardList = data.map((element) => ReportList.fromJson(element));
+    } catch (error) {
+      this.fail(error);
+    }
+    this.setLoading(false);
+    return this._reportCardList;
+  }
+
+  /**
+   * The child's published copy of a card; undefined when the request failed (or another
+   * card is being opened already).
+   */
+  async publishedReport(studentClassMapId: number | undefined, reportCardId: number | undefined): Promise<PublishedReortCard | undefined> {
+    if (this.opening) return undefined;
+    if (studentClassMapId === undefined || reportCardId === undefined) {
+      this.fail(new Error('No child or card id'));
+      return undefined;
+    }
+    this.opening = true;
+    try {
+      const body = asJsonMap(decoded((await this.service().publishedReportList(studentClassMapId, reportCardId)).data), 'answer');
+      this._publishedReortCard = new PublishedReortCard(readText(body, 'url'));
+      this.notifyListeners();
+      return this._publishedReortCard;
+    } catch (error) {
+      this.fail(error);
+      return undefined;
+    } finally {
+      this.opening = false;
+    }
+  }
+
+  private fail(error: unknown): void {
+    log('Report card request failed', error instanceof Error ? error.message : String(error));
+    if (!(error instanceof NothingHandedBack)) new TavirelToast(AlertType.error, SOMETHING_WENT_WRONG);
+  }
+}
+
+export const ReportScope = createProviderScope<ReportProvider>('ReportProvider');

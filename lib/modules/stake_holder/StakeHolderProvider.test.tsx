@@ -1,0 +1,68 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import type { RunningDevServer } from '../../../devserver/src/server';
+import { resetAppState, signIn } from '../../../test/appState';
+import { startSchoolServer } from '../../../test/schoolServer';
+import { AppConfiguration } from '../../common/config/AppConfiguration';
+import { UserDTO } from '../../common/models/UserDTO';
+import { toastQueue } from '../../common/widgets/tavirel_specific/TavirelToast';
+import { Home } from '../home/Home';
+import { StakeHolderProvider } from './StakeHolderProvider';
+
+const ADMINISTRATORS = '/api/v2/student/school/GetAllAdministratorMessage';
+
+let server: RunningDevServer;
+
+beforeAll(async () => {
+  server = await startSchoolServer();
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+beforeEach(async () => {
+  await resetAppState(server, { startAt: '/home' });
+  await signIn(new UserDTO('FEMS1187', '02-03-2016'));
+});
+
+describe("the school's administrators", () => {
+  it('are asked for with both token headers and kept in the order of the answer', async () => {
+    const list = await new StakeHolderProvider().getStakeHolder();
+
+    expect(list?.map((administrator) => administrator.role)).toEqual(['Principal', 'Vice Principal']);
+    const [request, ...more] = server.state.receivedFor(ADMINISTRATORS, 'GET');
+    expect(more).toHaveLength(0);
+    expect(request?.headers.token).toBe(AppConfiguration.jwtToken);
+    expect(request?.headers.authorization).toBe(`Bearer ${AppConfiguration.jwtToken}`);
+    expect(request?.child).toBe('FEMS1187');
+  });
+
+  it.each([
+    ['an answer holding an object', { status: 200, body: { message: 'none' } }],
+    ['an answer holding a text', { status: 200, body: 'nothing here' }],
+    ['an empty answer', { status: 200, body: '' }],
+    ['a failed status (nothing handed back)', { status: 500 }],
+  ])('are none, without a toast, after %s', async (_case, fault) => {
+    server.state.addFault({ path: ADMINISTRATORS, ...fault });
+
+    const list = await new StakeHolderProvider().getStakeHolder();
+
+    expect(list).toEqual([]);
+    expect(toastQueue.history.filter((toast) => toast.message === 'Somethong went wrong')).toHaveLength(0);
+  });
+
+  it('give the drawer one entry each, titled by role, between "School Profile" and "About"', async () => {
+    render(<Home />);
+    await screen.findByTestId('home-screen', {}, { timeout: 4000 });
+    fireEvent.press(screen.getByTestId('home-menu-button'));
+    await screen.findByText('Vice Principal');
+
+    const titles = screen.getAllByText(/^(Home|Student Profile|Change PIN|School Profile|Principal|Vice Principal|About|Log Out)$/).map(
+      (element) => element.props.children as string,
+    );
+    expect(titles.slice(titles.indexOf('School Profile'))).toEqual(['School Profile', 'Principal', 'Vice Principal', 'About', 'Log Out']);
+    await act(async () => undefined);
+  });
+});

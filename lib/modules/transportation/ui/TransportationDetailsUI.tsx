@@ -1,0 +1,25 @@
+import { Image } from 'expo-image';
+import React from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { navigationService } from '../../../utils/routing/NavigationService';
+import { TransportationProviderScope } from '../TransportationProvider';
+import { HelperCard, LocationCard, ModeOfTransport, TransportationAppBar, transportStyles } from './transportParts';
+
+const picture = require('../../../../assets/images/trans_details.png');
+
+/** For a child who comes by its own means; here the helper's card itself does nothing. */
+export function TransportationDetailsUI() {
+  TransportationProviderScope.useWatch();
+  return (
+    <View style={transportStyles.page} testID="transportation-details">
+      <TransportationAppBar onBack={() => navigationService.pop()} />
+      <ScrollView contentContainerStyle={transportStyles.body}>
+        <Image source={picture} style={transportStyles.picture} contentFit="contain" testID="transportation-details-picture" />
+        <ModeOfTransport mode="Self" />
+        <LocationCard />
+        <HelperCard />
+      </ScrollView>
+    </View>
+  );
+}

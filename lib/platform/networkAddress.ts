@@ -1,0 +1,42 @@
+import { deviceNetworkAddress } from './networkAddressDevice';
+import { createSeam, isTestRun } from './seam';
+
+/** The phone's own network address, as a server would see it on the local network. */
+export interface NetworkAddress {
+  /** The device's IP address, or undefined when no interface has one (or the lookup fails). */
+  lookUpIpAddress(): Promise<string | undefined>;
+}
+
+/** Finds nothing: the web build (the browser has no interface list) and tests by default. */
+export class NoNetworkAddress implements NetworkAddress {
+  async lookUpIpAddress(): Promise<string | undefined> {
+    return undefined;
+  }
+}
+
+/** Tests: answers the given address (or error) and counts the lookups. */
+export class FixedNetworkAddress implements NetworkAddress {
+  lookups = 0;
+
+  constructor(private readonly answer: string | undefined | Error) {}
+
+  async lookUpIpAddress(): Promise<string | undefined> {
+    this.lookups += 1;
+    if (this.answer instanceof Error) throw this.answer;
+    return this.answer;
+  }
+}
+
+export const networkAddressSeam = createSeam<NetworkAddress>(() =>
+  isTestRun ? new NoNetworkAddress() : deviceNetworkAddress,
+);
+
+/** The device's IP address; undefined when none is found. Never fails. */
+export async function lookUpIpAddress(): Promise<string | undefined> {
+  try {
+    const address = await networkAddressSeam.get().lookUpIpAddress();
+    return address === undefined || address.trim() === '' ? undefined : address;
+  } catch {
+    return undefined;
+  }
+}

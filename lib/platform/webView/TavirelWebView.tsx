@@ -1,0 +1,96 @@
+import React, { useEffect, useMemo, useRef } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { WebView } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+
+import { launchUrl } from '../urlLauncher';
+import { decideNavigation, originOf, originsWith, isOnOrigins } from './navigationRule';
+import type { TavirelWebViewProps, WebViewController } from './types';
+import { downloadLinkScript, routeHandlerCall } from './webViewBridge';
+
+const isDevelopmentBuild = typeof __DEV__ !== 'undefined' && __DEV__;
+
+/** A web page inside the app (phones: the platform's web view). */
+export function TavirelWebView({
+  url,
+  testID,
+  onCreated,
+  onLoadStart,
+  onLoadEnd,
+  messageHandlers,
+  onDownload,
+  trustedOrigins,
+  allowedOrigins,
+}: TavirelWebViewProps) {
+  const view = useRef<WebView>(null);
+  const currentUrl = useRef(url);
+  const trusted = useMemo(() => originsWith(url, trustedOrigins), [url, trustedOrigins]);
+  const allowed = useMemo(() => (allowedOrigins === undefined ? undefined : originsWith(url, allowedOrigins)), [url, allowedOrigins]);
+
+  const controller = useMemo<WebViewController>(
+    () => ({
+      evaluateJavascript: async (script) => {
+        const target = view.current;
+        if (target === null) throw new Error('The web view is gone');
+        // A trailing true keeps iOS from complaining about a result it cannot return.
+        target.injectJavaScript(`${script}\ntrue;`);
+      },
+      get currentUrl() {
+        return currentUrl.current;
+      },
+    }),
+    [],
+  );
+
+  const created = useRef(onCreated);
+  useEffect(() => {
+    created.current?.(controller);
+  }, [controller]);
+
+  const shouldStart = (request: ShouldStartLoadRequest): boolean => {
+    const decision = decideNavigation(request.url, request.isTopFrame, { allowedOrigins: allowed });
+    if (decision === 'launch') void launchUrl(request.url);
+    return decision === 'load';
+  };
+
+  const injected = Platform.OS === 'android' && onDownload !== undefined ? downloadLinkScript(trusted) : undefined;
+
+  return (
+    <WebView
+      ref={view}
+      testID={testID}
+      style={styles.view}
+      source={{ uri: url }}
+      // Every address goes through the rule above; nothing is handed out behind its back.
+      originWhitelist={['*']}
+      onShouldStartLoadWithRequest={shouldStart}
+      setSupportMultipleWindows={false}
+      webviewDebuggingEnabled={isDevelopmentBuild}
+      injectedJavaScript={injected}
+      onLoadStart={(event) => {
+        currentUrl.current = event.nativeEvent.url;
+        onLoadStart?.(event.nativeEvent.url);
+      }}
+      onLoadEnd={(event) => {
+        currentUrl.current = event.nativeEvent.url;
+        onLoadEnd?.(event.nativeEvent.url);
+      }}
+      onMessage={(event) => {
+        routeHandlerCall(event.nativeEvent.data, originOf(event.nativeEvent.url), {
+          trustedOrigins: trusted,
+          messageHandlers,
+          onDownload,
+        });
+      }}
+      onFileDownload={(event) => {
+        if (onDownload !== undefined && isOnOrigins(currentUrl.current, trusted)) onDownload(event.nativeEvent.downloadUrl);
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  view: { flex: 1 },
+});
+
+export default TavirelWebView;
