@@ -1,4 +1,4 @@
-// Expo's default Metro set-up, with three additions.
+// Expo's default Metro set-up, with four additions.
 const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -18,8 +18,6 @@ const buildSettings = Object.keys(process.env)
   .join('\n');
 config.cacheVersion = `${config.cacheVersion}+${createHash('sha256').update(buildSettings).digest('hex').slice(0, 16)}`;
 
-// Page scripts under assets/js/ are imported as their text.
-config.transformer.babelTransformerPath = require.resolve('./scriptAssetTransformer');
 // Inline requires (Metro's own setting, which Expo leaves off): a module's imports are
 // required where they are first used, so a start evaluates only the modules it runs, not
 // every module the entry names. About a quarter of the script time before the splash.
@@ -28,6 +26,9 @@ config.transformer.getTransformOptions = async (...args) => {
   const options = await expoTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
+
+// Page scripts under assets/js/ are imported as their text.
+config.transformer.babelTransformerPath = require.resolve('./scriptAssetTransformer');
 
 // Web export: the code screens share is fetched with the first screen chunk, not before the
 // splash, and the splash's picture is named in the page's head (see scripts/webExport.js).
