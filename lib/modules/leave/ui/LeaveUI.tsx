@@ -5,7 +5,7 @@ import { BackAppBar } from '../../../common/widgets/parent_app_pecific/BackAppBa
 import { ParentAppLabel } from '../../../common/widgets/parent_app_pecific/ParentAppLabel';
 import { PlusIcon } from '../../../common/widgets/icons/RequestIcons';
 import { TabScaffold, type TabLook } from '../../../common/widgets/tabs/TabScaffold';
-import { useUnreadMarker } from '../../../notification/useUnreadMarker';
+import { useMarkerScreen } from '../../../notification/useMarkerScreen';
 import { navigationService } from '../../../utils/routing/NavigationService';
 import { LEAVE_SAMPLE } from '../leaveSamples';
 import { approvedcard, approvedLeave, LeaveCard, pendingLeave, rejectedLeave } from './LeaveParts';
@@ -17,13 +17,12 @@ const CHIPS: readonly (() => ReactElement)[] = [approvedLeave, pendingLeave, rej
 const TAB_LOOK: TabLook = { selectedColor: '#5B7491', idleColor: '#8497AD', indicatorHeight: 4, selectedBold: true, barLineColor: '#CCCCCC' };
 const ROWS = Array.from({ length: 12 }, (_, index) => index);
 
-const closeWithTrue = () => navigationService.pop(true);
 const doNothing = () => undefined;
 
 /** The leave requests: the last-request strip, the three tabs and the "+" that opens the form. */
 export function LeaveUI() {
   const window = useWindowDimensions();
-  useUnreadMarker(LEAVE_MARKER);
+  const closeWithTrue = useMarkerScreen(LEAVE_MARKER);
 
   const tabPage = (index: number) => {
     const chip = CHIPS[index]!;

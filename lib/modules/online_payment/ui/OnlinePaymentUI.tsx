@@ -7,22 +7,20 @@ import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
 import { BackAppBar } from '../../../common/widgets/parent_app_pecific/BackAppBar';
 import { ParentAppLabel } from '../../../common/widgets/parent_app_pecific/ParentAppLabel';
 import { WebPageBody } from '../../../common/widgets/web_page/WebPageBody';
-import { useUnreadMarker } from '../../../notification/useUnreadMarker';
+import { useMarkerScreen } from '../../../notification/useMarkerScreen';
 import type { WebViewController } from '../../../platform/webView';
 import { log } from '../../../utils/log/logger';
-import { navigationService } from '../../../utils/routing/NavigationService';
 import { OnlinePaymentScope } from '../OnlinePaymentProvider';
 import { paymentBaseUrl, paymentOrigin, paymentPageUrl } from '../paymentAddress';
 import { blobToBase64Handler, receiptScript } from '../receipt';
 
 export const FEES_MARKER = 'N_FEES';
 
-const closeWithTrue = () => navigationService.pop(true);
 
 /** The school's payment page for the current child; a receipt it offers is saved and opened. */
 export function OnlinePaymentUI() {
   const provider = OnlinePaymentScope.useWatch();
-  useUnreadMarker(FEES_MARKER);
+  const closeWithTrue = useMarkerScreen(FEES_MARKER);
 
   // Fixed when the screen opens.
   const [baseUrl] = React.useState(paymentBaseUrl);
