@@ -1,10 +1,8 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { DailyFeedScaffold } from '../../../common/widgets/daily_items/DailyFeedScaffold';
+import { DailyFeedScreen } from '../../../common/widgets/daily_items/DailyFeedScreen';
 import { formatDayDate } from '../../../common/widgets/daily_items/dayLabels';
-import { FeedPager } from '../../../common/widgets/daily_items/FeedPager';
-import { useDailyFeedScreen } from '../../../common/widgets/daily_items/useDailyFeedScreen';
 import { fontFamilies } from '../../../common/theme/tavirelParentTheme';
 import type { WordOftheDayDTO } from '../models/WordOftheDayDTO';
 import { WordOfTheDayScope, type WordOfTheDayProvider } from '../WordOfTheDayProvider';
@@ -12,28 +10,24 @@ import { SpeakerIcon } from './SpeakerIcon';
 
 export const WORD_MARKER = 'N_DAY_WORD';
 
+const loadFirst = (provider: WordOfTheDayProvider) => provider.downloadWordOfTheDay();
+const loadMore = (provider: WordOfTheDayProvider) => provider.loadMoreWordOfTheDay();
+
 export function WordOfTheDayUI() {
   const provider = WordOfTheDayScope.useWatch();
-  const loadFirst = useCallback(() => provider.downloadWordOfTheDay(), [provider]);
-  useDailyFeedScreen(WORD_MARKER, loadFirst);
-  const getMoreData = useCallback(() => void provider.loadMoreWordOfTheDay(), [provider]);
-
   return (
-    <DailyFeedScaffold
+    <DailyFeedScreen
+      provider={provider}
+      loadFirst={loadFirst}
+      loadMore={loadMore}
+      marker={WORD_MARKER}
       title="Word of the day"
-      isLoading={provider.isLoading}
       background={require('../../../../assets/images/bg_word_of_the_day.png')}
       backgroundFit="stretch"
       testID="word-of-the-day"
-    >
-      <FeedPager
-        testID="word-pages"
-        records={provider.records}
-        progressColor="#FFFFFF"
-        onReachEnd={getMoreData}
-        renderPage={(record) => <WordPage record={record} provider={provider} />}
-      />
-    </DailyFeedScaffold>
+      pagesTestID="word-pages"
+      renderPage={(record) => <WordPage record={record} provider={provider} />}
+    />
   );
 }
 
