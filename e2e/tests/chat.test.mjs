@@ -44,6 +44,15 @@ test('chat home: the seeded conversation, a staff reply arriving live, and the s
   await t.page.getByText('Kiran Desai').waitFor({ timeout: 15000 });
   await t.page.getByText('Librarian').waitFor();
   await t.page.getByText('Mathematics').waitFor();
+  // Every row shows a picture: the staff photo, or the placeholder for those without one.
+  await t.page.waitForFunction(
+    () => {
+      const rows = [...document.querySelectorAll('[data-testid^="contact-row-"]')];
+      return rows.length === 3 && rows.every((row) => [...row.querySelectorAll('img')].some((img) => img.complete && img.naturalWidth > 0));
+    },
+    null,
+    { timeout: 10000 },
+  );
   await t.page.screenshot({ path: 'e2e/artifacts/chat-contacts.png' });
   t.expectNoSecretsInConsole(['FEMS1042', '14-08-2013']);
 });

@@ -44,6 +44,33 @@ describe('the web audio player', () => {
     expect(revoked).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['the screen closing', (player: ReturnType<typeof deviceAudioPlayer>) => player.release()],
+    ['a stop', (player: ReturnType<typeof deviceAudioPlayer>) => player.stop()],
+  ])('plays nothing whose bytes were still being read at %s', async (_case, overtake) => {
+    let letRead: () => void = () => undefined;
+    class HeldFileStore extends MemoryFileStore {
+      override async readBytes(path: string): Promise<Uint8Array> {
+        await new Promise<void>((resolve) => (letRead = resolve));
+        return super.readBytes(path);
+      }
+    }
+    const files = new HeldFileStore();
+    filesSeam.set(files);
+    await files.writeBytes('memory://documents/audio.mp3', new Uint8Array([73, 68, 51, 4]));
+
+    const player = deviceAudioPlayer();
+    const native = jest.mocked(createAudioPlayer).mock.results.at(-1)!.value as Record<string, jest.Mock>;
+    const playing = player.play('memory://documents/audio.mp3');
+    overtake(player);
+    letRead();
+    await playing;
+
+    expect(native.replace).not.toHaveBeenCalled();
+    expect(native.play).not.toHaveBeenCalled();
+    expect(URL.createObjectURL).not.toHaveBeenCalled();
+  });
+
   it('fails for a file that is not there, playing nothing', async () => {
     filesSeam.set(new MemoryFileStore());
     const player = deviceAudioPlayer();

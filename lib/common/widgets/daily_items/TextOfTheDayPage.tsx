@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fontFamilies } from '../../theme/tavirelParentTheme';
 
@@ -13,10 +13,13 @@ export interface TextOfTheDayPageProps {
   chipColor: string;
 }
 
-/** A quote or thought page: the date chip above the large white text, centred vertically. */
+/**
+ * A quote or thought page: the date chip above the large white text, centred vertically. A
+ * text taller than the page scrolls rather than being cut.
+ */
 export function TextOfTheDayPage({ dateLabel, text, byLine, chipColor }: TextOfTheDayPageProps) {
   return (
-    <View style={styles.page}>
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
       {dateLabel !== undefined ? (
         <View style={[styles.chip, { backgroundColor: chipColor }]}>
           <Text style={styles.chipText}>{dateLabel}</Text>
@@ -24,12 +27,13 @@ export function TextOfTheDayPage({ dateLabel, text, byLine, chipColor }: TextOfT
       ) : null}
       <Text style={styles.text}>{text}</Text>
       {byLine !== undefined ? <Text style={styles.byLine}>{byLine}</Text> : null}
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, justifyContent: 'center', paddingHorizontal: 28 },
+  page: { flex: 1 },
+  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 28, paddingVertical: 24 },
   chip: { alignSelf: 'center', borderRadius: 20, paddingHorizontal: 14, paddingVertical: 6, marginBottom: 28 },
   chipText: { fontFamily: fontFamilies.poppins, fontSize: 13, color: '#FFFFFF' },
   text: { fontFamily: fontFamilies.poppinsBold, fontSize: 28, lineHeight: 40, color: '#FFFFFF', textAlign: 'center' },

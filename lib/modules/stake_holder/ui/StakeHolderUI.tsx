@@ -6,7 +6,7 @@ import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
 import { MailIcon } from '../../../common/widgets/icons/MailIcon';
 import { BackAppBar } from '../../../common/widgets/parent_app_pecific/BackAppBar';
 import { ParentAppLabel } from '../../../common/widgets/parent_app_pecific/ParentAppLabel';
-import { TavirelNetworkImage } from '../../../common/widgets/tavirel_specific/TavirelNetworkImage';
+import { CachedImageBox } from '../../../common/widgets/tavirel_specific/CachedImageBox';
 import { withThemeFont } from '../../../common/widgets/textStyle';
 import type { StakeHolderDTO } from '../models/StakeHolderDTO';
 import { StakeHolderService } from '../StakeHolderService';
@@ -38,7 +38,8 @@ export function StakeHolderUI({ record }: { record: StakeHolderDTO | undefined }
           <View style={styles.person}>
             <View style={styles.avatar}>
               {photo ? (
-                <TavirelNetworkImage imageUrl={photo} testID="stake-holder-photo" />
+                // Cut to the circle, not stretched: a portrait photo keeps its proportions.
+                <CachedImageBox imageUrl={photo} contentFit="cover" spinnerSize={30} style={StyleSheet.absoluteFill} testID="stake-holder-photo" />
               ) : (
                 <Image source={avatarPicture} style={StyleSheet.absoluteFill} contentFit="cover" testID="stake-holder-avatar" />
               )}

@@ -1,44 +1,39 @@
-import React, { useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { DailyFeedScaffold } from '../../../common/widgets/daily_items/DailyFeedScaffold';
+import { DailyFeedScreen } from '../../../common/widgets/daily_items/DailyFeedScreen';
 import { formatDayDate } from '../../../common/widgets/daily_items/dayLabels';
-import { FeedPager } from '../../../common/widgets/daily_items/FeedPager';
-import { useDailyFeedScreen } from '../../../common/widgets/daily_items/useDailyFeedScreen';
 import { fontFamilies } from '../../../common/theme/tavirelParentTheme';
 import type { WordOftheDayDTO } from '../models/WordOftheDayDTO';
 import { WordOfTheDayScope, type WordOfTheDayProvider } from '../WordOfTheDayProvider';
 import { SpeakerIcon } from './SpeakerIcon';
+import { wordFontSize } from './wordFontSize';
 
 export const WORD_MARKER = 'N_DAY_WORD';
 
+const loadFirst = (provider: WordOfTheDayProvider) => provider.downloadWordOfTheDay();
+const loadMore = (provider: WordOfTheDayProvider) => provider.loadMoreWordOfTheDay();
+
 export function WordOfTheDayUI() {
   const provider = WordOfTheDayScope.useWatch();
-  const loadFirst = useCallback(() => provider.downloadWordOfTheDay(), [provider]);
-  useDailyFeedScreen(WORD_MARKER, loadFirst);
-  const getMoreData = useCallback(() => void provider.loadMoreWordOfTheDay(), [provider]);
-
   return (
-    <DailyFeedScaffold
+    <DailyFeedScreen
+      provider={provider}
+      loadFirst={loadFirst}
+      loadMore={loadMore}
+      marker={WORD_MARKER}
       title="Word of the day"
-      isLoading={provider.isLoading}
       background={require('../../../../assets/images/bg_word_of_the_day.png')}
       backgroundFit="stretch"
       testID="word-of-the-day"
-    >
-      <FeedPager
-        testID="word-pages"
-        records={provider.records}
-        progressColor="#FFFFFF"
-        onReachEnd={getMoreData}
-        renderPage={(record) => <WordPage record={record} provider={provider} />}
-      />
-    </DailyFeedScaffold>
+      pagesTestID="word-pages"
+      renderPage={(record) => <WordPage record={record} provider={provider} />}
+    />
   );
 }
 
 function WordPage({ record, provider }: { record: WordOftheDayDTO; provider: WordOfTheDayProvider }) {
-  const { height } = useWindowDimensions();
+  const { height, width } = useWindowDimensions();
   const date = formatDayDate(record.CreatedDate);
   return (
     <View style={styles.page}>
@@ -61,8 +56,9 @@ function WordPage({ record, provider }: { record: WordOftheDayDTO; provider: Wor
             <SpeakerIcon />
           </Pressable>
         </View>
-        <View style={styles.content}>
-          <Text style={styles.word} accessibilityRole="header">
+        {/* A long definition or example scrolls inside the card instead of running off it. */}
+        <ScrollView style={styles.content} contentContainerStyle={styles.contentInner} showsVerticalScrollIndicator={false}>
+          <Text style={[styles.word, { fontSize: wordFontSize(record.WordName, width - PAGE_SIDES) }]} accessibilityRole="header">
             {record.WordName ?? ''}
           </Text>
           {record.Description !== undefined ? (
@@ -77,11 +73,14 @@ function WordPage({ record, provider }: { record: WordOftheDayDTO; provider: Wor
               <Text style={[styles.body, styles.example]}>{`"${record.Examples}"`}</Text>
             </View>
           ) : null}
-        </View>
+        </ScrollView>
       </View>
     </View>
   );
 }
+
+/** The page's side margins and the word's own, which its line may not use. */
+const PAGE_SIDES = 56;
 
 const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'center', paddingHorizontal: 20 },
@@ -100,7 +99,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   speakerPressed: { backgroundColor: 'rgba(255, 255, 255, 0.32)' },
-  content: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  content: { flex: 1 },
+  contentInner: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: 8 },
   word: { fontFamily: fontFamilies.poppinsBold, fontSize: 38, color: '#FFFFFF', textAlign: 'center', marginBottom: 16 },
   block: { alignItems: 'center', marginTop: 18, paddingHorizontal: 8 },
   label: { fontFamily: fontFamilies.poppinsBold, fontSize: 11, letterSpacing: 1.5, color: 'rgba(255, 255, 255, 0.7)', marginBottom: 6 },
