@@ -28,11 +28,14 @@ test('leave and its form with a picked date, a certificate request, appointments
   await t.page.getByRole('tab', { name: 'Rejected' }).click();
   const firstRejected = t.page.getByTestId('leave-rejected-0');
   await firstRejected.waitFor();
-  // The pages slide to the tab; the row is in view once they rest.
+  // The pages slide to the tab; the row is in view once they rest where the first tab's rows stood.
+  let lastX;
   await waitUntil(async () => {
     const box = await firstRejected.boundingBox();
-    return box !== null && box.x >= 0 && box.x < 40;
-  }, 'the rejected page in view');
+    const resting = box !== null && box.x === lastX && box.x >= 0 && box.x < 40;
+    lastX = box?.x;
+    return resting;
+  }, 'the rejected page at rest');
   assert.equal(await t.page.getByText('Rejected', { exact: true }).count(), 13);
   await t.page.screenshot({ path: 'e2e/artifacts/requests-leave-rejected.png' });
   await t.page.getByRole('button', { name: 'Apply for leave' }).click();

@@ -1,38 +1,25 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { RecordingUrlOpener, urlOpenerSeam } from '../../platform/urlLauncher';
+import { openRoute, setUpScreenTests } from '../../../test/screenTests';
 import { navigationService } from '../../utils/routing/NavigationService';
-import { RouteGenerator } from '../../utils/routing/RouteGenerator';
 import { MEETING_LINK } from './appointmentSamples';
 
 let fetchSpy: jest.SpyInstance;
 
-beforeAll(() =>
-  Promise.all(['/appointmentRoute', '/appointmentDetailsRoute', '/previousMeetingRoute'].map((name) => RouteGenerator.preload(name))),
-);
-
 beforeEach(() => {
   fetchSpy = jest.spyOn(globalThis, 'fetch');
-  navigationService.reset();
-  navigationService.start('/home');
 });
 
 afterEach(() => {
   expect(fetchSpy).not.toHaveBeenCalled();
-  urlOpenerSeam.reset();
-  jest.restoreAllMocks();
 });
 
-async function open(name: string) {
-  const closed = navigationService.pushNamed(name);
-  render(RouteGenerator.generateRoute({ name }));
-  await act(async () => undefined);
-  return { closed };
-}
+// After this file's own hooks, so that the check on `fetch` comes before the spies are restored.
+const screens = setUpScreenTests();
 
 describe('the appointment list', () => {
   it('opens the details from each recent tile and the previous meetings from the header; the other tiles are inert', async () => {
-    const { closed } = await open('/appointmentRoute');
+    const { closed } = await openRoute('/appointmentRoute');
     expect(screen.getAllByText('Principal')).toHaveLength(3);
     expect(screen.getAllByText('Manager')).toHaveLength(7);
     expect(screen.getAllByText('Approved')).toHaveLength(3);
@@ -55,7 +42,7 @@ describe('the appointment list', () => {
 
 describe('the previous meetings', () => {
   it('has an inert header and three tiles that open the details', async () => {
-    await open('/previousMeetingRoute');
+    await openRoute('/previousMeetingRoute');
     // The title and the header's link both read "Previous Meeting"; the second is the header's.
     expect(screen.queryByTestId('appointment-previous')).toBeNull();
     fireEvent.press(screen.getAllByText('Previous Meeting')[1]!);
@@ -67,13 +54,11 @@ describe('the previous meetings', () => {
 
 describe('the appointment details', () => {
   it('hands the meeting link to the URL launcher, and only that', async () => {
-    const opener = new RecordingUrlOpener();
-    urlOpenerSeam.set(opener);
-    const { closed } = await open('/appointmentDetailsRoute');
+    const { closed } = await openRoute('/appointmentDetailsRoute');
     fireEvent.press(screen.getByText('Online'));
     fireEvent.press(screen.getByTestId('appointment-link'));
     await act(async () => undefined);
-    expect(opener.opened).toEqual([MEETING_LINK]);
+    expect(screens.opener.opened).toEqual([MEETING_LINK]);
     fireEvent.press(screen.getByTestId('appointment-details-back'));
     await expect(closed).resolves.toBe(true);
   });

@@ -1,44 +1,33 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
+import { openRoute, setUpScreenTests } from '../../../test/screenTests';
 import { navigationService } from '../../utils/routing/NavigationService';
-import { RouteGenerator } from '../../utils/routing/RouteGenerator';
-import { recordBackHandlers } from '../e-learning/ui/recordBackHandlers';
 
 let fetchSpy: jest.SpyInstance;
 
-beforeAll(() => Promise.all(['/certificateRoute', '/requestCertificateRoute'].map((name) => RouteGenerator.preload(name))));
-
 beforeEach(() => {
   fetchSpy = jest.spyOn(globalThis, 'fetch');
-  navigationService.reset();
-  navigationService.start('/home');
 });
 
 afterEach(() => {
   expect(fetchSpy).not.toHaveBeenCalled();
-  jest.restoreAllMocks();
 });
 
-async function open(name: string) {
-  const closed = navigationService.pushNamed(name);
-  render(RouteGenerator.generateRoute({ name }));
-  await act(async () => undefined);
-  return { closed };
-}
+// After this file's own hooks, so that the check on `fetch` comes before the spies are restored.
+const screens = setUpScreenTests();
 
 const checked = (label: string) => screen.getByTestId(`certificate-check-${label}`).props.accessibilityState.checked;
 
 describe('the certificate status screen', () => {
   it('lists the four requests with their marks; only "Request" and the arrow respond', async () => {
-    const back = recordBackHandlers();
-    const { closed } = await open('/certificateRoute');
+    const { closed } = await openRoute('/certificateRoute');
     expect(screen.getAllByText('Action Pending')).toHaveLength(3);
     expect(screen.getByText('ISSUED')).toBeTruthy();
     for (const title of ['Transfer Certificate', 'Bonafide Certificate', 'BonafidCharacter Certificate', 'Tax Certificate']) {
       expect(screen.getByTestId(`certificate-entry-${title}`)).toBeTruthy();
     }
     fireEvent.press(screen.getByText('Download'));
-    expect(back.count()).toBe(0);
+    expect(screens.back.count()).toBe(0);
     expect(navigationService.routeNames).toEqual(['/home', '/certificateRoute']);
 
     fireEvent.press(screen.getByTestId('certificate-request'));
@@ -51,7 +40,7 @@ describe('the certificate status screen', () => {
 
 describe('the certificate request form', () => {
   it('ticks through the boxes; "Request" changes nothing; the arrow closes with true', async () => {
-    const { closed } = await open('/requestCertificateRoute');
+    const { closed } = await openRoute('/requestCertificateRoute');
     expect(screen.getByTestId('certificate-date-text')).toHaveTextContent('Select Date');
 
     fireEvent.press(screen.getByTestId('certificate-check-All'));

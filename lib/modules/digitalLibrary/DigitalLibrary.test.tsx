@@ -1,26 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { openRoute, setUpScreenTests } from '../../../test/screenTests';
 
 import { settings } from '../../common/config/settings';
 import { navigationService } from '../../utils/routing/NavigationService';
-import { RouteGenerator } from '../../utils/routing/RouteGenerator';
-import { recordBackHandlers } from '../e-learning/ui/recordBackHandlers';
 
 const event = (url: string) => ({ nativeEvent: { url, loading: false, title: '', canGoBack: false, canGoForward: false, lockIdentifier: 0 } });
 
-beforeAll(() => RouteGenerator.preload('/nationalDigiatallibrary'));
-
-beforeEach(() => {
-  navigationService.reset();
-  navigationService.start('/home');
-});
-
-afterEach(() => jest.restoreAllMocks());
+const screens = setUpScreenTests();
 
 describe('the digital library page', () => {
   it('shows the site at once, covers each load with the white layer, and closes with no result from any page', async () => {
-    const back = recordBackHandlers();
-    const closed = navigationService.pushNamed('/nationalDigiatallibrary');
-    render(RouteGenerator.generateRoute({ name: '/nationalDigiatallibrary' }));
+    const { closed } = await openRoute('/nationalDigiatallibrary');
     await act(async () => undefined);
     const page = () => screen.getByTestId('digital-library-page');
 
@@ -34,7 +25,7 @@ describe('the digital library page', () => {
       expect(screen.queryByTestId('web-page-loading')).toBeNull();
     }
     // The system back is the navigator's own: nothing of this screen takes it over.
-    expect(back.count()).toBe(0);
+    expect(screens.back.count()).toBe(0);
 
     fireEvent.press(screen.getByTestId('digital-library-back'));
     await expect(closed).resolves.toBeUndefined();

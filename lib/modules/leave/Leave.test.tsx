@@ -1,37 +1,26 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { openRoute, setUpScreenTests } from '../../../test/screenTests';
 import { getPreferences } from '../../platform/preferences';
 import { navigationService } from '../../utils/routing/NavigationService';
-import { RouteGenerator } from '../../utils/routing/RouteGenerator';
-import { recordBackHandlers } from '../e-learning/ui/recordBackHandlers';
 
 let fetchSpy: jest.SpyInstance;
 
-beforeAll(() => Promise.all(['/leaveRoute', '/appyLeaveRoute'].map((name) => RouteGenerator.preload(name))));
-
 beforeEach(() => {
   fetchSpy = jest.spyOn(globalThis, 'fetch');
-  navigationService.reset();
-  navigationService.start('/home');
 });
 
 afterEach(() => {
   // Sample content: nothing ever goes to a server.
   expect(fetchSpy).not.toHaveBeenCalled();
-  jest.restoreAllMocks();
 });
 
-async function open(name: string) {
-  const closed = navigationService.pushNamed(name);
-  render(RouteGenerator.generateRoute({ name }));
-  await act(async () => undefined);
-  // Wrapped: an async function handing back a promise would wait for it.
-  return { closed };
-}
+// After this file's own hooks, so that the check on `fetch` comes before the spies are restored.
+const screens = setUpScreenTests();
 
 describe('the leave list', () => {
   it('shows four last-request cards and twelve rows with the chip of each tab, tap by tap', async () => {
-    await open('/leaveRoute');
+    await openRoute('/leaveRoute');
     expect(screen.getAllByText('Last Applied Leave Request')).toHaveLength(4);
     const card = within(screen.getByTestId('leave-last-request-0'));
     expect(card.getByText('MON, 14 APR')).toBeTruthy();
@@ -51,9 +40,8 @@ describe('the leave list', () => {
   });
 
   it('clears "N_LEAVE" on opening and on the system back, which closes once with true; "+" opens the form', async () => {
-    const back = recordBackHandlers();
     await getPreferences().setBool('N_LEAVE', true);
-    const { closed } = await open('/leaveRoute');
+    const { closed } = await openRoute('/leaveRoute');
     expect(await getPreferences().getBool('N_LEAVE')).toBe(false);
 
     fireEvent.press(screen.getByTestId('leave-apply'));
@@ -62,7 +50,7 @@ describe('the leave list', () => {
 
     await getPreferences().setBool('N_LEAVE', true);
     act(() => {
-      expect(back.pressBack()).toBe(true);
+      expect(screens.back.pressBack()).toBe(true);
     });
     await expect(closed).resolves.toBe(true);
     expect(navigationService.routeNames).toEqual(['/home']);
@@ -70,7 +58,7 @@ describe('the leave list', () => {
   });
 
   it('closes with true by its arrow', async () => {
-    const { closed } = await open('/leaveRoute');
+    const { closed } = await openRoute('/leaveRoute');
     fireEvent.press(screen.getByTestId('leave-back'));
     await expect(closed).resolves.toBe(true);
   });
@@ -78,7 +66,7 @@ describe('the leave list', () => {
 
 describe('the leave form', () => {
   it('keeps one "Half Day" radio on at most, shows the chosen type, and "APPLY NOW" changes nothing', async () => {
-    await open('/appyLeaveRoute');
+    await openRoute('/appyLeaveRoute');
     const radio = (value: number) => screen.getByTestId(`apply-leave-half-day-${value}`);
     expect([radio(1), radio(2)].map((r) => r.props.accessibilityState.checked)).toEqual([false, false]);
     fireEvent.press(radio(1));
@@ -99,8 +87,9 @@ describe('the leave form', () => {
     expect(navigationService.routeNames).toEqual(['/home', '/appyLeaveRoute']);
   });
 
-  it('closes with no result by its arrow', async () => {
-    const { closed } = await open('/appyLeaveRoute');
+  it('closes with no result by its arrow; the system back is the navigator\'s own', async () => {
+    const { closed } = await openRoute('/appyLeaveRoute');
+    expect(screens.back.count()).toBe(0);
     fireEvent.press(screen.getByTestId('apply-leave-back'));
     await expect(closed).resolves.toBeUndefined();
   });

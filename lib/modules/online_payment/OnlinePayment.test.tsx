@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { openRoute, setUpScreenTests } from '../../../test/screenTests';
 import base64Script from '../../../assets/js/base64.js';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { StudentProfileDTO } from '../../common/models/StudentProfileDTO';
@@ -8,8 +9,6 @@ import { filesSeam } from '../../platform/files';
 import { MemoryFileStore } from '../../platform/filesMemory';
 import { getPreferences } from '../../platform/preferences';
 import { navigationService } from '../../utils/routing/NavigationService';
-import { RouteGenerator } from '../../utils/routing/RouteGenerator';
-import { recordBackHandlers } from '../e-learning/ui/recordBackHandlers';
 
 const { injectedScripts } = jest.requireMock<{ injectedScripts: string[] }>('react-native-webview');
 
@@ -23,7 +22,7 @@ const call = (url: string, handler: string, args: unknown[]) => event({ url, dat
 let files: MemoryFileStore;
 let opener: RecordingFileOpener;
 
-beforeAll(() => RouteGenerator.preload('/fees'));
+const screens = setUpScreenTests();
 
 beforeEach(async () => {
   AppConfiguration.reset();
@@ -40,19 +39,15 @@ beforeEach(async () => {
   fileOpenerSeam.set(opener);
   injectedScripts.length = 0;
   await getPreferences().setBool('N_FEES', true);
-  navigationService.reset();
-  navigationService.start('/home');
 });
 
 afterEach(() => {
   filesSeam.reset();
   fileOpenerSeam.reset();
-  jest.restoreAllMocks();
 });
 
 async function openFees() {
-  const closed = navigationService.pushNamed('/fees');
-  render(RouteGenerator.generateRoute({ name: '/fees' }));
+  const { closed } = await openRoute('/fees');
   await act(async () => undefined);
   return { closed, page: () => screen.getByTestId('online-payment-page') };
 }
@@ -101,11 +96,10 @@ describe('the fee payment page', () => {
   });
 
   it('closes once with true by the system back, clearing the marker again; the arrow closes with true', async () => {
-    const back = recordBackHandlers();
     const first = await openFees();
     await getPreferences().setBool('N_FEES', true);
     act(() => {
-      expect(back.pressBack()).toBe(true);
+      expect(screens.back.pressBack()).toBe(true);
     });
     await expect(first.closed).resolves.toBe(true);
     expect(navigationService.routeNames).toEqual(['/home']);

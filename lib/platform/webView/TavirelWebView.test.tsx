@@ -90,4 +90,19 @@ describe('TavirelWebView (phones)', () => {
     rerender(<TavirelWebView url={PAGE} testID="page" />);
     expect(view().props.injectedJavaScript).toBeUndefined();
   });
+
+  it.each([
+    ['a development build', true],
+    ['a release build', false],
+  ])('lets page content be inspected in %s only', (_, isDevelopment) => {
+    const global = globalThis as { __DEV__?: boolean };
+    const saved = global.__DEV__;
+    global.__DEV__ = isDevelopment;
+    try {
+      render(<TavirelWebView url={PAGE} testID="page" />);
+      expect(screen.getByTestId('page').props.webviewDebuggingEnabled).toBe(isDevelopment);
+    } finally {
+      global.__DEV__ = saved;
+    }
+  });
 });

@@ -8,7 +8,8 @@ import { decideNavigation, originOf, originsWith, isOnOrigins } from './navigati
 import type { TavirelWebViewProps, WebViewController } from './types';
 import { downloadLinkScript, routeHandlerCall } from './webViewBridge';
 
-const isDevelopmentBuild = typeof __DEV__ !== 'undefined' && __DEV__;
+/** Page content may be inspected from a computer in development builds only. */
+const isDevelopmentBuild = () => typeof __DEV__ !== 'undefined' && __DEV__;
 
 /** A web page inside the app (phones: the platform's web view). */
 export function TavirelWebView({
@@ -68,7 +69,7 @@ export function TavirelWebView({
       originWhitelist={['*']}
       onShouldStartLoadWithRequest={shouldStart}
       setSupportMultipleWindows={false}
-      webviewDebuggingEnabled={isDevelopmentBuild}
+      webviewDebuggingEnabled={isDevelopmentBuild()}
       injectedJavaScript={injected}
       onLoadStart={(event) => {
         currentUrl.current = event.nativeEvent.url;

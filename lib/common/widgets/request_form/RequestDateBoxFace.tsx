@@ -5,6 +5,9 @@ import { tavirelParentTheme } from '../../theme/tavirelParentTheme';
 import { DropDownIcon } from '../icons/RequestIcons';
 import { withThemeFont } from '../textStyle';
 
+/** How high a date box is; what stands beside it may line up with it. */
+export const DATE_BOX_HEIGHT = 42;
+
 export interface RequestDateBoxProps {
   /** The picked date's text; "Select Date" while there is none. */
   text: string | undefined;
@@ -61,7 +64,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingLeft: 10,
     paddingRight: 4,
-    height: 42,
+    height: DATE_BOX_HEIGHT,
     backgroundColor: '#FFFFFF',
   },
   text: withThemeFont(tavirelParentTheme.textTheme.bodyText2, { fontSize: 14, fontWeight: 'bold', color: '#000000', flexShrink: 1 }),

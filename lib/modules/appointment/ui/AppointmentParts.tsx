@@ -46,9 +46,28 @@ export function appointmentTile(name: string, role: string, isApproved: boolean,
   );
 }
 
-/** Thin light grey line between tiles, starting after the circle. */
-export function TileSeparator() {
-  return <View style={styles.separator} />;
+export interface TileEntry {
+  name: string;
+  testID: string;
+  /** Opens what the tile leads to; an inert tile has none. */
+  onPress?: () => void;
+}
+
+/**
+ * Tiles of one role, neighbours parted by a thin light grey line that starts after the
+ * circle; the list does not scroll by itself.
+ */
+export function TileList({ entries, role, isApproved }: { entries: readonly TileEntry[]; role: string; isApproved: boolean }) {
+  return (
+    <>
+      {entries.map(({ name, testID, onPress }, index) => (
+        <View key={testID}>
+          {index > 0 ? <View style={styles.separator} /> : null}
+          {appointmentTile(name, role, isApproved, onPress, testID)}
+        </View>
+      ))}
+    </>
+  );
 }
 
 /** "3 Recent Appointment" and the blue "Previous Meeting", which opens them when `onPrevious` is given. */
@@ -78,7 +97,8 @@ const styles = StyleSheet.create({
   approvedText: withThemeFont(body, { fontSize: 11, color: '#007230' }),
   circle: { width: 52, height: 52, borderRadius: 26, backgroundColor: '#3D72DE' },
   who: { flex: 1, marginLeft: 12 },
-  tile: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 8 },
+  // The circle and the arrow line up with the header's texts.
+  tile: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 16 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#D6D6D6', marginLeft: 70 },
   header: { justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 12 },
   previous: withThemeFont(body, { fontSize: 13, color: '#2187E7', marginLeft: 4 }),

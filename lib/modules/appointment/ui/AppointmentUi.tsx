@@ -6,7 +6,7 @@ import { ParentAppLabel } from '../../../common/widgets/parent_app_pecific/Paren
 import { serviceStyles } from '../../../common/widgets/serviceScreenStyles';
 import { navigationService } from '../../../utils/routing/NavigationService';
 import { MANAGERS, PRINCIPALS } from '../appointmentSamples';
-import { appointmentTile, RecentHeader, TileSeparator } from './AppointmentParts';
+import { RecentHeader, TileList } from './AppointmentParts';
 
 const closeWithTrue = () => navigationService.pop(true);
 const openDetails = () => void navigationService.pushNamed('/appointmentDetailsRoute');
@@ -18,19 +18,9 @@ export function AppointmentUi() {
       <BackAppBar title={<ParentAppLabel data="Appointment" style={serviceStyles.title} />} onBack={closeWithTrue} backTestID="appointment-back" />
       <ScrollView>
         <RecentHeader onPrevious={() => void navigationService.pushNamed('/previousMeetingRoute')} />
-        {PRINCIPALS.map((name, index) => (
-          <View key={name}>
-            {index > 0 ? <TileSeparator /> : null}
-            {appointmentTile(name, 'Principal', true, openDetails, `appointment-recent-${index}`)}
-          </View>
-        ))}
+        <TileList entries={PRINCIPALS.map((name, index) => ({ name, testID: `appointment-recent-${index}`, onPress: openDetails }))} role="Principal" isApproved />
         <View style={styles.divider} />
-        {MANAGERS.map((name, index) => (
-          <View key={name}>
-            {index > 0 ? <TileSeparator /> : null}
-            {appointmentTile(name, 'Manager', false, undefined, `appointment-other-${index}`)}
-          </View>
-        ))}
+        <TileList entries={MANAGERS.map((name, index) => ({ name, testID: `appointment-other-${index}` }))} role="Manager" isApproved={false} />
       </ScrollView>
     </View>
   );

@@ -6,7 +6,7 @@ import { ParentAppLabel } from '../../../common/widgets/parent_app_pecific/Paren
 import { serviceStyles } from '../../../common/widgets/serviceScreenStyles';
 import { navigationService } from '../../../utils/routing/NavigationService';
 import { PRINCIPALS } from '../appointmentSamples';
-import { appointmentTile, RecentHeader, TileSeparator } from './AppointmentParts';
+import { RecentHeader, TileList } from './AppointmentParts';
 
 const openDetails = () => void navigationService.pushNamed('/appointmentDetailsRoute');
 
@@ -17,12 +17,7 @@ export function PreviousMeetingUi() {
       <BackAppBar title={<ParentAppLabel data="Previous Meeting" style={serviceStyles.title} />} backTestID="previous-meeting-back" />
       <ScrollView>
         <RecentHeader />
-        {PRINCIPALS.map((name, index) => (
-          <View key={name}>
-            {index > 0 ? <TileSeparator /> : null}
-            {appointmentTile(name, 'Principal', true, openDetails, `previous-meeting-${index}`)}
-          </View>
-        ))}
+        <TileList entries={PRINCIPALS.map((name, index) => ({ name, testID: `previous-meeting-${index}`, onPress: openDetails }))} role="Principal" isApproved />
       </ScrollView>
     </View>
   );

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
@@ -8,6 +8,7 @@ import { BackAppBar } from '../../../common/widgets/parent_app_pecific/BackAppBa
 import { ParentAppLabel } from '../../../common/widgets/parent_app_pecific/ParentAppLabel';
 import { RequestDateBox } from '../../../common/widgets/request_form/RequestDateBox';
 import { requestDateText } from '../../../common/widgets/request_form/requestDates';
+import { RequestReasonField } from '../../../common/widgets/request_form/RequestReasonField';
 import { serviceStyles } from '../../../common/widgets/serviceScreenStyles';
 import { withThemeFont } from '../../../common/widgets/textStyle';
 import { navigationService } from '../../../utils/routing/NavigationService';
@@ -68,7 +69,7 @@ export function RequestCertificateUi() {
             testID="certificate-date"
           />
         </View>
-        <TextInput placeholder="Reason" placeholderTextColor="#8D8D8D" style={styles.reason} accessibilityLabel="Reason" testID="certificate-reason" />
+        <RequestReasonField testID="certificate-reason" />
         <View style={styles.foot}>
           <Pressable accessibilityRole="button" onPress={doNothing} testID="certificate-submit" style={styles.submit}>
             <Text style={styles.submitText}>Request</Text>
@@ -88,13 +89,6 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#CCCCCC' },
   gap: { marginTop: 14 },
   dateField: { marginTop: 6 },
-  reason: {
-    ...withThemeFont(body, { fontSize: 14, color: '#000000' }),
-    marginTop: 16,
-    borderBottomWidth: 1,
-    borderBottomColor: '#BDBDBD',
-    paddingVertical: 10,
-  },
   foot: { flex: 1, justifyContent: 'flex-end' },
   submit: { backgroundColor: '#2187E7', borderRadius: 6, height: 46, alignItems: 'center', justifyContent: 'center' },
   submitText: withThemeFont(body, { fontSize: 15, fontWeight: 'bold', color: '#FFFFFF' }),

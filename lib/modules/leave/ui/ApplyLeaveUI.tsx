@@ -1,12 +1,14 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
 import { DropDownIcon, RadioIcon } from '../../../common/widgets/icons/RequestIcons';
 import { BackAppBar } from '../../../common/widgets/parent_app_pecific/BackAppBar';
 import { ParentAppLabel } from '../../../common/widgets/parent_app_pecific/ParentAppLabel';
 import { RequestDateBox } from '../../../common/widgets/request_form/RequestDateBox';
+import { DATE_BOX_HEIGHT } from '../../../common/widgets/request_form/RequestDateBoxFace';
 import { requestDateText } from '../../../common/widgets/request_form/requestDates';
+import { RequestReasonField } from '../../../common/widgets/request_form/RequestReasonField';
 import { withThemeFont } from '../../../common/widgets/textStyle';
 import { LEAVE_TYPES } from '../leaveSamples';
 import { circularVerticalDot } from './LeaveParts';
@@ -108,7 +110,7 @@ export function ApplyLeaveUI() {
             </View>
           </View>
           <LeaveTypeDropDown />
-          <TextInput placeholder="Reason" placeholderTextColor="#8D8D8D" style={styles.reason} testID="apply-leave-reason" accessibilityLabel="Reason" />
+          <RequestReasonField testID="apply-leave-reason" />
           <View style={[leaveStyles.row, styles.buttons]}>
             <Pressable accessibilityRole="button" onPress={doNothing} style={[styles.button, styles.cancel, { width: window.width * 0.4 }]}>
               <Text style={styles.cancelText}>CANCEL</Text>
@@ -131,8 +133,9 @@ const styles = StyleSheet.create({
   heading: { fontSize: 16 },
   gap: { marginTop: 8 },
   dates: { marginTop: 10, justifyContent: 'space-between', alignItems: 'center' },
-  radios: { gap: 44, paddingRight: 8 },
-  radio: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  // Each radio as high as a date box, at the two ends of the column: level with its box.
+  radios: { alignSelf: 'stretch', justifyContent: 'space-between', paddingRight: 8 },
+  radio: { height: DATE_BOX_HEIGHT, flexDirection: 'row', alignItems: 'center', gap: 6 },
   dropDown: { marginTop: 18, zIndex: 1 },
   dropDownField: {
     flexDirection: 'row',
@@ -145,13 +148,6 @@ const styles = StyleSheet.create({
   hint: withThemeFont(body, { fontSize: 14, color: '#8D8D8D' }),
   menu: { borderRadius: 6, backgroundColor: '#FFFFFF', boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.2)', marginTop: 4 },
   menuItem: { paddingHorizontal: 12, paddingVertical: 12 },
-  reason: {
-    ...withThemeFont(body, { fontSize: 14, color: '#000000' }),
-    marginTop: 18,
-    borderBottomWidth: 1,
-    borderBottomColor: '#BDBDBD',
-    paddingVertical: 10,
-  },
   buttons: { justifyContent: 'space-between', marginTop: 28 },
   button: { height: 44, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   cancel: { borderWidth: 1, borderColor: '#BDBDBD' },
