@@ -7,7 +7,7 @@ import { navigationService } from '../../../utils/routing/NavigationService';
 import { useOwnPageId } from '../../../utils/routing/ownPage';
 import { acceptsUpload, completedMaxMark, completedScore } from '../examTexts';
 import type { ExamDetails } from '../models/ExamDetails';
-import { OnlineChip } from '../ui/ExamChips';
+import { OnlineChip, SMALL_PRINT } from '../ui/ExamChips';
 import { ExamDetailProvider, ExamDetailScope } from './ExamDetailProvider';
 import { AnswerSheetCard, ExamDetailCard, QuestionPaperRow, SubmittedDialog } from './ExamDetailParts';
 
@@ -57,5 +57,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { paddingBottom: 32 },
   gap: { height: 30 },
-  maxMark: { ...textTheme.bodyText2, fontSize: 12, color: colors.grey, marginLeft: 10 },
+  maxMark: { ...textTheme.bodyText2, fontSize: 12, color: SMALL_PRINT, marginLeft: 10 },
 });

@@ -7,7 +7,7 @@ import { ParentAppDialog } from '../../../common/widgets/parent_app_pecific/Pare
 import { CloseIcon, DownloadIcon, FileIcon, UploadIcon } from '../../assignment/shared/ui/WorkIcons';
 import { clockTime, countdownParts, dayBox, detailEndTime, maxTimeValue } from '../examTexts';
 import type { ExamDetails } from '../models/ExamDetails';
-import { Dots, EXAM_BLUE } from '../ui/ExamChips';
+import { Dots, EXAM_BLUE, SMALL_PRINT } from '../ui/ExamChips';
 import type { ExamDetailProvider } from './ExamDetailProvider';
 
 const { colors, textTheme } = tavirelParentTheme;
@@ -249,9 +249,10 @@ const styles = StyleSheet.create({
   box: { width: 70, height: 50, alignItems: 'center', justifyContent: 'center' },
   dayBox: { backgroundColor: '#E2ECFC' },
   scoreBox: { marginLeft: 30 },
-  boxValue: { ...textTheme.bodyText2, fontSize: 13, fontWeight: '700', color: colors.text },
-  boxLabel: { ...textTheme.bodyText2, fontSize: 10, color: colors.grey },
-  label: { ...textTheme.bodyText2, fontSize: 12, color: colors.grey, marginBottom: 6 },
+  // A missing value keeps its line, so the three labels stay level.
+  boxValue: { ...textTheme.bodyText2, fontSize: 13, lineHeight: 18, minHeight: 18, fontWeight: '700', color: colors.text },
+  boxLabel: { ...textTheme.bodyText2, fontSize: 10, lineHeight: 14, color: SMALL_PRINT },
+  label: { ...textTheme.bodyText2, fontSize: 12, color: SMALL_PRINT, marginBottom: 6 },
   timeBox: { borderWidth: 1, borderColor: frameColour, borderRadius: 8, paddingVertical: 8, alignItems: 'center' },
   time: { ...textTheme.bodyText2, color: colors.grey },
   strong: { ...textTheme.bodyText2, fontWeight: '700', color: '#000000' },
@@ -261,8 +262,8 @@ const styles = StyleSheet.create({
   buttonText: { ...textTheme.bodyText2, fontWeight: '700', color: colors.white, letterSpacing: 0.5 },
   clock: { ...textTheme.bodyText2, fontSize: 20, fontWeight: '700', color: colors.white },
   timeLeft: { ...textTheme.bodyText2, fontSize: 11, color: '#A3C2FF' },
-  caption: { ...textTheme.bodyText2, fontSize: 12, color: colors.grey, textAlign: 'center', marginTop: 8 },
-  notice: { ...textTheme.bodyText2, fontSize: 12, color: colors.grey, marginTop: 2 },
+  caption: { ...textTheme.bodyText2, fontSize: 12, color: SMALL_PRINT, textAlign: 'center', marginTop: 8 },
+  notice: { ...textTheme.bodyText2, fontSize: 12, color: SMALL_PRINT, marginTop: 2 },
   download: { ...textTheme.bodyText2, color: EXAM_BLUE, marginLeft: 4 },
   dottedRule: { borderBottomWidth: 1.5, borderStyle: 'dotted', borderColor: '#B0B0B0', marginVertical: 14 },
   paperTitle: { ...textTheme.bodyText2, fontWeight: '700', color: 'rgba(91,116,145,0.9)' },

@@ -8,7 +8,7 @@ import { navigationService } from '../../../utils/routing/NavigationService';
 import { useOwnPageId } from '../../../utils/routing/ownPage';
 import { caption, showsQuestionPaper, startSlot, statusLine, totalMarks } from '../examTexts';
 import type { ExamDetails } from '../models/ExamDetails';
-import { OnlineChip, StatusChip } from '../ui/ExamChips';
+import { OnlineChip, SMALL_PRINT, StatusChip } from '../ui/ExamChips';
 import { ExamDetailProvider, ExamDetailScope } from './ExamDetailProvider';
 import { AnswerSheetCard, Countdown, ExamDetailCard, StartExamButton, SubmittedDialog } from './ExamDetailParts';
 
@@ -89,5 +89,5 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 32 },
   chipGap: { width: 10 },
   gap: { height: 20 },
-  caption: { ...textTheme.bodyText2, fontSize: 12, color: colors.grey, textAlign: 'center', marginTop: 10 },
+  caption: { ...textTheme.bodyText2, fontSize: 12, color: SMALL_PRINT, textAlign: 'center', marginTop: 10 },
 });

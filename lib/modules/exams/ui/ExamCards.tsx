@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
 import { cardDate, clockTime, maxMarkLine, maxTimeLine } from '../examTexts';
 import type { ExamDetails } from '../models/ExamDetails';
-import { AlarmIcon, Dots, OnlineChip, StatusChip } from './ExamChips';
+import { AlarmIcon, Dots, OnlineChip, SMALL_PRINT, StatusChip } from './ExamChips';
 
 const { colors, textTheme } = tavirelParentTheme;
 
@@ -74,6 +74,6 @@ const styles = StyleSheet.create({
   gapLeft: { marginLeft: 4 },
   subject: { ...textTheme.bodyText1, fontWeight: '700', color: colors.text },
   strong: { ...textTheme.bodyText2, fontSize: 13, fontWeight: '700', color: colors.text },
-  faint: { ...textTheme.bodyText2, fontSize: 13, color: colors.grey },
-  small: { ...textTheme.bodyText2, fontSize: 11, color: colors.grey, marginTop: 4 },
+  faint: { ...textTheme.bodyText2, fontSize: 13, color: SMALL_PRINT },
+  small: { ...textTheme.bodyText2, fontSize: 11, color: SMALL_PRINT, marginTop: 4 },
 });
