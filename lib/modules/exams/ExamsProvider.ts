@@ -108,8 +108,9 @@ export class ExamsProvider extends ChangeNotifier {
   async getOnlineExamRequest(studentClassMapId: number | undefined): Promise<void> {
     const sequence = ++this.loadSequence;
     if (studentClassMapId === undefined) {
-      // No profile yet: nothing to ask for (never "null").
+      // No profile yet: nothing to ask for (never "null"). A load it overtook sets nothing, so the spinner ends here.
       showFailure();
+      if (this._isLoading) this.setLoading(false);
       return;
     }
     this.setLoading(true);
