@@ -3,16 +3,39 @@ import React, { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Animated, Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
+import { BackAppBar } from '../../../common/widgets/parent_app_pecific/BackAppBar';
 import { ParentAppDialog } from '../../../common/widgets/parent_app_pecific/ParentAppDialog';
+import { navigationService } from '../../../utils/routing/NavigationService';
+import { useOwnPageId } from '../../../utils/routing/ownPage';
 import { CloseIcon, DownloadIcon, FileIcon, UploadIcon } from '../../assignment/shared/ui/WorkIcons';
 import { clockTime, countdownParts, dayBox, detailEndTime, maxTimeValue } from '../examTexts';
 import type { ExamDetails } from '../models/ExamDetails';
 import { Dots, EXAM_BLUE, SMALL_PRINT } from '../ui/ExamChips';
-import type { ExamDetailProvider } from './ExamDetailProvider';
+import { ExamDetailProvider, ExamDetailScope } from './ExamDetailProvider';
 
 const { colors, textTheme } = tavirelParentTheme;
 
 const thumbsUp = require('../../../../assets/images/svg/thumbsup.svg');
+
+/** A details screen's own provider, tied to the page it is drawn in. */
+export function ExamDetailScreen({ children }: { children: ReactNode }) {
+  const pageId = useOwnPageId();
+  return <ExamDetailScope.Scope create={() => new ExamDetailProvider(pageId)}>{children}</ExamDetailScope.Scope>;
+}
+
+const closeWithoutResult = () => navigationService.pop();
+
+/** The page of an exam's details: app bar, the scrolling cards, and the dialog after a submission. */
+export function ExamDetailPage({ title, testID, children }: { title: string; testID: string; children: ReactNode }) {
+  const provider = ExamDetailScope.useWatch();
+  return (
+    <View style={styles.screen} testID={testID}>
+      <BackAppBar title={title} onBack={closeWithoutResult} backTestID="exam-details-back" />
+      <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
+      {provider.isSuccessDialogOpen ? <SubmittedDialog onClose={() => provider.closeSuccessDialog()} /> : null}
+    </View>
+  );
+}
 
 export interface ExamDetailCardProps {
   exam: ExamDetails;
@@ -228,6 +251,8 @@ export function SubmittedDialog({ onClose }: { onClose: () => void }) {
 const frameColour = '#DADDE2';
 
 const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { paddingBottom: 32 },
   card: {
     backgroundColor: colors.white,
     marginHorizontal: 12,
