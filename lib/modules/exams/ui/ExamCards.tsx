@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
-import { cardDate, clockTime, maxMarkLine, maxTimeLine } from '../examTexts';
+import { cardDate, cardLabel, clockTime, maxMarkLine, maxTimeLine } from '../examTexts';
 import type { ExamDetails } from '../models/ExamDetails';
 import { AlarmIcon, Dots, OnlineChip, SMALL_PRINT, StatusChip } from './ExamChips';
 
@@ -24,7 +24,7 @@ export function ExamCard({ exam, onOpen, completed = false }: ExamCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={exam.subjectName ?? 'Exam'}
+      accessibilityLabel={cardLabel(exam, completed)}
       onPress={onOpen}
       style={[styles.card, compact && styles.compactCard]}
       testID={`exam-card-${exam.examSubjectMapId ?? 'unknown'}`}
