@@ -19,7 +19,8 @@ async function shot(t, name) {
 
 /** The exam card of `subject` in the tab on screen. */
 function card(t, subject) {
-  return t.page.getByRole('button', { name: subject, exact: true }).first();
+  // A card is named by its subject, then its state and times.
+  return t.page.getByRole('button', { name: new RegExp(`^${subject},`) }).first();
 }
 
 async function chooseTab(t, label) {

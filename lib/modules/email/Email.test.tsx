@@ -4,8 +4,10 @@ import React from 'react';
 import type { RunningDevServer } from '../../../devserver/src/server';
 import { resetAppState } from '../../../test/appState';
 import { control, startSchoolServer, tokenFor } from '../../../test/schoolServer';
+import { until } from '../../../test/until';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { StudentProfileDTO } from '../../common/models/StudentProfileDTO';
+import { toastQueue } from '../../common/widgets/tavirel_specific/TavirelToast';
 import { RecordingUrlOpener, urlOpenerSeam } from '../../platform/urlLauncher';
 import { resetPendingPinScreen } from '../../utils/http/HttpService';
 import { AppNavigator } from '../../utils/routing/AppNavigator';
@@ -36,14 +38,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => resetPendingPinScreen());
-
-async function until(check: () => boolean, timeoutMs = 3000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('The screen never got there');
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
-  }
-}
 
 const loads = () => server.state.receivedFor(LIST).length;
 const row = (id: number) => screen.getByTestId(`mail-row-${id}`);
@@ -95,6 +89,27 @@ describe('the tavMail inbox', () => {
     await act(async () => navigationService.pop(true));
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 500)));
     expect(navigationService.routeNames).toEqual(['/about']);
+  });
+
+  it.each([
+    ['its list', LIST],
+    ['the mark of a mail', MARK],
+  ])('says nothing when %s fails after the inbox was left', async (_case, path) => {
+    if (path === MARK) await openInbox();
+    await control(server, 'POST', '/__control/faults', { path, delayMs: 300, drop: true });
+    if (path === MARK) {
+      fireEvent.press(row(7002));
+    } else {
+      render(<AppNavigator />);
+      await act(async () => {
+        void navigationService.pushNamed('/emailRoute');
+      });
+      await until(() => server.state.receivedFor(LIST).length === 1);
+    }
+    await act(async () => navigationService.pop(true));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 500)));
+    expect(navigationService.routeNames).toEqual(['/about']);
+    expect(toastQueue.history).toEqual([]);
   });
 
   it('says so when there is no mail', async () => {

@@ -1,15 +1,12 @@
-import { AlertType } from '../../common/constants/app_constants';
 import { ChangeNotifier } from '../../common/state/ChangeNotifier';
 import { createProviderScope } from '../../common/state/createProviderScope';
-import { TavirelToast } from '../../common/widgets/tavirel_specific/TavirelToast';
 import { isLaunchableUrl } from '../../platform/urlLauncher';
+import { reportLoadFailure } from '../../utils/http/loadFailure';
 import { isJsonMap } from '../../utils/json/readers';
 import { log } from '../../utils/log/logger';
 import { EmailServices } from './EmailServices';
 import { EmailModel } from './models/EmailModel';
 import { TavMailAsRead } from './models/TavMailAsRead';
-
-export const SOMETHING_WENT_WRONG = 'Something went wrong';
 
 /** An answer HttpService already dealt with (refused token, failed status): nothing more to say. */
 class HandledAlready extends Error {}
@@ -131,9 +128,11 @@ export class EmailProvider extends ChangeNotifier {
     }
   }
 
+  /** Told once, and only while the inbox is open: a late failure of a closed inbox says nothing. */
   private fail(error: unknown): void {
-    log('tavMail request failed', error instanceof Error ? error.message : String(error));
-    if (!(error instanceof HandledAlready)) new TavirelToast(AlertType.error, SOMETHING_WENT_WRONG);
+    const reason = error instanceof Error ? error.message : String(error);
+    if (error instanceof HandledAlready || this.isDisposed) log('tavMail request failed', reason);
+    else reportLoadFailure('tavMail request failed', reason);
   }
 }
 

@@ -87,7 +87,7 @@ async function openExams(): Promise<{ closed: Promise<unknown> }> {
 }
 
 function cardSubjects(): string[] {
-  return screen.queryAllByTestId(/^exam-card-/).map((card) => String(card.props.accessibilityLabel));
+  return screen.queryAllByTestId(/^exam-card-/).map((card) => String(card.props.accessibilityLabel).split(', ')[0] ?? '');
 }
 
 async function openTab(label: string) {
@@ -96,7 +96,7 @@ async function openTab(label: string) {
 }
 
 async function openCard(subject: string) {
-  fireEvent.press(screen.getByLabelText(subject));
+  fireEvent.press(screen.getByLabelText(new RegExp(`^${subject},`)));
   await until(() => screen.queryByTestId('exam-open-details') !== null || screen.queryByTestId('exam-completed-details') !== null);
 }
 

@@ -124,6 +124,17 @@ describe('loading the exams', () => {
     expect(toasts()).toEqual(['Something went wrong']);
   });
 
+  it('ends the spinner of a load overtaken by one without the child profile', async () => {
+    let answer: (model: OnlineExamModel) => void = () => undefined;
+    const service = { getOnlineExamRequest: () => new Promise<OnlineExamModel>((resolve) => (answer = resolve)) };
+    const provider = new ExamsProvider(() => service as unknown as ExamService);
+    const older = provider.getOnlineExamRequest(5012);
+    await provider.getOnlineExamRequest(undefined);
+    answer(OnlineExamModel.fromJson({ ExamDetails: [] }));
+    await older;
+    expect(provider.isLoading).toBe(false);
+  });
+
   it('lets the newest of overlapping loads win, even when an older one ends last', async () => {
     const answers: ((model: OnlineExamModel) => void)[] = [];
     const service = { getOnlineExamRequest: () => new Promise<OnlineExamModel>((resolve) => answers.push(resolve)) };

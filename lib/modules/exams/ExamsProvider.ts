@@ -3,14 +3,14 @@ import { ChangeNotifier } from '../../common/state/ChangeNotifier';
 import { createProviderScope } from '../../common/state/createProviderScope';
 import { TavirelToast } from '../../common/widgets/tavirel_specific/TavirelToast';
 import { fileNameOf, mediaTypeForPath } from '../../utils/files/mediaType';
+import type { HttpAnswer } from '../../utils/http/HttpService';
+import { reportLoadFailure, SOMETHING_WENT_WRONG } from '../../utils/http/loadFailure';
 import { isJsonMap } from '../../utils/json/readers';
 import { log } from '../../utils/log/logger';
 import { timeConversion } from '../../utils/dates';
 import { ExamService } from './ExamService';
 import type { ExamDetails, OnlineExamModel } from './models/ExamDetails';
 import { MultipartPayload } from '../../utils/http/MultipartPayload';
-
-export const SOMETHING_WENT_WRONG = 'Something went wrong';
 
 export interface ExamTabs {
   completed: readonly ExamDetails[];
@@ -41,6 +41,22 @@ export function splitExams(exams: readonly ExamDetails[], now: () => Date = () =
 
 /** How a start or a submission ended. */
 export type ExamRequestOutcome = 'accepted' | 'refused' | 'noAnswer';
+
+/** Nothing handed back: `HttpService` has told the parent already. No answer at all counts as refused. */
+async function outcomeOf(
+  what: string,
+  request: Promise<HttpAnswer | undefined>,
+  accepts: (data: unknown) => boolean,
+): Promise<ExamRequestOutcome> {
+  try {
+    const answer = await request;
+    if (answer === undefined) return 'noAnswer';
+    return accepts(answer.data) ? 'accepted' : 'refused';
+  } catch (error) {
+    log(`${what} failed`, error instanceof Error ? error.message : String(error));
+    return 'refused';
+  }
+}
 
 function showFailure(): void {
   new TavirelToast(AlertType.error, SOMETHING_WENT_WRONG);
@@ -92,8 +108,9 @@ export class ExamsProvider extends ChangeNotifier {
   async getOnlineExamRequest(studentClassMapId: number | undefined): Promise<void> {
     const sequence = ++this.loadSequence;
     if (studentClassMapId === undefined) {
-      // No profile yet: nothing to ask for (never "null").
+      // No profile yet: nothing to ask for (never "null"). A load it overtook sets nothing, so the spinner ends here.
       showFailure();
+      if (this._isLoading) this.setLoading(false);
       return;
     }
     this.setLoading(true);
@@ -106,9 +123,12 @@ export class ExamsProvider extends ChangeNotifier {
       this._examDetails = model.examDetails;
       this._tabs = tabs;
     } catch (error) {
-      log('Exam list failed', error instanceof Error ? error.message : String(error));
-      if (sequence !== this.loadSequence || this.isDisposed) return;
-      showFailure();
+      const reason = error instanceof Error ? error.message : String(error);
+      if (sequence !== this.loadSequence || this.isDisposed) {
+        log('Exam list failed', reason);
+        return;
+      }
+      reportLoadFailure('Exam list failed', reason);
     }
     this.setLoading(false);
   }
@@ -129,14 +149,7 @@ export class ExamsProvider extends ChangeNotifier {
       ],
     });
     log('Starting exam', examSubjectMapId);
-    try {
-      const answer = await this.service().startExam(form);
-      if (answer === undefined) return 'noAnswer';
-      return answer.data === true ? 'accepted' : 'refused';
-    } catch (error) {
-      log('Exam start failed', error instanceof Error ? error.message : String(error));
-      return 'refused';
-    }
+    return outcomeOf('Exam start', this.service().startExam(form), (data) => data === true);
   }
 
   /** Sends one answer file; accepted only on "status" exactly "Success". */
@@ -157,14 +170,7 @@ export class ExamsProvider extends ChangeNotifier {
       files: [{ field: 'AnswerFile', path: answerFile, fileName: fileNameOf(answerFile), mediaType: mediaTypeForPath(answerFile) }],
     });
     log('Submitting exam', examSubjectMapId, fileNameOf(answerFile));
-    try {
-      const answer = await this.service().submitExam(form);
-      if (answer === undefined) return 'noAnswer';
-      return isJsonMap(answer.data) && answer.data.status === 'Success' ? 'accepted' : 'refused';
-    } catch (error) {
-      log('Exam submission failed', error instanceof Error ? error.message : String(error));
-      return 'refused';
-    }
+    return outcomeOf('Exam submission', this.service().submitExam(form), (data) => isJsonMap(data) && data.status === 'Success');
   }
 }
 

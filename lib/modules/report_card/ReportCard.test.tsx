@@ -4,6 +4,7 @@ import React from 'react';
 import type { RunningDevServer } from '../../../devserver/src/server';
 import { resetAppState } from '../../../test/appState';
 import { control, startSchoolServer, tokenFor } from '../../../test/schoolServer';
+import { until } from '../../../test/until';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { StudentProfileDTO } from '../../common/models/StudentProfileDTO';
 import { toastQueue } from '../../common/widgets/tavirel_specific/TavirelToast';
@@ -39,14 +40,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => resetPendingPinScreen());
-
-async function until(check: () => boolean, timeoutMs = 3000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('The screen never got there');
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
-  }
-}
 
 const toasts = () => toastQueue.history.map((toast) => toast.message);
 
@@ -129,6 +122,15 @@ describe('the report card screens', () => {
     expect(await getPreferences().getBool('N_REPORT_CARD')).toBe(false);
     expect(screen.getByText('Report Card')).toBeTruthy();
     expect(toasts()).toEqual(['Something went wrong']);
+  });
+
+  it('says nothing when the list fails after the screen was left', async () => {
+    await control(server, 'POST', '/__control/faults', { path: LIST, delayMs: 300, drop: true });
+    const { unmount } = render(<ReportCard />);
+    await until(() => server.state.receivedFor(LIST).length === 1);
+    unmount();
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 500)));
+    expect(toasts()).toEqual([]);
   });
 
   it('opens the viewer by name with the card address', async () => {

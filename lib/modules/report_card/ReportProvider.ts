@@ -1,13 +1,10 @@
-import { AlertType } from '../../common/constants/app_constants';
 import { ChangeNotifier } from '../../common/state/ChangeNotifier';
 import { createProviderScope } from '../../common/state/createProviderScope';
-import { TavirelToast } from '../../common/widgets/tavirel_specific/TavirelToast';
+import { reportLoadFailure } from '../../utils/http/loadFailure';
 import { asJsonMap, readText } from '../../utils/json/readers';
 import { log } from '../../utils/log/logger';
 import { PublishedReortCard, ReportList } from './models/ReportList';
 import { NothingHandedBack, ReportService } from './ReportService';
-
-export const SOMETHING_WENT_WRONG = 'Something went wrong';
 
 function decoded(data: unknown): unknown {
   if (typeof data !== 'string') return data;
@@ -89,9 +86,11 @@ export class ReportProvider extends ChangeNotifier {
     }
   }
 
+  /** Told once, and only while the screen is open: a late failure of a closed list says nothing. */
   private fail(error: unknown): void {
-    log('Report card request failed', error instanceof Error ? error.message : String(error));
-    if (!(error instanceof NothingHandedBack)) new TavirelToast(AlertType.error, SOMETHING_WENT_WRONG);
+    const reason = error instanceof Error ? error.message : String(error);
+    if (error instanceof NothingHandedBack || this.isDisposed) log('Report card request failed', reason);
+    else reportLoadFailure('Report card request failed', reason);
   }
 }
 

@@ -11,7 +11,7 @@ import { navigationService } from '../../../utils/routing/NavigationService';
 import { AttachmentIcon, DownloadIcon } from '../../assignment/shared/ui/WorkIcons';
 import { mailTime } from '../mailTexts';
 import { EmailModel } from '../models/EmailModel';
-import { DottedRule, MailBadge } from '../ui/MailParts';
+import { DottedRule, MailBadge, SMALL_PRINT } from '../ui/MailParts';
 
 const { colors, textTheme } = tavirelParentTheme;
 
@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
   headerText: { marginLeft: 12, flex: 1 },
   from: { ...textTheme.bodyText2, color: '#000000' },
-  time: { ...textTheme.bodyText2, fontSize: 11, fontWeight: '700', color: colors.grey, marginTop: 2 },
+  time: { ...textTheme.bodyText2, fontSize: 11, fontWeight: '700', color: SMALL_PRINT, marginTop: 2 },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   rowCenter: { flexDirection: 'row', alignItems: 'center' },
   strong: { ...textTheme.bodyText2, fontWeight: '700', color: colors.text },

@@ -13,7 +13,7 @@ import { EmailDetails } from '../email_details/EmailDetails';
 import { EmailScope } from '../EmailProvider';
 import { mailTime, subjectLine } from '../mailTexts';
 import type { EmailModel } from '../models/EmailModel';
-import { MailBadge, MailIcon } from './MailParts';
+import { MailBadge, MailIcon, SMALL_PRINT } from './MailParts';
 
 const { colors, textTheme } = tavirelParentTheme;
 
@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   title: { ...textTheme.headline6, fontWeight: '700', color: '#000000' },
   unread: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
-  unreadText: { ...textTheme.bodyText2, fontSize: 12, color: colors.grey, marginLeft: 8 },
+  unreadText: { ...textTheme.bodyText2, fontSize: 12, color: SMALL_PRINT, marginLeft: 8 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#D6D6D6' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { ...textTheme.bodyText1, fontWeight: '700', color: colors.accent },
@@ -126,6 +126,6 @@ const styles = StyleSheet.create({
   from: { ...textTheme.bodyText2, fontWeight: '700', color: colors.text },
   subject: { ...textTheme.bodyText2, fontSize: 13, color: colors.text, marginTop: 2 },
   end: { alignItems: 'flex-end', justifyContent: 'space-between', minHeight: 40 },
-  time: { ...textTheme.bodyText2, fontSize: 11, color: colors.grey },
+  time: { ...textTheme.bodyText2, fontSize: 11, color: SMALL_PRINT },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#E6E6E6', marginLeft: 76 },
 });

@@ -9,6 +9,8 @@ const { textTheme } = tavirelParentTheme;
 
 export const UNREAD_BADGE = '#BFD6FA';
 export const READ_BADGE = '#EEF4FE';
+/** Small print: the theme's grey is too faint on white at 11 and 12 points. */
+export const SMALL_PRINT = '#616161';
 
 /** The round badge of a mail's day and month. */
 export function MailBadge({ sendDate, read }: { sendDate: string | undefined; read: boolean }) {

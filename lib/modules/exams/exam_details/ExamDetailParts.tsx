@@ -3,16 +3,39 @@ import React, { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Animated, Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
+import { BackAppBar } from '../../../common/widgets/parent_app_pecific/BackAppBar';
 import { ParentAppDialog } from '../../../common/widgets/parent_app_pecific/ParentAppDialog';
+import { navigationService } from '../../../utils/routing/NavigationService';
+import { useOwnPageId } from '../../../utils/routing/ownPage';
 import { CloseIcon, DownloadIcon, FileIcon, UploadIcon } from '../../assignment/shared/ui/WorkIcons';
 import { clockTime, countdownParts, dayBox, detailEndTime, maxTimeValue } from '../examTexts';
 import type { ExamDetails } from '../models/ExamDetails';
-import { Dots, EXAM_BLUE } from '../ui/ExamChips';
-import type { ExamDetailProvider } from './ExamDetailProvider';
+import { Dots, EXAM_BLUE, SMALL_PRINT } from '../ui/ExamChips';
+import { ExamDetailProvider, ExamDetailScope } from './ExamDetailProvider';
 
 const { colors, textTheme } = tavirelParentTheme;
 
 const thumbsUp = require('../../../../assets/images/svg/thumbsup.svg');
+
+/** A details screen's own provider, tied to the page it is drawn in. */
+export function ExamDetailScreen({ children }: { children: ReactNode }) {
+  const pageId = useOwnPageId();
+  return <ExamDetailScope.Scope create={() => new ExamDetailProvider(pageId)}>{children}</ExamDetailScope.Scope>;
+}
+
+const closeWithoutResult = () => navigationService.pop();
+
+/** The page of an exam's details: app bar, the scrolling cards, and the dialog after a submission. */
+export function ExamDetailPage({ title, testID, children }: { title: string; testID: string; children: ReactNode }) {
+  const provider = ExamDetailScope.useWatch();
+  return (
+    <View style={styles.screen} testID={testID}>
+      <BackAppBar title={title} onBack={closeWithoutResult} backTestID="exam-details-back" />
+      <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
+      {provider.isSuccessDialogOpen ? <SubmittedDialog onClose={() => provider.closeSuccessDialog()} /> : null}
+    </View>
+  );
+}
 
 export interface ExamDetailCardProps {
   exam: ExamDetails;
@@ -228,6 +251,8 @@ export function SubmittedDialog({ onClose }: { onClose: () => void }) {
 const frameColour = '#DADDE2';
 
 const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { paddingBottom: 32 },
   card: {
     backgroundColor: colors.white,
     marginHorizontal: 12,
@@ -249,9 +274,10 @@ const styles = StyleSheet.create({
   box: { width: 70, height: 50, alignItems: 'center', justifyContent: 'center' },
   dayBox: { backgroundColor: '#E2ECFC' },
   scoreBox: { marginLeft: 30 },
-  boxValue: { ...textTheme.bodyText2, fontSize: 13, fontWeight: '700', color: colors.text },
-  boxLabel: { ...textTheme.bodyText2, fontSize: 10, color: colors.grey },
-  label: { ...textTheme.bodyText2, fontSize: 12, color: colors.grey, marginBottom: 6 },
+  // A missing value keeps its line, so the three labels stay level.
+  boxValue: { ...textTheme.bodyText2, fontSize: 13, lineHeight: 18, minHeight: 18, fontWeight: '700', color: colors.text },
+  boxLabel: { ...textTheme.bodyText2, fontSize: 10, lineHeight: 14, color: SMALL_PRINT },
+  label: { ...textTheme.bodyText2, fontSize: 12, color: SMALL_PRINT, marginBottom: 6 },
   timeBox: { borderWidth: 1, borderColor: frameColour, borderRadius: 8, paddingVertical: 8, alignItems: 'center' },
   time: { ...textTheme.bodyText2, color: colors.grey },
   strong: { ...textTheme.bodyText2, fontWeight: '700', color: '#000000' },
@@ -261,8 +287,8 @@ const styles = StyleSheet.create({
   buttonText: { ...textTheme.bodyText2, fontWeight: '700', color: colors.white, letterSpacing: 0.5 },
   clock: { ...textTheme.bodyText2, fontSize: 20, fontWeight: '700', color: colors.white },
   timeLeft: { ...textTheme.bodyText2, fontSize: 11, color: '#A3C2FF' },
-  caption: { ...textTheme.bodyText2, fontSize: 12, color: colors.grey, textAlign: 'center', marginTop: 8 },
-  notice: { ...textTheme.bodyText2, fontSize: 12, color: colors.grey, marginTop: 2 },
+  caption: { ...textTheme.bodyText2, fontSize: 12, color: SMALL_PRINT, textAlign: 'center', marginTop: 8 },
+  notice: { ...textTheme.bodyText2, fontSize: 12, color: SMALL_PRINT, marginTop: 2 },
   download: { ...textTheme.bodyText2, color: EXAM_BLUE, marginLeft: 4 },
   dottedRule: { borderBottomWidth: 1.5, borderStyle: 'dotted', borderColor: '#B0B0B0', marginVertical: 14 },
   paperTitle: { ...textTheme.bodyText2, fontWeight: '700', color: 'rgba(91,116,145,0.9)' },

@@ -1,20 +1,15 @@
 import React, { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
-import { BackAppBar } from '../../../common/widgets/parent_app_pecific/BackAppBar';
 import { timeConversion } from '../../../utils/dates';
-import { navigationService } from '../../../utils/routing/NavigationService';
-import { useOwnPageId } from '../../../utils/routing/ownPage';
 import { caption, showsQuestionPaper, startSlot, statusLine, totalMarks } from '../examTexts';
 import type { ExamDetails } from '../models/ExamDetails';
-import { OnlineChip, StatusChip } from '../ui/ExamChips';
-import { ExamDetailProvider, ExamDetailScope } from './ExamDetailProvider';
-import { AnswerSheetCard, Countdown, ExamDetailCard, StartExamButton, SubmittedDialog } from './ExamDetailParts';
+import { OnlineChip, SMALL_PRINT, StatusChip } from '../ui/ExamChips';
+import { ExamDetailScope } from './ExamDetailProvider';
+import { AnswerSheetCard, Countdown, ExamDetailCard, ExamDetailPage, ExamDetailScreen, StartExamButton } from './ExamDetailParts';
 
-const { colors, textTheme } = tavirelParentTheme;
-
-const closeWithoutResult = () => navigationService.pop();
+const { textTheme } = tavirelParentTheme;
 
 function OpenExamDetails({ exam, title }: { exam: ExamDetails; title: string }) {
   const provider = ExamDetailScope.useWatch();
@@ -29,48 +24,43 @@ function OpenExamDetails({ exam, title }: { exam: ExamDetails; title: string }) 
   const captionText = caption(exam, now);
 
   return (
-    <View style={styles.screen} testID="exam-open-details">
-      <BackAppBar title={title} onBack={closeWithoutResult} backTestID="exam-details-back" />
-      <ScrollView contentContainerStyle={styles.content}>
-        <ExamDetailCard
-          exam={exam}
-          header={
-            <>
-              <StatusChip status={exam.status} />
-              <View style={styles.chipGap} />
-              <OnlineChip />
-            </>
-          }
-          score={{ text: totalMarks(exam) }}
-          statusText={statusLine(exam, now)}
-        >
-          {slot.kind === 'countdown' ? (
-            <Countdown endsAt={timeConversion(exam.endDate)?.getTime() ?? now.getTime()} secondsLeft={slot.secondsLeft} />
-          ) : slot.kind === 'start' ? (
-            <StartExamButton enabled={slot.enabled} busy={provider.isStarting} onPress={() => void provider.startExam(exam)} />
-          ) : null}
-          {captionText !== undefined ? <Text style={styles.caption}>{captionText}</Text> : null}
-        </ExamDetailCard>
-        <View style={styles.gap} />
-        {showsQuestionPaper(exam) ? (
-          <AnswerSheetCard
-            provider={provider}
-            onDownload={() => provider.openQuestionPaper(exam)}
-            onSubmit={() => void provider.submit(exam)}
-          />
+    <ExamDetailPage title={title} testID="exam-open-details">
+      <ExamDetailCard
+        exam={exam}
+        header={
+          <>
+            <StatusChip status={exam.status} />
+            <View style={styles.chipGap} />
+            <OnlineChip />
+          </>
+        }
+        score={{ text: totalMarks(exam) }}
+        statusText={statusLine(exam, now)}
+      >
+        {slot.kind === 'countdown' ? (
+          <Countdown endsAt={timeConversion(exam.endDate)?.getTime() ?? now.getTime()} secondsLeft={slot.secondsLeft} />
+        ) : slot.kind === 'start' ? (
+          <StartExamButton enabled={slot.enabled} busy={provider.isStarting} onPress={() => void provider.startExam(exam)} />
         ) : null}
-      </ScrollView>
-      {provider.isSuccessDialogOpen ? <SubmittedDialog onClose={() => provider.closeSuccessDialog()} /> : null}
-    </View>
+        {captionText !== undefined ? <Text style={styles.caption}>{captionText}</Text> : null}
+      </ExamDetailCard>
+      <View style={styles.gap} />
+      {showsQuestionPaper(exam) ? (
+        <AnswerSheetCard
+          provider={provider}
+          onDownload={() => provider.openQuestionPaper(exam)}
+          onSubmit={() => void provider.submit(exam)}
+        />
+      ) : null}
+    </ExamDetailPage>
   );
 }
 
 function OpenExamScreen({ exam, title }: { exam: ExamDetails; title: string }) {
-  const pageId = useOwnPageId();
   return (
-    <ExamDetailScope.Scope create={() => new ExamDetailProvider(pageId)}>
+    <ExamDetailScreen>
       <OpenExamDetails exam={exam} title={title} />
-    </ExamDetailScope.Scope>
+    </ExamDetailScreen>
   );
 }
 
@@ -85,9 +75,7 @@ export function ExamsPendingDetailUI({ exam }: { exam: ExamDetails }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { paddingBottom: 32 },
   chipGap: { width: 10 },
   gap: { height: 20 },
-  caption: { ...textTheme.bodyText2, fontSize: 12, color: colors.grey, textAlign: 'center', marginTop: 10 },
+  caption: { ...textTheme.bodyText2, fontSize: 12, color: SMALL_PRINT, textAlign: 'center', marginTop: 10 },
 });

@@ -2,9 +2,9 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
-import { cardDate, clockTime, maxMarkLine, maxTimeLine } from '../examTexts';
+import { cardDate, cardLabel, clockTime, maxMarkLine, maxTimeLine } from '../examTexts';
 import type { ExamDetails } from '../models/ExamDetails';
-import { AlarmIcon, Dots, OnlineChip, StatusChip } from './ExamChips';
+import { AlarmIcon, Dots, OnlineChip, SMALL_PRINT, StatusChip } from './ExamChips';
 
 const { colors, textTheme } = tavirelParentTheme;
 
@@ -18,13 +18,15 @@ export interface ExamCardProps {
 /** One exam in a tab; a tap anywhere opens its details. */
 export function ExamCard({ exam, onOpen, completed = false }: ExamCardProps) {
   const { width } = useWindowDimensions();
-  const strong = completed ? styles.faint : styles.strong;
+  // Date, times and chip share one row: on phones narrower than 380 points they get a size smaller.
+  const compact = width < 380;
+  const strong = [completed ? styles.faint : styles.strong, compact && styles.compactText];
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={exam.subjectName ?? 'Exam'}
+      accessibilityLabel={cardLabel(exam, completed)}
       onPress={onOpen}
-      style={styles.card}
+      style={[styles.card, compact && styles.compactCard]}
       testID={`exam-card-${exam.examSubjectMapId ?? 'unknown'}`}
     >
       <View style={styles.spread}>
@@ -68,12 +70,14 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
+  compactCard: { marginHorizontal: 10, paddingHorizontal: 12 },
+  compactText: { fontSize: 12 },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  second: { marginTop: 12, alignItems: 'flex-start' },
+  second: { marginTop: 12, alignItems: 'flex-start', columnGap: 6 },
   row: { flexDirection: 'row', alignItems: 'center' },
   gapLeft: { marginLeft: 4 },
   subject: { ...textTheme.bodyText1, fontWeight: '700', color: colors.text },
   strong: { ...textTheme.bodyText2, fontSize: 13, fontWeight: '700', color: colors.text },
-  faint: { ...textTheme.bodyText2, fontSize: 13, color: colors.grey },
-  small: { ...textTheme.bodyText2, fontSize: 11, color: colors.grey, marginTop: 4 },
+  faint: { ...textTheme.bodyText2, fontSize: 13, color: SMALL_PRINT },
+  small: { ...textTheme.bodyText2, fontSize: 11, color: SMALL_PRINT, marginTop: 4 },
 });

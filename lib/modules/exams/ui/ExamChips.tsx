@@ -8,6 +8,8 @@ import { chipColours } from '../examTexts';
 const { textTheme } = tavirelParentTheme;
 
 export const EXAM_BLUE = '#3D72DE';
+/** Small print: the theme's grey is too faint on white at 10 to 13 points. */
+export const SMALL_PRINT = '#616161';
 
 /** The exam's "Status" on its colours, a fifth of the screen wide. */
 export function StatusChip({ status }: { status: string | undefined }) {
