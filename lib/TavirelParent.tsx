@@ -9,9 +9,9 @@ import { ToastHost } from './common/widgets/tavirel_specific/ToastHost';
 import { galleryAsked, WIDGET_GALLERY_ROUTE } from './modules/widget_gallery/widgetGalleryRoute';
 import { NotificationBannerHost } from './notification/NotificationBannerHost';
 import { PushNotificationService } from './notification/PushNotificationService';
-import { AppNavigator } from './utils/routing/AppNavigator';
 import { log } from './utils/log/logger';
 import { navigationService } from './utils/routing/NavigationService';
+import { RootNavigator } from './utils/routing/RootNavigator';
 
 /** Every start opens at "/", the splash (a build with the element gallery may ask for that). */
 function ensureStarted(): void {
@@ -52,7 +52,7 @@ export function TavirelParent() {
 
   return (
     <SafeAreaProvider>
-      <AppNavigator />
+      <RootNavigator />
       <NotificationBannerHost />
       <ModalBottomSheetHost />
       {/* Last, so a toast shows above sheets too. */}

@@ -78,6 +78,9 @@ test.each([
   'expo-audio',
   'firebase',
   '@react-native-community/datetimepicker',
+  // The splash is drawn before the navigator's code is in.
+  '@react-navigation/native',
+  '@react-navigation/native-stack',
 ])('%s is not in the first screen\'s bundle', (name) => {
   const key = `package:${name}`;
   expect(reachedBy.has(key) ? chainTo(reachedBy, key) : 'not reached').toBe('not reached');

@@ -5,8 +5,7 @@ import React, { useEffect, useMemo } from 'react';
 import { tavirelParentTheme } from '../../common/theme/tavirelParentTheme';
 import { installBrowserBack } from '../../platform/browserBack';
 import { navigationService, type PageEntry } from './NavigationService';
-import { OwnPageProvider } from './ownPage';
-import { RouteGenerator } from './RouteGenerator';
+import { pageScreen } from './pageScreen';
 
 type StackParams = { Page: { id: string } };
 
@@ -32,14 +31,7 @@ function showStack(): void {
 function Page({ route }: NativeStackScreenProps<StackParams, 'Page'>) {
   const entry = navigationService.page(route.params.id);
   // A page keeps its screen while covered; a closed one renders nothing while it animates out.
-  const screen = useMemo(
-    () => {
-      if (!entry) return null;
-      return entry.build ? entry.build() : RouteGenerator.generateRoute({ name: entry.name, arguments: entry.arg });
-    },
-    [entry],
-  );
-  return screen ? <OwnPageProvider id={route.params.id}>{screen}</OwnPageProvider> : null;
+  return useMemo(() => (entry ? pageScreen(entry) : null), [entry]);
 }
 
 const navigationTheme: Theme = {
