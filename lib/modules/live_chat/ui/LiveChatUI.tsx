@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useAfterFirstBuild } from '../../../common/state/firstBuild';
 import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
 import { BackAppBar } from '../../../common/widgets/parent_app_pecific/BackAppBar';
 import { TabScaffold } from '../../../common/widgets/tabs/TabScaffold';
@@ -38,11 +39,10 @@ export function LiveChatUI() {
   const [tellFailure] = useState(createFailureNotice);
   const latestStaffRequest = useRef(0);
 
+  useAfterFirstBuild(() => provider.initializeFirebaseServices(), [provider]);
   useEffect(() => {
-    const timer = setTimeout(() => provider.initializeFirebaseServices(), 0);
     void NotificationHandler.removeNotificationDot(CHAT_MARKER);
-    return () => clearTimeout(timer);
-  }, [provider]);
+  }, []);
 
   useEffect(() => {
     const stop = provider.readChatStream().listen(
