@@ -7,4 +7,8 @@ module.exports = defineConfig([
   {
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'bench/out/*', 'bench/blank/*', 'e2e/artifacts/*'],
   },
+  {
+    // Hooks of our own that take a dependency list like useEffect.
+    rules: { 'react-hooks/exhaustive-deps': ['warn', { additionalHooks: '(useAfterFirstBuild)' }] },
+  },
 ]);

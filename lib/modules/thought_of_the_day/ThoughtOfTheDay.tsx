@@ -1,15 +1,13 @@
-import React, { useState } from 'react';
+import React from 'react';
 
 import { register } from '../../common/service_locators/thought_of_the_day_sl';
+import { useBeforeFirstBuild } from '../../common/state/firstBuild';
 import { ThoughtOfTheDayProvider, ThoughtOfTheDayScope } from './ThoughtOfTheDayProvider';
 import { ThoughtOfTheDayUI } from './ui/ThoughtOfTheDayUI';
 
 /** Route "/thoughtOfTheDay". */
 export function ThoughtOfTheDay() {
-  useState(() => {
-    register();
-    return true;
-  });
+  useBeforeFirstBuild(register);
   return (
     <ThoughtOfTheDayScope.Scope create={() => new ThoughtOfTheDayProvider()}>
       <ThoughtOfTheDayUI />

@@ -1,27 +1,15 @@
-import { useCallback, useEffect } from 'react';
-
-import { NotificationHandler } from '../../../notification/NotificationHandler';
-import { useSystemBack } from '../../../modules/e-learning/ui/useSystemBack';
+import { useMarkerScreen } from '../../../notification/useMarkerScreen';
 import { navigationService } from '../../../utils/routing/NavigationService';
+import { useAfterFirstBuild } from '../../state/firstBuild';
 
 /**
- * What every daily item screen does around its pages: clears its unread marker on opening,
- * starts the first load right after the first build, and on the system back action clears the
- * marker again and closes with the result true (once: the action is consumed).
+ * What every daily item screen does around its pages: a marker screen (its unread marker
+ * cleared on opening and by the system back action, which closes with the result true) whose
+ * first load starts right after the first build.
  */
 export function useDailyFeedScreen(marker: string, loadFirst: () => Promise<void>): void {
-  useEffect(() => {
-    void NotificationHandler.removeNotificationDot(marker);
-    const timer = setTimeout(() => void loadFirst(), 0);
-    return () => clearTimeout(timer);
-  }, [marker, loadFirst]);
-
-  const clearMessage = useCallback(() => {
-    void NotificationHandler.removeNotificationDot(marker);
-    navigationService.pop(true);
-    return true;
-  }, [marker]);
-  useSystemBack(clearMessage);
+  useMarkerScreen(marker);
+  useAfterFirstBuild(() => void loadFirst(), [loadFirst]);
 }
 
 /** The app-bar arrow: closes with the result true, the marker already cleared. */

@@ -1,16 +1,13 @@
-import React, { useState } from 'react';
+import React from 'react';
 
 import { setup } from '../../../common/service_locators/assignment_list_sl';
+import { useBeforeFirstBuild } from '../../../common/state/firstBuild';
 import { AssignmentListProvider, AssignmentListScope } from './AssignmentListProvider';
 import { AssignmentListUI } from './ui/AssignmentListUI';
 
 /** Route "/assignment": the child's assignments, pending and submitted. */
 export function AssignmentList() {
-  // Registers the service before the first build, once per opening.
-  useState(() => {
-    setup();
-    return true;
-  });
+  useBeforeFirstBuild(setup);
   return (
     <AssignmentListScope.Scope create={() => new AssignmentListProvider()}>
       <AssignmentListUI />

@@ -1,6 +1,7 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useAfterFirstBuild } from '../../../common/state/firstBuild';
 import { fontFamilies, tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
 import { BackAppBar } from '../../../common/widgets/parent_app_pecific/BackAppBar';
 import { ParentAppLoader } from '../../../common/widgets/parent_app_pecific/ParentAppLoader';
@@ -23,12 +24,9 @@ const closeWithResult = () => navigationService.pop(true);
 export function AttendanceUI() {
   const provider = AttendanceScope.useWatch();
 
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      provider.initializeCalenderController();
-      void provider.downloadListAttendance();
-    }, 0);
-    return () => clearTimeout(timer);
+  useAfterFirstBuild(() => {
+    provider.initializeCalenderController();
+    void provider.downloadListAttendance();
   }, [provider]);
 
   if (provider.isLoading) {

@@ -1,6 +1,7 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { useAfterFirstBuild } from '../../../common/state/firstBuild';
 import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
 import { BackAppBar } from '../../../common/widgets/parent_app_pecific/BackAppBar';
 import { ParentAppLoader } from '../../../common/widgets/parent_app_pecific/ParentAppLoader';
@@ -29,10 +30,7 @@ export function EdunewsUI() {
   const provider = EdunewsScope.useWatch();
   const close = useMarkerScreen('N_EDU_NEWS');
 
-  useEffect(() => {
-    const timer = setTimeout(() => void provider.downloadNewsList(), 0);
-    return () => clearTimeout(timer);
-  }, [provider]);
+  useAfterFirstBuild(() => void provider.downloadNewsList(), [provider]);
 
   // Only a movement of the list asks for more: a list that fits on the screen asks for nothing.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -1,16 +1,13 @@
-import React, { useState } from 'react';
+import React from 'react';
 
 import { register } from '../../../common/service_locators/homework_list_sl';
+import { useBeforeFirstBuild } from '../../../common/state/firstBuild';
 import { HomeworkListProvider, HomeworkListScope } from './HomeworkListProvider';
 import { HomeworkListUI } from './ui/HomeworkListUI';
 
 /** Route "/homeworkList": the child's homework, pending and submitted. */
 export function HomeworkList() {
-  // Registers the service before the first build, once per opening.
-  useState(() => {
-    register();
-    return true;
-  });
+  useBeforeFirstBuild(register);
   return (
     <HomeworkListScope.Scope create={() => new HomeworkListProvider()}>
       <HomeworkListUI />

@@ -1,12 +1,11 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useAfterFirstBuild } from '../../../common/state/firstBuild';
 import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
 import { BackAppBar } from '../../../common/widgets/parent_app_pecific/BackAppBar';
 import { TabScaffold } from '../../../common/widgets/tabs/TabScaffold';
-import { NotificationHandler } from '../../../notification/NotificationHandler';
-import { navigationService } from '../../../utils/routing/NavigationService';
-import { useSystemBack } from '../../e-learning/ui/useSystemBack';
+import { useMarkerScreen } from '../../../notification/useMarkerScreen';
 import { createFailureNotice } from '../chatFailure';
 import { LiveChatProvider } from '../LiveChatProvider';
 import { LiveChatScope } from '../LiveChatScope';
@@ -38,11 +37,8 @@ export function LiveChatUI() {
   const [tellFailure] = useState(createFailureNotice);
   const latestStaffRequest = useRef(0);
 
-  useEffect(() => {
-    const timer = setTimeout(() => provider.initializeFirebaseServices(), 0);
-    void NotificationHandler.removeNotificationDot(CHAT_MARKER);
-    return () => clearTimeout(timer);
-  }, [provider]);
+  const close = useMarkerScreen(CHAT_MARKER);
+  useAfterFirstBuild(() => provider.initializeFirebaseServices(), [provider]);
 
   useEffect(() => {
     const stop = provider.readChatStream().listen(
@@ -73,17 +69,9 @@ export function LiveChatUI() {
   // A page closed before its answer keeps none of it.
   useEffect(() => () => void (latestStaffRequest.current += 1), []);
 
-  /** Leaving by the system back action: the marker is cleared again. */
-  const clearMessage = useCallback(() => {
-    void NotificationHandler.removeNotificationDot(CHAT_MARKER);
-    navigationService.pop(true);
-    return true;
-  }, []);
-  useSystemBack(clearMessage);
-
   return (
     <View style={styles.screen} testID="live-chat-screen">
-      <BackAppBar title="Chat" backTestID="live-chat-back" onBack={() => navigationService.pop(true)} />
+      <BackAppBar title="Chat" backTestID="live-chat-back" onBack={close} />
       <TabScaffold
         testID="live-chat"
         labels={TABS}

@@ -3,6 +3,7 @@ import { Keyboard, StyleSheet, Text, useWindowDimensions, View } from 'react-nat
 
 import { AppConfiguration } from '../../../common/config/AppConfiguration';
 import { ButtonType, DateFormats } from '../../../common/constants/app_constants';
+import { useAfterFirstBuild } from '../../../common/state/firstBuild';
 import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
 import { KeyboardDismissArea } from '../../../common/widgets/keyboard/KeyboardDismissArea';
 import { ParentAppCard } from '../../../common/widgets/parent_app_pecific/ParentAppCard';
@@ -74,11 +75,8 @@ export function LoginUI() {
   const { height } = useWindowDimensions();
   const keyboardOpen = useKeyboardOpen();
 
-  useEffect(() => {
-    // The loader shows only until the first frame is done.
-    const timer = setTimeout(() => provider.setLoading(false), 0);
-    return () => clearTimeout(timer);
-  }, [provider]);
+  // The loader shows only until the first frame is done.
+  useAfterFirstBuild(() => provider.setLoading(false), [provider]);
 
   return (
     <View testID="login-screen" style={styles.page}>

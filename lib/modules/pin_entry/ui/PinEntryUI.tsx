@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PinEntryMode } from '../../../common/constants/app_constants';
+import { useAfterFirstBuild } from '../../../common/state/firstBuild';
 import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
 import { BackAppBar } from '../../../common/widgets/parent_app_pecific/BackAppBar';
 import { TavirelSchoolLogo } from '../../../common/widgets/tavirel_specific/TavirelSchoolLogo';
@@ -17,9 +18,8 @@ export function PinEntryUI({ mode }: { mode: PinEntryMode | undefined }) {
   useEffect(() => {
     // The update check reads these settings later; nothing waits for them here.
     new SettingsLoader().loadConfigrationsToApp().catch((error: unknown) => log(error));
-    const timer = setTimeout(() => provider.processEligibilityToCreatePin(mode), 0);
-    return () => clearTimeout(timer);
   }, [provider, mode]);
+  useAfterFirstBuild(() => provider.processEligibilityToCreatePin(mode), [provider, mode]);
 
   return (
     <View testID="pin-entry-screen" style={styles.page}>

@@ -1,6 +1,7 @@
-import React, { useEffect, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useAfterFirstBuild } from '../../../common/state/firstBuild';
 import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
 import { MailIcon } from '../../../common/widgets/icons/MailIcon';
 import { BackAppBar } from '../../../common/widgets/parent_app_pecific/BackAppBar';
@@ -30,10 +31,7 @@ function Item({ label, value, action }: { label: string; value: string | undefin
 export function SchoolProfileListUI() {
   const provider = SchoolProfileScope.useWatch();
 
-  useEffect(() => {
-    const timer = setTimeout(() => void provider.downloadSchoolProfile(), 0);
-    return () => clearTimeout(timer);
-  }, [provider]);
+  useAfterFirstBuild(() => void provider.downloadSchoolProfile(), [provider]);
 
   const profile = provider.schoolProfile;
   return (

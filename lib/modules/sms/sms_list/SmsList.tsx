@@ -1,15 +1,13 @@
-import React, { useState } from 'react';
+import React from 'react';
 
 import { register } from '../../../common/service_locators/smslist_sl';
+import { useBeforeFirstBuild } from '../../../common/state/firstBuild';
 import { SmsListProvider, SmsListScope } from './SmsListProvider';
 import { SmsListUI } from './ui/SmsListUI';
 
 /** Route "/smsList": the school's text messages to the child. */
 export function SmsList() {
-  useState(() => {
-    register();
-    return true;
-  });
+  useBeforeFirstBuild(register);
   return (
     <SmsListScope.Scope create={() => new SmsListProvider()}>
       <SmsListUI />

@@ -1,6 +1,7 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { useAfterFirstBuild } from '../../../../common/state/firstBuild';
 import { tavirelParentTheme } from '../../../../common/theme/tavirelParentTheme';
 import { EmptyListText, PictureListCard } from '../../../../common/widgets/cards/PictureListCard';
 import { BackAppBar } from '../../../../common/widgets/parent_app_pecific/BackAppBar';
@@ -43,10 +44,7 @@ export function AnnouncementListUI() {
   const provider = AnnouncementListScope.useWatch();
   const close = useMarkerScreen('N_ANNOUNC');
 
-  useEffect(() => {
-    const timer = setTimeout(() => void provider.downloadAnnouncementsList(), 0);
-    return () => clearTimeout(timer);
-  }, [provider]);
+  useAfterFirstBuild(() => void provider.downloadAnnouncementsList(), [provider]);
 
   const renderTab = useCallback(
     (index: number) =>

@@ -1,7 +1,8 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Text } from 'react-native';
 
 import { AppConfiguration } from '../../../../common/config/AppConfiguration';
+import { useAfterFirstBuild } from '../../../../common/state/firstBuild';
 import { dayMonthOf, isUploadWindowOpen } from '../../shared/dates';
 import { wholeMarkText } from '../../shared/marks';
 import { DateBox, DueBox, MarksBox, TopRow, workCardStyles } from '../../shared/ui/WorkCardParts';
@@ -14,11 +15,8 @@ import { AssignmentDetailsScope } from '../AssignmentDetailsProvider';
 export function AssignmentDetailsUI({ assignment }: { assignment: AssignmentDTO }) {
   const provider = AssignmentDetailsScope.useWatch();
 
-  useEffect(() => {
-    // Right after the first build: keep the record and report a first opening.
-    const timer = setTimeout(() => provider.open(assignment), 0);
-    return () => clearTimeout(timer);
-  }, [provider, assignment]);
+  // Keeps the record and reports a first opening.
+  useAfterFirstBuild(() => provider.open(assignment), [provider, assignment]);
 
   if (provider.isLoading) return <WorkLoader background="#EEEEEE" testID="assignment-details-loader" />;
 

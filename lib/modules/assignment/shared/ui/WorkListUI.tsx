@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, type ReactElement } from 'react';
 
+import { useAfterFirstBuild } from '../../../../common/state/firstBuild';
 import { NotificationHandler } from '../../../../notification/NotificationHandler';
 import { navigationService } from '../../../../utils/routing/NavigationService';
 import type { WorkListProvider } from '../WorkListProvider';
@@ -26,12 +27,10 @@ export interface WorkListKind<T, P extends WorkListProvider<T>> {
 export function WorkListUI<T, P extends WorkListProvider<T>>({ kind, provider }: { kind: WorkListKind<T, P>; provider: P }) {
   const { marker, loadFirstPage } = kind;
 
+  useAfterFirstBuild(() => void loadFirstPage(provider), [provider, loadFirstPage]);
   useEffect(() => {
-    // The first page loads right after the first build.
-    const timer = setTimeout(() => void loadFirstPage(provider), 0);
     void NotificationHandler.removeNotificationDot(marker);
-    return () => clearTimeout(timer);
-  }, [provider, marker, loadFirstPage]);
+  }, [marker]);
 
   /** Leaving the screen: the marker is cleared again and the home screen reads the markers. */
   const clearMessage = useCallback(() => {

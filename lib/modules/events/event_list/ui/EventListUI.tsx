@@ -1,6 +1,7 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { useAfterFirstBuild } from '../../../../common/state/firstBuild';
 import { tavirelParentTheme } from '../../../../common/theme/tavirelParentTheme';
 import { EmptyListText, PictureListCard } from '../../../../common/widgets/cards/PictureListCard';
 import { SortIcon } from '../../../../common/widgets/icons/ActionIcons';
@@ -62,10 +63,7 @@ export function EventListUI() {
   const provider = EventListScope.useWatch();
   const close = useMarkerScreen('N_EVENTS');
 
-  useEffect(() => {
-    const timer = setTimeout(() => void provider.downloadEventsList(), 0);
-    return () => clearTimeout(timer);
-  }, [provider]);
+  useAfterFirstBuild(() => void provider.downloadEventsList(), [provider]);
 
   const renderTab = useCallback(
     (index: number) =>

@@ -1,6 +1,7 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { useAfterFirstBuild } from '../../../../common/state/firstBuild';
 import { tavirelParentTheme } from '../../../../common/theme/tavirelParentTheme';
 import { AttachmentDownloadRow } from '../../../../common/widgets/attachments/AttachmentDownloadRow';
 import { BackAppBar } from '../../../../common/widgets/parent_app_pecific/BackAppBar';
@@ -21,10 +22,7 @@ export function NewsDetailsUI({ news }: { news: NewsDTO }) {
   const { width, height } = useWindowDimensions();
   // The first frame shows the loader; the item follows right after it.
   const [isLoading, setLoading] = useState(true);
-  useEffect(() => {
-    const timer = setTimeout(() => setLoading(false), 0);
-    return () => clearTimeout(timer);
-  }, []);
+  useAfterFirstBuild(() => setLoading(false), []);
   const spans = useMemo(() => linkSpans(news.news), [news.news]);
 
   return (

@@ -1,6 +1,7 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { useAfterFirstBuild } from '../../../../common/state/firstBuild';
 import { tavirelParentTheme } from '../../../../common/theme/tavirelParentTheme';
 import { EmptyListText, PictureListCard } from '../../../../common/widgets/cards/PictureListCard';
 import { BackAppBar } from '../../../../common/widgets/parent_app_pecific/BackAppBar';
@@ -15,10 +16,7 @@ export function NewsListUI() {
   const provider = NewsListScope.useWatch();
   const close = useMarkerScreen('N_NEWS');
 
-  useEffect(() => {
-    const timer = setTimeout(() => void provider.downloadListNews(), 0);
-    return () => clearTimeout(timer);
-  }, [provider]);
+  useAfterFirstBuild(() => void provider.downloadListNews(), [provider]);
 
   let body: React.JSX.Element;
   if (provider.isLoading) body = <ParentAppLoader testID="news-loader" />;

@@ -1,6 +1,7 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useAfterFirstBuild } from '../../../../common/state/firstBuild';
 import { tavirelParentTheme } from '../../../../common/theme/tavirelParentTheme';
 import { EmptyListText } from '../../../../common/widgets/cards/PictureListCard';
 import { ChevronRightIcon } from '../../../../common/widgets/icons/ActionIcons';
@@ -42,10 +43,7 @@ export function SmsListUI() {
   const provider = SmsListScope.useWatch();
   const close = useMarkerScreen('N_SMS');
 
-  useEffect(() => {
-    const timer = setTimeout(() => void provider.downloadSmsList(), 0);
-    return () => clearTimeout(timer);
-  }, [provider]);
+  useAfterFirstBuild(() => void provider.downloadSmsList(), [provider]);
 
   const messages = provider.smsDTOList ?? [];
   let body: React.JSX.Element;
