@@ -2,12 +2,13 @@ import { render } from '@testing-library/react-native';
 
 import type { RunningDevServer } from '../devserver/src/server';
 import { AppConfiguration } from '../lib/common/config/AppConfiguration';
+import { StudentProfileDTO } from '../lib/common/models/StudentProfileDTO';
 import { recordBackHandlers } from '../lib/modules/e-learning/ui/recordBackHandlers';
 import { RecordingUrlOpener, urlOpenerSeam } from '../lib/platform/urlLauncher';
 import { navigationService } from '../lib/utils/routing/NavigationService';
 import { RouteGenerator } from '../lib/utils/routing/RouteGenerator';
 import { resetAppState } from './appState';
-import { startSchoolServer, tokenFor } from './schoolServer';
+import { SAMPLE_CHILD, startSchoolServer, tokenFor } from './schoolServer';
 
 export type BackHandlers = ReturnType<typeof recordBackHandlers>;
 
@@ -62,7 +63,16 @@ export function setUpScreenTests(): ScreenTestContext {
  * a freshly installed app on the home page, its sample data reloaded and, unless
  * `signedIn` is false, the sample child's token in place.
  */
-export function setUpSchoolScreenTests({ signedIn = true }: { signedIn?: boolean } = {}): SchoolScreenTestContext {
+export interface SchoolScreenTestOptions {
+  /** The sample child's token in place (default true). */
+  signedIn?: boolean;
+  /** The sample child's profile published as the home screen would (default false). */
+  profile?: boolean;
+  /** The page the navigation starts on (default "/home"). */
+  startAt?: string;
+}
+
+export function setUpSchoolScreenTests({ signedIn = true, profile = false, startAt = '/home' }: SchoolScreenTestOptions = {}): SchoolScreenTestContext {
   let server: RunningDevServer | undefined;
   const screens = setUpScreenTests();
   beforeAll(async () => {
@@ -73,8 +83,9 @@ export function setUpSchoolScreenTests({ signedIn = true }: { signedIn?: boolean
   });
   beforeEach(async () => {
     const running = given(server, 'The school server');
-    await resetAppState(running, { startAt: '/home' });
+    await resetAppState(running, { startAt });
     if (signedIn) AppConfiguration.jwtToken = await tokenFor(running);
+    if (profile) AppConfiguration.studentDetails = StudentProfileDTO.fromJson(given(running.state.childByAdmNo(SAMPLE_CHILD.admissionNumber), 'The sample child').profile);
   });
   return {
     get server() {

@@ -1,45 +1,28 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import type { RunningDevServer } from '../../../devserver/src/server';
-import { resetAppState } from '../../../test/appState';
-import { control, startSchoolServer, tokenFor } from '../../../test/schoolServer';
+import { control } from '../../../test/schoolServer';
+import { setUpSchoolScreenTests } from '../../../test/screenTests';
 import { until } from '../../../test/until';
-import { AppConfiguration } from '../../common/config/AppConfiguration';
-import { StudentProfileDTO } from '../../common/models/StudentProfileDTO';
 import { toastQueue } from '../../common/widgets/tavirel_specific/TavirelToast';
-import { RecordingUrlOpener, urlOpenerSeam } from '../../platform/urlLauncher';
 import { resetPendingPinScreen } from '../../utils/http/HttpService';
 import { AppNavigator } from '../../utils/routing/AppNavigator';
 import { navigationService } from '../../utils/routing/NavigationService';
 import { RouteGenerator } from '../../utils/routing/RouteGenerator';
 
-let server: RunningDevServer;
-let opener: RecordingUrlOpener;
+const school = setUpSchoolScreenTests({ startAt: '/about', profile: true });
 
 const LIST = '/api/TavMail/GetTavMailListForStudentPortal';
 const MARK = '/api/TavMail/MarkTavMailAsRead';
 
 beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server = await startSchoolServer();
   await RouteGenerator.preload('/emailRoute');
   await RouteGenerator.preload('/about');
 });
 
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  await resetAppState(server, { startAt: '/about' });
-  AppConfiguration.jwtToken = await tokenFor(server);
-  AppConfiguration.studentDetails = StudentProfileDTO.fromJson(server.state.childByAdmNo('FEMS1042')!.profile);
-  opener = new RecordingUrlOpener();
-  urlOpenerSeam.set(opener);
-});
-
 afterEach(() => resetPendingPinScreen());
 
-const loads = () => server.state.receivedFor(LIST).length;
+const loads = () => school.server.state.receivedFor(LIST).length;
 const row = (id: number) => screen.getByTestId(`mail-row-${id}`);
 
 async function openInbox() {
@@ -65,10 +48,10 @@ describe('the tavMail inbox', () => {
     // The loader covers the list at once, so no second mail can be tapped meanwhile.
     expect(screen.queryByTestId('mail-row-7001')).toBeNull();
     await until(() => screen.queryByTestId('email-details') !== null);
-    expect(server.state.receivedFor(MARK)).toHaveLength(1);
+    expect(school.server.state.receivedFor(MARK)).toHaveLength(1);
     fireEvent.press(screen.getByTestId('email-download'));
-    await until(() => opener.opened.length === 1);
-    expect(opener.opened).toEqual([`${server.url}/files/notes.pdf`]);
+    await until(() => school.opener.opened.length === 1);
+    expect(school.opener.opened).toEqual([`${school.server.url}/files/notes.pdf`]);
 
     fireEvent.press(screen.getByTestId('email-details-back'));
     await until(() => loads() === 2 && screen.queryByTestId('email-list') !== null);
@@ -84,7 +67,7 @@ describe('the tavMail inbox', () => {
 
   it('opens nothing when the mark answers after the inbox was left', async () => {
     await openInbox();
-    await control(server, 'POST', '/__control/faults', { path: MARK, delayMs: 300 });
+    await control(school.server, 'POST', '/__control/faults', { path: MARK, delayMs: 300 });
     fireEvent.press(row(7002));
     await act(async () => navigationService.pop(true));
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 500)));
@@ -96,7 +79,7 @@ describe('the tavMail inbox', () => {
     ['the mark of a mail', MARK],
   ])('says nothing when %s fails after the inbox was left', async (_case, path) => {
     if (path === MARK) await openInbox();
-    await control(server, 'POST', '/__control/faults', { path, delayMs: 300, drop: true });
+    await control(school.server, 'POST', '/__control/faults', { path, delayMs: 300, drop: true });
     if (path === MARK) {
       fireEvent.press(row(7002));
     } else {
@@ -104,7 +87,7 @@ describe('the tavMail inbox', () => {
       await act(async () => {
         void navigationService.pushNamed('/emailRoute');
       });
-      await until(() => server.state.receivedFor(LIST).length === 1);
+      await until(() => school.server.state.receivedFor(LIST).length === 1);
     }
     await act(async () => navigationService.pop(true));
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 500)));
@@ -113,7 +96,7 @@ describe('the tavMail inbox', () => {
   });
 
   it('says so when there is no mail', async () => {
-    await control(server, 'POST', '/__control/faults', { path: LIST, status: 200, body: [] });
+    await control(school.server, 'POST', '/__control/faults', { path: LIST, status: 200, body: [] });
     render(<AppNavigator />);
     await act(async () => {
       void navigationService.pushNamed('/emailRoute');

@@ -1,30 +1,16 @@
-import type { RunningDevServer } from '../../../devserver/src/server';
-import { resetAppState } from '../../../test/appState';
-import { control, startSchoolServer, tokenFor } from '../../../test/schoolServer';
-import { AppConfiguration } from '../../common/config/AppConfiguration';
+import { control } from '../../../test/schoolServer';
+import { setUpSchoolScreenTests } from '../../../test/screenTests';
 import { toastQueue } from '../../common/widgets/tavirel_specific/TavirelToast';
 import { resetPendingPinScreen } from '../../utils/http/HttpService';
 import { EmailProvider } from './EmailProvider';
 import { mailBadge, mailTime, subjectLine } from './mailTexts';
 import { EmailModel } from './models/EmailModel';
 
-let server: RunningDevServer;
+const school = setUpSchoolScreenTests();
 
 const LIST = '/api/TavMail/GetTavMailListForStudentPortal';
 const MARK = '/api/TavMail/MarkTavMailAsRead';
 const BLOB = '/api/TavMail/GetBlobURL';
-
-beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server = await startSchoolServer();
-});
-
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  await resetAppState(server, { startAt: '/home' });
-  AppConfiguration.jwtToken = await tokenFor(server);
-});
 
 afterEach(() => resetPendingPinScreen());
 
@@ -62,7 +48,7 @@ describe('mail texts', () => {
 describe('the inbox list', () => {
   it('asks with the child ids, keeps the order and counts only a false "IsRead" as unread', async () => {
     const provider = await loaded();
-    expect(server.state.receivedFor(LIST)[0]?.query).toEqual({ academicYearId: '14', studentId: '3101' });
+    expect(school.server.state.receivedFor(LIST)[0]?.query).toEqual({ academicYearId: '14', studentId: '3101' });
     expect(ids(provider.mailList)).toEqual([7001, 7002, 7003, 7004]);
     expect(ids(provider.unReadMailList)).toEqual([7001, 7004]);
     expect(mailOf(provider, 7003).isRead).toBeUndefined();
@@ -72,7 +58,7 @@ describe('the inbox list', () => {
   it('sends nothing without the child ids', async () => {
     const provider = new EmailProvider();
     await provider.getMailList(undefined, 3101);
-    expect(server.state.receivedFor(LIST)).toHaveLength(0);
+    expect(school.server.state.receivedFor(LIST)).toHaveLength(0);
     expect(provider.isLoading).toBe(false);
   });
 
@@ -82,7 +68,7 @@ describe('the inbox list', () => {
     ['no answer at all', { drop: true }],
   ])('stops the loader, keeps the list and toasts for %s', async (_case, fault) => {
     const provider = await loaded();
-    await control(server, 'POST', '/__control/faults', { path: LIST, ...fault });
+    await control(school.server, 'POST', '/__control/faults', { path: LIST, ...fault });
     await provider.getMailList(14, 3101);
     expect(provider.isLoading).toBe(false);
     expect(provider.mailList).toHaveLength(4);
@@ -94,10 +80,10 @@ describe('opening a mail', () => {
   it('marks it read with the one form field, asks for its attachment, and gets a web address', async () => {
     const provider = await loaded();
     const opened = await provider.openMail(mailOf(provider, 7001));
-    const [mark] = server.state.receivedFor(MARK);
+    const [mark] = school.server.state.receivedFor(MARK);
     expect(mark?.multipart?.fields).toEqual([{ name: 'tavMailStudentScheduleId', value: '7001' }]);
-    expect(server.state.receivedFor(BLOB)[0]?.query).toEqual({ AttachmentId: '51' });
-    expect(opened?.url).toBe(`${server.url}/files/notes.pdf`);
+    expect(school.server.state.receivedFor(BLOB)[0]?.query).toEqual({ AttachmentId: '51' });
+    expect(opened?.url).toBe(`${school.server.url}/files/notes.pdf`);
     expect(provider.isLoading).toBe(false);
 
     await provider.getMailList(14, 3101);
@@ -111,7 +97,7 @@ describe('opening a mail', () => {
     const provider = await loaded();
     const opened = await provider.openMail(mailOf(provider, id));
     expect(opened).toEqual({ mail: mailOf(provider, id) });
-    expect(server.state.receivedFor(BLOB)).toHaveLength(0);
+    expect(school.server.state.receivedFor(BLOB)).toHaveLength(0);
   });
 
   it.each([
@@ -121,7 +107,7 @@ describe('opening a mail', () => {
     ['a bare true', { status: 200, body: true }],
   ])('opens nothing, quietly, for a mark answer with %s', async (_case, fault) => {
     const provider = await loaded();
-    await control(server, 'POST', '/__control/faults', { path: MARK, ...fault });
+    await control(school.server, 'POST', '/__control/faults', { path: MARK, ...fault });
     await expect(provider.openMail(mailOf(provider, 7002))).resolves.toBeUndefined();
     expect(provider.isLoading).toBe(false);
     expect(toasts()).toEqual([]);
@@ -129,7 +115,7 @@ describe('opening a mail', () => {
 
   it('stops the loader and toasts when the mark gets no answer', async () => {
     const provider = await loaded();
-    await control(server, 'POST', '/__control/faults', { path: MARK, drop: true });
+    await control(school.server, 'POST', '/__control/faults', { path: MARK, drop: true });
     await expect(provider.openMail(mailOf(provider, 7002))).resolves.toBeUndefined();
     expect(provider.isLoading).toBe(false);
     expect(toasts()).toEqual(['Something went wrong']);
@@ -141,7 +127,7 @@ describe('opening a mail', () => {
     ['a file path', '/storage/receipt.pdf'],
   ])('offers no attachment for %s as its address', async (_case, body) => {
     const provider = await loaded();
-    await control(server, 'POST', '/__control/faults', { path: BLOB, status: 200, body });
+    await control(school.server, 'POST', '/__control/faults', { path: BLOB, status: 200, body });
     const opened = await provider.openMail(mailOf(provider, 7003));
     expect(opened).toEqual({ mail: mailOf(provider, 7003) });
   });
@@ -152,7 +138,7 @@ describe('opening a mail', () => {
     const [first, second] = await Promise.all([provider.openMail(mail), provider.openMail(mail)]);
     expect(first?.mail).toBe(mail);
     expect(second).toBeUndefined();
-    expect(server.state.receivedFor(MARK)).toHaveLength(1);
+    expect(school.server.state.receivedFor(MARK)).toHaveLength(1);
   });
 });
 

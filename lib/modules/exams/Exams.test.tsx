@@ -2,50 +2,37 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { View } from 'react-native';
 
-import type { RunningDevServer } from '../../../devserver/src/server';
-import { resetAppState } from '../../../test/appState';
-import { control, startSchoolServer, tokenFor } from '../../../test/schoolServer';
-import { AppConfiguration } from '../../common/config/AppConfiguration';
-import { StudentProfileDTO } from '../../common/models/StudentProfileDTO';
+import { control } from '../../../test/schoolServer';
+import { setUpSchoolScreenTests } from '../../../test/screenTests';
 import { bottomSheetController, ModalBottomSheetHost } from '../../common/widgets/bottom_sheet/ModalBottomSheet';
 import { toastQueue } from '../../common/widgets/tavirel_specific/TavirelToast';
 import { filesSeam, getFileStore } from '../../platform/files';
 import { MemoryFileStore } from '../../platform/filesMemory';
 import { imagePickerSeam, ScriptedImagePicker } from '../../platform/imagePicker';
 import { FixedNetworkAddress, networkAddressSeam } from '../../platform/networkAddress';
-import { RecordingUrlOpener, urlOpenerSeam } from '../../platform/urlLauncher';
 import { resetPendingPinScreen } from '../../utils/http/HttpService';
 import { AppNavigator } from '../../utils/routing/AppNavigator';
 import { navigationService } from '../../utils/routing/NavigationService';
 import { RouteGenerator } from '../../utils/routing/RouteGenerator';
 
-let server: RunningDevServer;
-let images: ScriptedImagePicker;
-let opener: RecordingUrlOpener;
-let address: FixedNetworkAddress;
+const school = setUpSchoolScreenTests({ startAt: '/about', profile: true });
 
 const GET_EXAM = '/api/OnlineExam/GetExam/';
 const START = '/api/OnlineExam/Start';
 const SUBMIT = '/api/OnlineExam/Submit';
 
+let images: ScriptedImagePicker;
+let address: FixedNetworkAddress;
+
 beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server = await startSchoolServer();
   await RouteGenerator.preload('/examsRoute');
   await RouteGenerator.preload('/about');
 });
 
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  await resetAppState(server, { startAt: '/about' });
-  AppConfiguration.jwtToken = await tokenFor(server);
-  AppConfiguration.studentDetails = StudentProfileDTO.fromJson(server.state.childByAdmNo('FEMS1042')!.profile);
+beforeEach(() => {
   filesSeam.set(new MemoryFileStore());
   images = new ScriptedImagePicker();
   imagePickerSeam.set(images);
-  opener = new RecordingUrlOpener();
-  urlOpenerSeam.set(opener);
   address = new FixedNetworkAddress('192.168.1.20');
   networkAddressSeam.set(address);
 });
@@ -67,7 +54,7 @@ async function until(check: () => boolean, timeoutMs = 3000): Promise<void> {
 }
 
 const shown = (testID: string) => () => screen.queryByTestId(testID) !== null;
-const loads = () => server.state.receivedFor(GET_EXAM).length;
+const loads = () => school.server.state.receivedFor(GET_EXAM).length;
 
 /** The exams screen opened from the page below, as the home tile does. */
 async function openExams(): Promise<{ closed: Promise<unknown> }> {
@@ -120,7 +107,7 @@ describe('the exams list', () => {
   });
 
   it('says so in every tab when there are no exams, and hands true back when left', async () => {
-    await control(server, 'POST', '/__control/faults', { path: GET_EXAM, status: 200, body: { ExamDetails: [] } });
+    await control(school.server, 'POST', '/__control/faults', { path: GET_EXAM, status: 200, body: { ExamDetails: [] } });
     const { closed } = await openExams();
     for (const tab of ['Active', 'Completed', 'Pending']) {
       await openTab(tab);
@@ -159,7 +146,7 @@ describe('starting an exam', () => {
     fireEvent.press(start);
     await until(shown('exams-screen'));
     await until(() => loads() === 2 && screen.queryByTestId('exams-loading') === null);
-    const starts = server.state.receivedFor(START);
+    const starts = school.server.state.receivedFor(START);
     expect(starts).toHaveLength(1);
     expect(starts[0]?.multipart?.fields[0]).toEqual({ name: 'StartIp', value: '192.168.1.20' });
     expect(address.lookups).toBe(1);
@@ -171,7 +158,7 @@ describe('starting an exam', () => {
   });
 
   it('stays open with a toast when the server refuses', async () => {
-    await control(server, 'POST', '/__control/faults', { path: START, status: 200, body: false });
+    await control(school.server, 'POST', '/__control/faults', { path: START, status: 200, body: false });
     await openExams();
     await openCard('English');
     fireEvent.press(screen.getByTestId('exam-start'));
@@ -181,13 +168,13 @@ describe('starting an exam', () => {
   });
 
   it('leaves the list alone when the start is accepted after the details were closed', async () => {
-    await control(server, 'POST', '/__control/faults', { path: START, delayMs: 300, times: 1 });
+    await control(school.server, 'POST', '/__control/faults', { path: START, delayMs: 300, times: 1 });
     await openExams();
     await openCard('English');
     fireEvent.press(screen.getByTestId('exam-start'));
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
     fireEvent.press(screen.getByTestId('exam-details-back'));
-    await until(() => server.state.receivedFor(START).length === 1);
+    await until(() => school.server.state.receivedFor(START).length === 1);
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 500)));
     expect(navigationService.routeNames).toEqual(['/about', '/examsRoute']);
   });
@@ -198,7 +185,7 @@ describe('starting an exam', () => {
     expect(screen.getByTestId('exam-status-line')).toHaveTextContent(/^days to go$/);
     fireEvent.press(screen.getByTestId('exam-start'));
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
-    expect(server.state.receivedFor(START)).toHaveLength(0);
+    expect(school.server.state.receivedFor(START)).toHaveLength(0);
   });
 });
 
@@ -218,8 +205,8 @@ describe('submitting the answer sheet', () => {
     await openExams();
     await openCard('General Science');
     fireEvent.press(screen.getByTestId('exam-question-download'));
-    await until(() => opener.opened.length === 1);
-    expect(opener.opened[0]).toBe(`${server.url}/files/worksheet.pdf`);
+    await until(() => school.opener.opened.length === 1);
+    expect(school.opener.opened[0]).toBe(`${school.server.url}/files/worksheet.pdf`);
 
     await pickAnswerSheet('/cache/ImagePicker/answer.png');
     expect(screen.queryByTestId('exam-upload-pick')).toBeNull();
@@ -227,7 +214,7 @@ describe('submitting the answer sheet', () => {
     fireEvent.press(screen.getByTestId('exam-submit'));
     await until(shown('exam-submitted-dialog'));
     expect(screen.getByTestId('exam-submitted-dialog')).toHaveTextContent(/Answer Submitted Sucessfully\s*Best wishes…/);
-    const submits = server.state.receivedFor(SUBMIT);
+    const submits = school.server.state.receivedFor(SUBMIT);
     expect(submits).toHaveLength(1);
     expect(submits[0]?.multipart?.fields[0]).toEqual({ name: 'EndIp', value: '10.0.2.15' });
 
@@ -238,7 +225,7 @@ describe('submitting the answer sheet', () => {
   });
 
   it('keeps the picked file and the screen after a refused submission', async () => {
-    await control(server, 'POST', '/__control/faults', { path: SUBMIT, status: 200, body: { status: 'success' } });
+    await control(school.server, 'POST', '/__control/faults', { path: SUBMIT, status: 200, body: { status: 'success' } });
     await openExams();
     await openTab('Pending');
     await openCard('Social Studies');

@@ -1,15 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { RunningDevServer } from '../../../devserver/src/server';
-import { resetAppState } from '../../../test/appState';
-import { control, startSchoolServer, tokenFor } from '../../../test/schoolServer';
+import { control } from '../../../test/schoolServer';
+import { setUpSchoolScreenTests } from '../../../test/screenTests';
 import { until } from '../../../test/until';
-import { AppConfiguration } from '../../common/config/AppConfiguration';
-import { StudentProfileDTO } from '../../common/models/StudentProfileDTO';
 import { toastQueue } from '../../common/widgets/tavirel_specific/TavirelToast';
 import { getPreferences } from '../../platform/preferences';
-import { RecordingUrlOpener, urlOpenerSeam } from '../../platform/urlLauncher';
 import { resetPendingPinScreen } from '../../utils/http/HttpService';
 import { navigationService } from '../../utils/routing/NavigationService';
 import { ReportCard } from './ReportCard';
@@ -17,27 +13,11 @@ import { ReportCardDetail } from './ReportCardDetail';
 import { ReportProvider } from './ReportProvider';
 import { isPdf, viewerAddress } from './reportViewer';
 
-let server: RunningDevServer;
-let opener: RecordingUrlOpener;
+const school = setUpSchoolScreenTests({ profile: true });
 
 const LIST = '/api/v2/student/exam/GetReortCardDetails';
 const PUBLISHED = '/api/v2/student/exam/GetPublishedReortCard';
 const VIEWER = 'https://docs.viewer.example';
-
-beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server = await startSchoolServer();
-});
-
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  await resetAppState(server, { startAt: '/home' });
-  AppConfiguration.jwtToken = await tokenFor(server);
-  AppConfiguration.studentDetails = StudentProfileDTO.fromJson(server.state.childByAdmNo('FEMS1042')!.profile);
-  opener = new RecordingUrlOpener();
-  urlOpenerSeam.set(opener);
-});
 
 afterEach(() => resetPendingPinScreen());
 
@@ -66,7 +46,7 @@ describe('the viewer address', () => {
   });
 
   it('uses the stand-in of a development school server when no viewer is set', () => {
-    expect(viewerAddress('https://school.example/t1.pdf')).toMatch(new RegExp(`^${server.url}/viewer/gview\\?embedded=true&url=`));
+    expect(viewerAddress('https://school.example/t1.pdf')).toMatch(new RegExp(`^${school.server.url}/viewer/gview\\?embedded=true&url=`));
   });
 });
 
@@ -75,13 +55,13 @@ describe('report card requests', () => {
     const provider = new ReportProvider();
     expect(provider.isLoading).toBe(true);
     const cards = await provider.subjectsList(7);
-    expect(server.state.receivedFor(LIST)[0]?.query).toEqual({ classId: '7' });
+    expect(school.server.state.receivedFor(LIST)[0]?.query).toEqual({ classId: '7' });
     expect(cards.map((card) => card.name)).toEqual(['Term 1 Report Card', 'Half-yearly Progress Report', 'Annual Report Card']);
     expect(provider.isLoading).toBe(false);
 
     const published = await provider.publishedReport(5012, 301);
-    expect(server.state.receivedFor(PUBLISHED)[0]?.query).toEqual({ studentClassMapId: '5012', reportCardId: '301' });
-    expect(published?.url).toBe(`${server.url}/reportcards/Meera%20term-1&2.pdf`);
+    expect(school.server.state.receivedFor(PUBLISHED)[0]?.query).toEqual({ studentClassMapId: '5012', reportCardId: '301' });
+    expect(published?.url).toBe(`${school.server.url}/reportcards/Meera%20term-1&2.pdf`);
     await expect(provider.publishedReport(5012, 303)).resolves.toEqual(expect.objectContaining({ url: undefined }));
   });
 
@@ -89,7 +69,7 @@ describe('report card requests', () => {
     ['not a list', { status: 200, body: { cards: [] } }],
     ['no answer at all', { drop: true }],
   ])('stops the loader and toasts for a list answer that is %s', async (_case, fault) => {
-    await control(server, 'POST', '/__control/faults', { path: LIST, ...fault });
+    await control(school.server, 'POST', '/__control/faults', { path: LIST, ...fault });
     const provider = new ReportProvider();
     await expect(provider.subjectsList(7)).resolves.toEqual([]);
     expect(provider.isLoading).toBe(false);
@@ -100,7 +80,7 @@ describe('report card requests', () => {
     const provider = new ReportProvider();
     await provider.subjectsList(undefined);
     await provider.publishedReport(undefined, 301);
-    expect([...server.state.receivedFor(LIST), ...server.state.receivedFor(PUBLISHED)]).toHaveLength(0);
+    expect([...school.server.state.receivedFor(LIST), ...school.server.state.receivedFor(PUBLISHED)]).toHaveLength(0);
     expect(provider.isLoading).toBe(false);
   });
 
@@ -109,14 +89,14 @@ describe('report card requests', () => {
     const [first, second] = await Promise.all([provider.publishedReport(5012, 301), provider.publishedReport(5012, 302)]);
     expect(first?.url).toContain('/reportcards/');
     expect(second).toBeUndefined();
-    expect(server.state.receivedFor(PUBLISHED)).toHaveLength(1);
+    expect(school.server.state.receivedFor(PUBLISHED)).toHaveLength(1);
   });
 });
 
 describe('the report card screens', () => {
   it('clears the unread marker on opening even when the list fails, and then shows the app bar', async () => {
     await getPreferences().setBool('N_REPORT_CARD', true);
-    await control(server, 'POST', '/__control/faults', { path: LIST, status: 200, body: 'oops' });
+    await control(school.server, 'POST', '/__control/faults', { path: LIST, status: 200, body: 'oops' });
     render(<ReportCard />);
     await until(() => screen.queryByTestId('report-card-list') !== null);
     expect(await getPreferences().getBool('N_REPORT_CARD')).toBe(false);
@@ -125,9 +105,9 @@ describe('the report card screens', () => {
   });
 
   it('says nothing when the list fails after the screen was left', async () => {
-    await control(server, 'POST', '/__control/faults', { path: LIST, delayMs: 300, drop: true });
+    await control(school.server, 'POST', '/__control/faults', { path: LIST, delayMs: 300, drop: true });
     const { unmount } = render(<ReportCard />);
-    await until(() => server.state.receivedFor(LIST).length === 1);
+    await until(() => school.server.state.receivedFor(LIST).length === 1);
     unmount();
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 500)));
     expect(toasts()).toEqual([]);
@@ -140,11 +120,11 @@ describe('the report card screens', () => {
     fireEvent.press(screen.getByLabelText('Term 1 Report Card'));
     await until(() => navigationService.routeNames.includes('/reportCardDetails'));
     expect(navigationService.routeNames).toEqual(['/home', '/reportCardDetails']);
-    expect(navigationService.pages[1]?.arg).toBe(`${server.url}/reportcards/Meera%20term-1&2.pdf`);
+    expect(navigationService.pages[1]?.arg).toBe(`${school.server.url}/reportcards/Meera%20term-1&2.pdf`);
   });
 
   it('shows the page under a white cover until it has loaded, and downloads the card itself', async () => {
-    const card = `${server.url}/reportcards/a&b.pdf`;
+    const card = `${school.server.url}/reportcards/a&b.pdf`;
     render(<ReportCardDetail url={card} />);
     const page = screen.getByTestId('report-card-page');
     expect(new URL(page.props.source.uri as string).searchParams.get('url')).toBe(card);
@@ -154,8 +134,8 @@ describe('the report card screens', () => {
     expect(screen.queryByTestId('report-card-cover')).toBeNull();
 
     fireEvent.press(screen.getByLabelText('Download'));
-    await until(() => opener.opened.length === 1);
-    expect(opener.opened).toEqual([card]);
+    await until(() => school.opener.opened.length === 1);
+    expect(school.opener.opened).toEqual([card]);
   });
 
   it('says "No Report Cards" without an address and downloads nothing', async () => {
@@ -164,16 +144,16 @@ describe('the report card screens', () => {
     expect(screen.queryByTestId('report-card-cover')).toBeNull();
     fireEvent.press(screen.getByLabelText('Download'));
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
-    expect(opener.opened).toEqual([]);
+    expect(school.opener.opened).toEqual([]);
   });
 
   it('sends links off the viewer and the card sites to the launcher', () => {
-    const card = `${server.url}/reportcards/t1.pdf`;
+    const card = `${school.server.url}/reportcards/t1.pdf`;
     render(<ReportCardDetail url={card} />);
     const { onShouldStartLoadWithRequest: shouldStart } = screen.getByTestId('report-card-page').props as {
       onShouldStartLoadWithRequest: (request: { url: string; isTopFrame: boolean }) => boolean;
     };
-    expect(shouldStart({ url: `${server.url}/viewer/next`, isTopFrame: true })).toBe(true);
+    expect(shouldStart({ url: `${school.server.url}/viewer/next`, isTopFrame: true })).toBe(true);
     expect(shouldStart({ url: 'https://elsewhere.example/ad', isTopFrame: true })).toBe(false);
   });
 });
