@@ -1,33 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { RunningDevServer } from '../../../devserver/src/server';
-import { resetAppState } from '../../../test/appState';
-import { startSchoolServer } from '../../../test/schoolServer';
+import { setUpSchoolScreenTests } from '../../../test/screenTests';
 import { serviceRegistry } from '../../common/service_locators/ServiceRegistry';
 import { getPreferences } from '../../platform/preferences';
 import { navigationService } from '../../utils/routing/NavigationService';
-import { recordBackHandlers } from '../e-learning/ui/recordBackHandlers';
 import { CityOfTheDay } from './CityOfTheDay';
 import { CityOfTheDayService } from './CityOfTheDayService';
 
 const FEED = '/managed/api/CommonAppsApi/getCityDaysByLimit';
 
-let server: RunningDevServer;
-let back: ReturnType<typeof recordBackHandlers>;
+const school = setUpSchoolScreenTests({ signedIn: false });
 let opened: Promise<unknown>;
 
-beforeAll(async () => {
-  server = await startSchoolServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  back = recordBackHandlers();
-  await resetAppState(server, { startAt: '/home' });
+beforeEach(() => {
   opened = navigationService.pushNamed('/cityOfTheDay');
 });
-afterEach(() => jest.restoreAllMocks());
 
 async function until(check: () => boolean, what: string): Promise<void> {
   const end = Date.now() + 5000;
@@ -41,9 +29,9 @@ const pages = () => screen.queryAllByTestId(/^city-pages-page-/).length;
 
 describe('the city of the day screen', () => {
   it('shows each city without an app bar, a missing country as a blank line, and needs no registration', async () => {
-    server.state.setFixture('daily', {
+    school.server.state.setFixture('daily', {
       getCityDaysByLimit: [
-        { Id: 1, CityName: 'Jaipur', countryName: 'India', Description: 'The Pink City', ImgLink: `${server.url}/files/city-1.jpg` },
+        { Id: 1, CityName: 'Jaipur', countryName: 'India', Description: 'The Pink City', ImgLink: `${school.server.url}/files/city-1.jpg` },
         { Id: 2, CityName: 'Kyoto', Country: 'Japan' },
       ],
     });
@@ -71,7 +59,7 @@ describe('the city of the day screen', () => {
     render(<CityOfTheDay />);
     await until(() => pages() > 0, 'the pages');
     await getPreferences().setBool('N_DAY_CITY', true);
-    expect(back.pressBack()).toBe(true);
+    expect(school.back.pressBack()).toBe(true);
     await expect(opened).resolves.toBe(true);
     await until(() => true, 'settle');
     expect(await getPreferences().getBool('N_DAY_CITY')).toBe(false);
@@ -81,7 +69,7 @@ describe('the city of the day screen', () => {
     ['no cities', { status: 200, body: { status: true, data: [] } }],
     ['a failed request', { drop: true }],
   ])('after %s shows the progress page alone, with an arrow out', async (_name, fault) => {
-    server.state.addFault({ path: FEED, ...fault });
+    school.server.state.addFault({ path: FEED, ...fault });
     render(<CityOfTheDay />);
     // The arrow is there while loading too: the web build has no system back of its own.
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();

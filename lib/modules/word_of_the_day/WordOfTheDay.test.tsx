@@ -4,37 +4,22 @@ import path from 'node:path';
 import React from 'react';
 
 import { FILES_DIR } from '../../../devserver/src/fixtures';
-import type { RunningDevServer } from '../../../devserver/src/server';
-import { resetAppState } from '../../../test/appState';
-import { startSchoolServer } from '../../../test/schoolServer';
+import { setUpSchoolScreenTests } from '../../../test/screenTests';
 import { getFileStore } from '../../platform/files';
 import { getPreferences } from '../../platform/preferences';
 import { RecordingAudioPlayer } from '../../platform/audioPlayer';
 import { navigationService } from '../../utils/routing/NavigationService';
-import { recordBackHandlers } from '../e-learning/ui/recordBackHandlers';
 import { WordOfTheDay } from './WordOfTheDay';
 
 const FEED = '/managed/api/CommonAppsApi/getDayWordsByLimit';
 
-let server: RunningDevServer;
-let back: ReturnType<typeof recordBackHandlers>;
+const school = setUpSchoolScreenTests({ signedIn: false });
 let opened: Promise<unknown>;
 
-beforeAll(async () => {
-  server = await startSchoolServer();
-});
-
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  back = recordBackHandlers();
-  await resetAppState(server, { startAt: '/home' });
+beforeEach(() => {
   opened = navigationService.pushNamed('/wordOfTheDay');
   RecordingAudioPlayer.made = [];
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 async function until(check: () => boolean, what: string, timeoutMs = 5000): Promise<void> {
   const end = Date.now() + timeoutMs;
@@ -44,15 +29,15 @@ async function until(check: () => boolean, what: string, timeoutMs = 5000): Prom
   }
 }
 
-const takesAsked = () => server.state.receivedFor(FEED).map((request) => `${String(request.query.skipCount)}/${String(request.query.takeCount)}`);
+const takesAsked = () => school.server.state.receivedFor(FEED).map((request) => `${String(request.query.skipCount)}/${String(request.query.takeCount)}`);
 const pageCount = () => screen.queryAllByTestId(/^word-pages-page-/).length;
 
 function word(n: number, extra: Record<string, unknown> = {}) {
-  return { Id: n, WordName: `Word${n}`, CreatedDate: '2021-07-14T00:00:00', Description: `Meaning ${n}`, Examples: `Use ${n}`, AudioLink: `${server.url}/files/word.mp3`, ...extra };
+  return { Id: n, WordName: `Word${n}`, CreatedDate: '2021-07-14T00:00:00', Description: `Meaning ${n}`, Examples: `Use ${n}`, AudioLink: `${school.server.url}/files/word.mp3`, ...extra };
 }
 
 function setWords(words: object[]) {
-  server.state.setFixture('daily', { getDayWordsByLimit: words });
+  school.server.state.setFixture('daily', { getDayWordsByLimit: words });
 }
 
 /** Scrolls the pager to its last page, as the parent's swipe would. */
@@ -105,7 +90,7 @@ describe('the word of the day screen', () => {
     setWords([1, 2].map((n) => word(n)));
     render(<WordOfTheDay />);
     await until(() => pageCount() === 2, 'two pages');
-    server.state.addFault({ path: FEED, status: 200, body: { status: false, data: null } });
+    school.server.state.addFault({ path: FEED, status: 200, body: { status: false, data: null } });
     reachEnd(3);
     await until(() => takesAsked().length === 2, 'the further load');
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
@@ -116,7 +101,7 @@ describe('the word of the day screen', () => {
     ['a "status" false answer', { status: 200, body: { status: false } }],
     ['no answer at all', { drop: true }],
   ])('shows the progress page alone after %s, without a message', async (_name, fault) => {
-    server.state.addFault({ path: FEED, ...fault });
+    school.server.state.addFault({ path: FEED, ...fault });
     render(<WordOfTheDay />);
     await until(() => screen.queryByTestId('word-pages-progress') !== null, 'the progress page');
     expect(pageCount()).toBe(0);
@@ -139,7 +124,7 @@ describe('the word of the day screen', () => {
     await until(() => pageCount() === 1, 'the page');
     await getPreferences().setBool('N_DAY_WORD', true);
 
-    expect(back.pressBack()).toBe(true);
+    expect(school.back.pressBack()).toBe(true);
     await expect(opened).resolves.toBe(true);
     expect(navigationService.pages.map((page) => page.name)).toEqual(['/home']);
     await until(() => true, 'settle');
@@ -157,20 +142,20 @@ describe('the word of the day screen', () => {
 
 describe('the speaker', () => {
   it('plays only the latest press on the one player of the screen, and releases it on leaving', async () => {
-    const slow = `${server.url}/files/word.mp3?slow`;
-    setWords([word(1, { AudioLink: slow }), word(2, { AudioLink: `${server.url}/files/city-1.jpg` })]);
-    server.state.addFault({ path: '/files/word.mp3', delayMs: 400 });
+    const slow = `${school.server.url}/files/word.mp3?slow`;
+    setWords([word(1, { AudioLink: slow }), word(2, { AudioLink: `${school.server.url}/files/city-1.jpg` })]);
+    school.server.state.addFault({ path: '/files/word.mp3', delayMs: 400 });
     const view = render(<WordOfTheDay />);
     await until(() => pageCount() === 2, 'the pages');
 
     const [first, second] = screen.getAllByTestId('word-speaker');
     fireEvent.press(first!);
-    // The second press comes while the first download is still held by the server.
-    await until(() => server.state.receivedFor('/files/word.mp3').length === 1, 'the first download under way');
+    // The second press comes while the first download is still held by the school.server.
+    await until(() => school.server.state.receivedFor('/files/word.mp3').length === 1, 'the first download under way');
     fireEvent.press(second!);
     await until(() => RecordingAudioPlayer.made[0]?.played.length === 1, 'the second word played');
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
-    expect(server.state.receivedFor('/files/city-1.jpg')).toHaveLength(1);
+    expect(school.server.state.receivedFor('/files/city-1.jpg')).toHaveLength(1);
     expect(RecordingAudioPlayer.made).toHaveLength(1);
     const player = RecordingAudioPlayer.made[0]!;
     expect(player.played).toEqual(['memory://documents/audio.mp3']);
@@ -190,7 +175,7 @@ describe('the speaker', () => {
     ['a word without a recording', { AudioLink: null }],
     ['a recording the server refuses', { AudioLink: 'MISSING' }],
   ])('logs and plays nothing for %s', async (_name, extra) => {
-    const link = extra.AudioLink === 'MISSING' ? `${server.url}/files/nothing.mp3` : null;
+    const link = extra.AudioLink === 'MISSING' ? `${school.server.url}/files/nothing.mp3` : null;
     setWords([word(1, { AudioLink: link })]);
     render(<WordOfTheDay />);
     await until(() => pageCount() === 1, 'the page');
