@@ -8,6 +8,8 @@ import { benchRounds, nowMs, quietConsole, writeBenchResult } from './benchResul
 const SCHOOL_URL = process.env.BENCH_SCHOOL_URL;
 const REQUESTS = Number(process.env.BENCH_REQUESTS) || 1000;
 const WARM_UP = 300;
+/** Requests in one run of either kind. */
+const RUN = 20;
 const CHILD = { admissionNumber: 'FEMS1042', dateOfBirth: '14-08-2013' };
 
 jest.setTimeout(10 * 60 * 1000);
@@ -56,18 +58,22 @@ test('GETs through HttpService beside raw fetch calls', async () => {
   await rawFetch(WARM_UP);
   await throughService(WARM_UP);
 
+  // Short runs of each interleaved (service, fetch, fetch, service, ...): the loopback and the
+  // server drift over a round far more than the client's own cost, and both sides share it.
   const rounds: { serviceMs: number; fetchMs: number }[] = [];
   for (let round = 0; round < benchRounds; round += 1) {
-    // Alternate which goes first, so neither always meets a warmer server.
-    if (round % 2 === 0) {
-      const fetchMs = await rawFetch(REQUESTS);
-      const serviceMs = await throughService(REQUESTS);
-      rounds.push({ serviceMs, fetchMs });
-    } else {
-      const serviceMs = await throughService(REQUESTS);
-      const fetchMs = await rawFetch(REQUESTS);
-      rounds.push({ serviceMs, fetchMs });
+    let serviceMs = 0;
+    let fetchMs = 0;
+    for (let run = 0; run < REQUESTS / RUN; run += 1) {
+      if (run % 2 === round % 2) {
+        serviceMs += await throughService(RUN);
+        fetchMs += await rawFetch(RUN);
+      } else {
+        fetchMs += await rawFetch(RUN);
+        serviceMs += await throughService(RUN);
+      }
     }
+    rounds.push({ serviceMs, fetchMs });
   }
   writeBenchResult('http', { requests: REQUESTS, rounds });
 });

@@ -200,6 +200,17 @@ describe('first sign-in that reaches no server', () => {
   });
 });
 
+test('a GET whose address cannot be formed is a rejected promise, and nothing is sent', async () => {
+  AppConfiguration.isAppCommon = true;
+  await getPreferences().setString('schoolCode', 'evil.example/x');
+  const before = ((await control(server, 'GET', `/__control/received?path=${encodeURIComponent(PATHS.GET)}`)) as unknown[]).length;
+  const attempt = new HttpService().getRequest('auth/me', { isTokenEnabled: true });
+  expect(attempt).toBeInstanceOf(Promise);
+  await expect(attempt).rejects.toBeInstanceOf(InvalidSchoolCodeError);
+  expect(await control(server, 'GET', `/__control/received?path=${encodeURIComponent(PATHS.GET)}`)).toHaveLength(before);
+  await getPreferences().remove('schoolCode');
+});
+
 describe('token headers', () => {
   async function lastReceived(path: string) {
     const received = (await control(server, 'GET', `/__control/received?path=${encodeURIComponent(path)}`)) as {
@@ -220,6 +231,15 @@ describe('token headers', () => {
     const { headers } = await lastReceived(PATHS.GET);
     expect(headers.token).toBeUndefined();
     expect(headers.authorization).toBeUndefined();
+  });
+
+  test('a new token replaces the old one on the very next request', async () => {
+    await new HttpService().getRequest('auth/me', { isTokenEnabled: true });
+    AppConfiguration.jwtToken = await tokenFor(server);
+    expect(AppConfiguration.jwtToken).not.toBe(token);
+    await new HttpService().getRequest('auth/me', { isTokenEnabled: true });
+    const { headers } = await lastReceived(PATHS.GET);
+    expect([headers.token, headers.authorization]).toEqual([AppConfiguration.jwtToken, `Bearer ${AppConfiguration.jwtToken}`]);
   });
 
   test('an unset token goes as "null"', async () => {

@@ -91,13 +91,55 @@ function decodeBody(text: string, contentType: string | null): unknown {
   return text;
 }
 
-function tokenHeaders(token: string | undefined): Record<string, string> {
-  const text = token ?? 'null';
-  return { token: text, Authorization: `Bearer ${text}` };
+/** Built once per token: every request of a session carries the same two headers. */
+let tokenHeadersOf: { token: string | undefined; headers: Readonly<Record<string, string>> } | undefined;
+
+function tokenHeaders(token: string | undefined): Readonly<Record<string, string>> {
+  if (tokenHeadersOf === undefined || tokenHeadersOf.token !== token) {
+    const text = token ?? 'null';
+    tokenHeadersOf = { token, headers: Object.freeze({ token: text, Authorization: `Bearer ${text}` }) };
+  }
+  return tokenHeadersOf.headers;
 }
 
 function isAbort(error: unknown): boolean {
   return typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'AbortError';
+}
+
+/** Holds nothing of its own: one serves every request. */
+const urlGenerator = new UrlGenerator();
+
+/**
+ * One fetch and its decoded answer; no answer within `timeoutMs` counts as none at all.
+ * Promise steps rather than an async function: this runs for every request the app sends.
+ */
+function exchange(
+  method: 'GET' | 'POST',
+  url: string,
+  headers: Readonly<Record<string, string>>,
+  body: string | FormData | undefined,
+  timeoutMs: number,
+): Promise<HttpAnswer> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, timeoutMs);
+  return fetch(url, { method, headers, body, signal: controller.signal })
+    .then((response) =>
+      response.text().then((text) => ({ statusCode: response.status, data: decodeBody(text, response.headers.get('content-type')) })),
+    )
+    .then(
+      (answer) => {
+        clearTimeout(timer);
+        return answer;
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        throw new HttpNoAnswerError(`${method} ${url}`, error, timedOut || isAbort(error));
+      },
+    );
 }
 
 /**
@@ -106,39 +148,42 @@ function isAbort(error: unknown): boolean {
  * every failure the user is told about is handled here.
  */
 export class HttpService {
-  private readonly urlGenerator = new UrlGenerator();
   /** Headers of the last request. */
-  private lastHeaders: Record<string, string> = {};
+  private lastHeaders: Readonly<Record<string, string>> = {};
 
-  async getRequest(
+  // Promise steps rather than an async function: every screen's reads come through here.
+  getRequest(
     endPoint: string,
     { isTavirelToday = false, isElearning = false, isTokenEnabled = false, urlParameters = [] }: GetRequestOptions = {},
   ): Promise<HttpAnswer | undefined> {
-    log('--------------- Http GET Request ---------------');
-    const token = AppConfiguration.jwtToken;
-    const url = await this.urlGenerator.generateUrlFromDictonary(endPoint, urlParameters, {
-      isQuenorManagedService: isTavirelToday,
-      isElearning,
-    });
-    log(url);
-    const headers = isTokenEnabled ? tokenHeaders(token) : {};
-
-    let answer: HttpAnswer;
     try {
-      answer = await this.send('GET', url, headers);
+      log('--------------- Http GET Request ---------------');
+      const headers = isTokenEnabled ? tokenHeaders(AppConfiguration.jwtToken) : {};
+      const built = urlGenerator.generateUrl(endPoint, urlParameters, { isQuenorManagedService: isTavirelToday, isElearning });
+      return typeof built === 'string' ? this.getFrom(built, headers) : built.then((url) => this.getFrom(url, headers));
     } catch (error) {
-      log('Exception occurred');
-      log(error);
-      throw error;
+      return Promise.reject(error);
     }
-    if (isSuccess(answer.statusCode)) {
-      logDetail(answer.data);
-      if (logsOn()) log(`The GET request response have data ? ${hasData(answer.data)}`);
-    } else {
-      log('Exception occurred');
-      await this.handleErrorResponseCodes(answer, RequestType.application);
-    }
-    return this.screen('GET', answer);
+  }
+
+  private getFrom(url: string, headers: Readonly<Record<string, string>>): Promise<HttpAnswer | undefined> {
+    log(url);
+    return this.send('GET', url, headers).then(
+      (answer) => {
+        if (!isSuccess(answer.statusCode)) {
+          log('Exception occurred');
+          return this.handleErrorResponseCodes(answer, RequestType.application).then(() => this.screen('GET', answer));
+        }
+        logDetail(answer.data);
+        if (logsOn()) log(`The GET request response have data ? ${hasData(answer.data)}`);
+        return this.screen('GET', answer);
+      },
+      (error: unknown) => {
+        log('Exception occurred');
+        log(error);
+        throw error;
+      },
+    );
   }
 
   async postRequest(
@@ -156,7 +201,8 @@ export class HttpService {
     const headers = isTokenEnabled ? tokenHeaders(token) : {};
     let url: string;
     try {
-      url = await this.urlGenerator.generateUrlFromDictonary(endPoint, [], { isElearning });
+      const built = urlGenerator.generateUrl(endPoint, [], { isElearning });
+      url = typeof built === 'string' ? built : await built;
     } catch (error) {
       // A school code that cannot name a server is told to the parent like one that reaches none.
       if (isFromLogin && error instanceof InvalidSchoolCodeError) this.reopenSignIn();
@@ -252,40 +298,22 @@ export class HttpService {
   }
 
   /**
-   * Sends one request; no answer within the time-out counts as none at all. A multipart
-   * upload has the longer time-out of its own: its file goes out before any answer can.
+   * Sends one request. A multipart upload has the longer time-out of its own: its file goes
+   * out before any answer can.
    */
-  private async send(
+  private send(
     method: 'GET' | 'POST',
     url: string,
-    headers: Record<string, string>,
+    headers: Readonly<Record<string, string>>,
     payload?: JsonMap | MultipartPayload,
   ): Promise<HttpAnswer> {
     this.lastHeaders = headers;
-    const requestHeaders: Record<string, string> = { ...headers };
-    let body: string | FormData | undefined;
     if (payload instanceof MultipartPayload) {
-      body = await payload.toFormData();
-    } else if (payload !== undefined) {
-      requestHeaders['Content-Type'] = 'application/json';
-      body = JSON.stringify(payload);
+      return payload.toFormData().then((form) => exchange(method, url, headers, form, settings.uploadTimeoutMs));
     }
-
-    const controller = new AbortController();
-    let timedOut = false;
-    const timer = setTimeout(() => {
-      timedOut = true;
-      controller.abort();
-    }, payload instanceof MultipartPayload ? settings.uploadTimeoutMs : settings.requestTimeoutMs);
-    try {
-      const response = await fetch(url, { method, headers: requestHeaders, body, signal: controller.signal });
-      const text = await response.text();
-      return { statusCode: response.status, data: decodeBody(text, response.headers.get('content-type')) };
-    } catch (error) {
-      throw new HttpNoAnswerError(`${method} ${url}`, error, timedOut || isAbort(error));
-    } finally {
-      clearTimeout(timer);
-    }
+    if (payload === undefined) return exchange(method, url, headers, undefined, settings.requestTimeoutMs);
+    const jsonHeaders = { ...headers, 'Content-Type': 'application/json' };
+    return exchange(method, url, jsonHeaders, JSON.stringify(payload), settings.requestTimeoutMs);
   }
 
   /** The headers the last request carried (without their values in any log). */

@@ -180,10 +180,11 @@ describe('school codes that cannot name a host are refused in the shared build',
     await expect(new UrlGenerator().generateUrlFromDictonary('x', [])).resolves.toBe(`https://${'a'.repeat(63)}.${DOMAIN}/api/v2/student/x`);
   });
 
-  test("a school's own build does not use the stored code", async () => {
+  test("a school's own build does not use the stored code, nor wait for the store", async () => {
     AppConfiguration.isAppCommon = false;
     await storeSchoolCode('evil.example/x');
     await expect(new UrlGenerator().generateUrlFromDictonary('x', [])).resolves.toBe(`${B}/api/v2/student/x`);
+    expect(new UrlGenerator().generateUrl('x', [])).toBe(`${B}/api/v2/student/x`);
   });
 });
 

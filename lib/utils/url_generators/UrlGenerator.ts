@@ -55,6 +55,7 @@ export class UrlGenerator {
     return getPreferences().getString('schoolCode');
   }
 
+  /** The shared build addresses each school by its code; a school's own build has one address. */
   private schoolBaseUrl(schoolCode: string | undefined): string {
     if (AppConfiguration.isAppCommon === true) {
       if (!isValidSchoolCode(schoolCode)) throw new InvalidSchoolCodeError(schoolCode);
@@ -69,10 +70,29 @@ export class UrlGenerator {
   async generateUrlFromDictonary(
     endPoint: string,
     urlParameters: readonly UrlParameter[],
-    { isElearning = false, isQuenorManagedService = false }: UrlFamily = {},
+    family: UrlFamily = {},
   ): Promise<string> {
+    return this.generateUrl(endPoint, urlParameters, family);
+  }
+
+  /**
+   * The same address, handed back at once where no stored school code is needed (every
+   * request of a school's own build): the request path then waits on nothing.
+   */
+  generateUrl(endPoint: string, urlParameters: readonly UrlParameter[], family: UrlFamily = {}): string | Promise<string> {
     if (!Array.isArray(urlParameters)) throw new UrlGenerationError('The parameter list is missing');
-    const schoolCode = await this.getSchoolCode();
+    if (family.isQuenorManagedService === true || AppConfiguration.isAppCommon !== true) {
+      return this.joinUrl(endPoint, urlParameters, family, undefined);
+    }
+    return this.getSchoolCode().then((schoolCode) => this.joinUrl(endPoint, urlParameters, family, schoolCode));
+  }
+
+  private joinUrl(
+    endPoint: string,
+    urlParameters: readonly UrlParameter[],
+    { isElearning = false, isQuenorManagedService = false }: UrlFamily,
+    schoolCode: string | undefined,
+  ): string {
     const path = endPoint.trim();
 
     let url: string;
