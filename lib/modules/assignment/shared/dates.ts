@@ -41,7 +41,17 @@ export function isUploadWindowOpen(dueText: string | undefined, now: Date = new 
  * so that one bad record cannot stop the whole list from being shown.
  */
 export function sortByDueLatestFirst<T>(records: readonly T[], dueOf: (record: T) => string | undefined): T[] {
-  const keyed = records.map((record) => ({ record, time: parseDayMonthYear(dueOf(record))?.getTime() }));
+  // A list of thousands has a few hundred due days at most: each is read once.
+  const timeOf = new Map<string | undefined, number | undefined>();
+  const keyed = records.map((record) => {
+    const due = dueOf(record);
+    let time = timeOf.get(due);
+    if (time === undefined && !timeOf.has(due)) {
+      time = parseDayMonthYear(due)?.getTime();
+      timeOf.set(due, time);
+    }
+    return { record, time };
+  });
   keyed.sort((a, b) => {
     if (a.time === undefined) return b.time === undefined ? 0 : 1;
     if (b.time === undefined) return -1;
