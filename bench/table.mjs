@@ -68,6 +68,8 @@ export function formatTable(figures, machine) {
   const [smallest, ...larger] = list.sizes;
   const listMs = (size) => list.rounds.map((entry) => entry[String(size)]);
   const requestMs = (size) => list.rounds.map((entry) => entry[`${size} request`] ?? 0);
+  // The app's own part: the same rounds less the time spent in the request itself.
+  const ownMs = (size) => list.rounds.map((entry) => entry[String(size)] - (entry[`${size} request`] ?? 0));
 
   const rows = [
     ['Figure', 'Tavirel Parent', 'Beside it', 'Ratio'],
@@ -92,7 +94,7 @@ export function formatTable(figures, machine) {
       `Assignment list: ${number(size, 0)} records loaded, first screen drawn`,
       `${ms(listMs(size))}; the request alone ${ms(requestMs(size))}`,
       `${number(smallest, 0)} records: ${number(median(listMs(smallest)), 1)} ms (request ${number(median(requestMs(smallest)), 1)} ms)`,
-      ratio(ratios(listMs(size), listMs(smallest))),
+      `${ratio(ratios(listMs(size), listMs(smallest)))}; without the request ${ratio(ratios(ownMs(size), ownMs(smallest)))}`,
     ]),
     [
       `${number(http.requests, 0)} GETs through \`HttpService\`, one after another`,
@@ -132,9 +134,12 @@ function section(table) {
     '  server\'s health check, one loopback round trip.',
     '- The list figure, under jest (React Native test renderer, so React work and not browser layout): from asking',
     '  the local school server (its own process) for N assignments in one request, through decoding them into the',
-    '  list\'s provider, to the first committed frame of the list screen showing them.',
+    '  list\'s provider, to the first committed frame of the list screen showing them. "Without the request" takes',
+    '  out the time from sending the request to holding its decoded body (the server\'s work, the transfer and',
+    '  the JSON parse), which grows with the answer\'s size whatever the app does.',
     '- `HttpService` against raw `fetch`: the same token-carrying GET of "auth/me", each body decoded, under jest',
-    '  with the host\'s fetch, the server in its own process; console lines off, as in a release build.',
+    '  with the host\'s fetch, the server in its own process; console lines off, as in a release build. The two',
+    '  alternate in runs of 20 requests, so that both meet the same drift of the machine and the loopback.',
     '- Under jest both also run with console lines off; jest runs React\'s development build.',
     '',
     table,
