@@ -123,7 +123,8 @@ function faultAnswer(fault: Fault): Answer | undefined {
   return undefined;
 }
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+// A delayed answer does not keep the process alive: a test that closed its server can end.
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms).unref());
 
 /** Starts the local school server on 127.0.0.1. */
 export async function startDevServer(options: DevServerOptions = {}): Promise<RunningDevServer> {
