@@ -72,7 +72,9 @@ test('the date field takes a date typed day first, keeps the calendar and never 
   assert.equal(await dob.inputValue(), '01-03-1975');
   await t.waitForText('No date picked');
 
-  // The browser draws its calendar outside the page; its answer is what the hidden input receives.
+  // The browser draws its calendar outside the page, where no script can click. A day chosen there
+  // reaches the hidden input as one whole value, which is what fill() sends; keys typed into that
+  // input are no parent's road (it takes no focus), and the typed road is the field above.
   const calendar = t.page.getByTestId('gallery-dob-calendar-input');
   assert.equal(await calendar.getAttribute('type'), 'date');
   assert.equal(await calendar.getAttribute('min'), '1980-01-01');
