@@ -2,6 +2,7 @@ import { ChangeNotifier } from '../../common/state/ChangeNotifier';
 import { createProviderScope } from '../../common/state/createProviderScope';
 import { isLaunchableUrl } from '../../platform/urlLauncher';
 import { reportLoadFailure } from '../../utils/http/loadFailure';
+import { readJsonText } from '../../utils/json/jsonText';
 import { isJsonMap } from '../../utils/json/readers';
 import { log } from '../../utils/log/logger';
 import { EmailServices } from './EmailServices';
@@ -21,16 +22,6 @@ export interface OpenedMail {
 function answerData(answer: { data: unknown } | undefined): unknown {
   if (answer === undefined) throw new HandledAlready();
   return answer.data;
-}
-
-/** A body that is JSON sent as plain text is read as JSON; anything else stays as it is. */
-function decoded(data: unknown): unknown {
-  if (typeof data !== 'string') return data;
-  try {
-    return JSON.parse(data) as unknown;
-  } catch {
-    return data;
-  }
 }
 
 /** Only a web address is offered as the attachment (the server may answer anything). */
@@ -108,7 +99,7 @@ export class EmailProvider extends ChangeNotifier {
     this.opening = true;
     this.setLoading(true);
     try {
-      const answer = decoded(answerData(await this.service().mailAsRead(mail.emailStudentScheduleId)));
+      const answer = readJsonText(answerData(await this.service().mailAsRead(mail.emailStudentScheduleId)));
       // A body that is not an object confirms nothing.
       this._tavMailAsRead = isJsonMap(answer) ? TavMailAsRead.fromJson(answer) : undefined;
       this.notifyListeners();

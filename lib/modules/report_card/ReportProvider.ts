@@ -1,19 +1,11 @@
 import { ChangeNotifier } from '../../common/state/ChangeNotifier';
 import { createProviderScope } from '../../common/state/createProviderScope';
 import { reportLoadFailure } from '../../utils/http/loadFailure';
+import { readJsonText } from '../../utils/json/jsonText';
 import { asJsonMap, readText } from '../../utils/json/readers';
 import { log } from '../../utils/log/logger';
 import { PublishedReortCard, ReportList } from './models/ReportList';
 import { NothingHandedBack, ReportService } from './ReportService';
-
-function decoded(data: unknown): unknown {
-  if (typeof data !== 'string') return data;
-  try {
-    return JSON.parse(data) as unknown;
-  } catch {
-    return data;
-  }
-}
 
 /** The report card list, the opening of one card, and the viewer's page loads. */
 export class ReportProvider extends ChangeNotifier {
@@ -74,7 +66,7 @@ export class ReportProvider extends ChangeNotifier {
     }
     this.opening = true;
     try {
-      const body = asJsonMap(decoded((await this.service().publishedReportList(studentClassMapId, reportCardId)).data), 'answer');
+      const body = asJsonMap(readJsonText((await this.service().publishedReportList(studentClassMapId, reportCardId)).data), 'answer');
       this._publishedReortCard = new PublishedReortCard(readText(body, 'url'));
       this.notifyListeners();
       return this._publishedReortCard;
