@@ -29,15 +29,22 @@ function given<T>(value: T | undefined, what: string): T {
   return value;
 }
 
+export interface ScreenTestOptions {
+  /** The screens show sample content only: a test fails when anything was fetched. */
+  sendsNothing?: boolean;
+}
+
 /**
  * Screens that show built-in content: before each test the navigation starts on the home
  * page with quiet logs, and what the screens open is recorded instead of leaving the app.
  */
-export function setUpScreenTests(): ScreenTestContext {
+export function setUpScreenTests({ sendsNothing = false }: ScreenTestOptions = {}): ScreenTestContext {
   let opener: RecordingUrlOpener | undefined;
   let back: BackHandlers | undefined;
+  let fetches: jest.SpyInstance | undefined;
   beforeEach(() => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    if (sendsNothing) fetches = jest.spyOn(globalThis, 'fetch');
     back = recordBackHandlers();
     opener = new RecordingUrlOpener();
     urlOpenerSeam.set(opener);
@@ -45,8 +52,13 @@ export function setUpScreenTests(): ScreenTestContext {
     navigationService.start('/home');
   });
   afterEach(() => {
-    urlOpenerSeam.reset();
-    jest.restoreAllMocks();
+    try {
+      if (fetches) expect(fetches).not.toHaveBeenCalled();
+    } finally {
+      fetches = undefined;
+      urlOpenerSeam.reset();
+      jest.restoreAllMocks();
+    }
   });
   return {
     get opener() {

@@ -4,18 +4,8 @@ import { openRoute, setUpScreenTests } from '../../../test/screenTests';
 import { navigationService } from '../../utils/routing/NavigationService';
 import { MEETING_LINK } from './appointmentSamples';
 
-let fetchSpy: jest.SpyInstance;
-
-beforeEach(() => {
-  fetchSpy = jest.spyOn(globalThis, 'fetch');
-});
-
-afterEach(() => {
-  expect(fetchSpy).not.toHaveBeenCalled();
-});
-
-// After this file's own hooks, so that the check on `fetch` comes before the spies are restored.
-const screens = setUpScreenTests();
+// Sample content: nothing ever goes to a server.
+const screens = setUpScreenTests({ sendsNothing: true });
 
 describe('the appointment list', () => {
   it('opens the details from each recent tile and the previous meetings from the header; the other tiles are inert', async () => {

@@ -3,18 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { openRoute, setUpScreenTests } from '../../../test/screenTests';
 import { navigationService } from '../../utils/routing/NavigationService';
 
-let fetchSpy: jest.SpyInstance;
-
-beforeEach(() => {
-  fetchSpy = jest.spyOn(globalThis, 'fetch');
-});
-
-afterEach(() => {
-  expect(fetchSpy).not.toHaveBeenCalled();
-});
-
-// After this file's own hooks, so that the check on `fetch` comes before the spies are restored.
-const screens = setUpScreenTests();
+// Sample content: nothing ever goes to a server.
+const screens = setUpScreenTests({ sendsNothing: true });
 
 const checked = (label: string) => screen.getByTestId(`certificate-check-${label}`).props.accessibilityState.checked;
 

@@ -4,19 +4,8 @@ import { openRoute, setUpScreenTests } from '../../../test/screenTests';
 import { getPreferences } from '../../platform/preferences';
 import { navigationService } from '../../utils/routing/NavigationService';
 
-let fetchSpy: jest.SpyInstance;
-
-beforeEach(() => {
-  fetchSpy = jest.spyOn(globalThis, 'fetch');
-});
-
-afterEach(() => {
-  // Sample content: nothing ever goes to a server.
-  expect(fetchSpy).not.toHaveBeenCalled();
-});
-
-// After this file's own hooks, so that the check on `fetch` comes before the spies are restored.
-const screens = setUpScreenTests();
+// Sample content: nothing ever goes to a server.
+const screens = setUpScreenTests({ sendsNothing: true });
 
 describe('the leave list', () => {
   it('shows four last-request cards and twelve rows with the chip of each tab, tap by tap', async () => {

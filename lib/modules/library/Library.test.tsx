@@ -5,21 +5,16 @@ import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { navigationService } from '../../utils/routing/NavigationService';
 
 const SCHOOL = 'http://127.0.0.1:9911';
-let fetchSpy: jest.SpyInstance;
-
 beforeEach(() => {
-  fetchSpy = jest.spyOn(globalThis, 'fetch');
   AppConfiguration.schoolUrl = SCHOOL;
 });
 
 afterEach(() => {
-  // Sample content: nothing is sent anywhere.
-  expect(fetchSpy).not.toHaveBeenCalled();
   AppConfiguration.schoolUrl = undefined;
 });
 
-// After this file's own hooks, so that the check on `fetch` comes before the spies are restored.
-setUpScreenTests();
+// Sample content: nothing is sent anywhere.
+setUpScreenTests({ sendsNothing: true });
 
 const strip = (id: string) => within(screen.getByTestId(id));
 const bookTitles = (id: string) => strip(id).queryAllByTestId(new RegExp(`^${id}-book-\\d+$`)).map((book) => within(book).getAllByText(/.+/)[0]!.props.children);
