@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { RunningDevServer } from '../../../devserver/src/server';
 import { resetAppState } from '../../../test/appState';
 import { startSchoolServer, tokenFor } from '../../../test/schoolServer';
+import { until } from '../../../test/until';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { formatEnglish, localDayKey } from '../../utils/dates';
 import { navigationService } from '../../utils/routing/NavigationService';
@@ -22,14 +23,6 @@ beforeEach(async () => {
   AppConfiguration.jwtToken = await tokenFor(server);
 });
 afterEach(() => jest.restoreAllMocks());
-
-async function until(check: () => boolean, what: string): Promise<void> {
-  const end = Date.now() + 5000;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`Never got to: ${what}`);
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
-  }
-}
 
 const now = new Date();
 const inThisMonth = (day: number) => new Date(now.getFullYear(), now.getMonth(), day);

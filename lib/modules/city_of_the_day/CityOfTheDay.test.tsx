@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { setUpSchoolScreenTests } from '../../../test/screenTests';
+import { until } from '../../../test/until';
 import { serviceRegistry } from '../../common/service_locators/ServiceRegistry';
 import { getPreferences } from '../../platform/preferences';
 import { navigationService } from '../../utils/routing/NavigationService';
@@ -16,14 +17,6 @@ let opened: Promise<unknown>;
 beforeEach(() => {
   opened = navigationService.pushNamed('/cityOfTheDay');
 });
-
-async function until(check: () => boolean, what: string): Promise<void> {
-  const end = Date.now() + 5000;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`Never got to: ${what}`);
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
-  }
-}
 
 const pages = () => screen.queryAllByTestId(/^city-pages-page-/).length;
 

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { control } from '../../../test/schoolServer';
 import { setUpSchoolScreenTests } from '../../../test/screenTests';
+import { until as waitUntil } from '../../../test/until';
 import { bottomSheetController, ModalBottomSheetHost } from '../../common/widgets/bottom_sheet/ModalBottomSheet';
 import { toastQueue } from '../../common/widgets/tavirel_specific/TavirelToast';
 import { filesSeam, getFileStore } from '../../platform/files';
@@ -45,13 +46,9 @@ afterEach(() => {
   networkAddressSeam.reset();
 });
 
-async function until(check: () => boolean, timeoutMs = 3000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`The screen never got there: ${navigationService.routeNames.join(',')} loads=${loads()} ${JSON.stringify(screen.toJSON())?.slice(0, 1500)}`);
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
-  }
-}
+/** Waits as the other screen tests do, telling the pages, the loads and the screen when it fails. */
+const until = (check: () => boolean, timeoutMs = 3000) =>
+  waitUntil(check, () => `the screen: ${navigationService.routeNames.join(',')} loads=${loads()} ${JSON.stringify(screen.toJSON())?.slice(0, 1500)}`, timeoutMs);
 
 const shown = (testID: string) => () => screen.queryByTestId(testID) !== null;
 const loads = () => school.server.state.receivedFor(GET_EXAM).length;

@@ -4,6 +4,7 @@ import React from 'react';
 import type { RunningDevServer } from '../../../devserver/src/server';
 import { resetAppState } from '../../../test/appState';
 import { startSchoolServer, tokenFor } from '../../../test/schoolServer';
+import { until } from '../../../test/until';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { StudentProfileDTO } from '../../common/models/StudentProfileDTO';
 import { toastQueue } from '../../common/widgets/tavirel_specific/TavirelToast';
@@ -61,14 +62,6 @@ afterEach(() => {
   chatDatabaseSeam.reset();
   resetPendingPinScreen();
 });
-
-async function until(check: () => boolean, timeoutMs = 5000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('The screen never got there');
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
-  }
-}
 
 function openChat() {
   const closed = navigationService.pushNamed('/liveChat');

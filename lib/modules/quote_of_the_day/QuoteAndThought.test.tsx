@@ -1,9 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { RunningDevServer } from '../../../devserver/src/server';
 import { resetAppState } from '../../../test/appState';
 import { startSchoolServer } from '../../../test/schoolServer';
+import { until } from '../../../test/until';
 import { localDayKey } from '../../utils/dates';
 import { getPreferences } from '../../platform/preferences';
 import { navigationService } from '../../utils/routing/NavigationService';
@@ -24,14 +25,6 @@ beforeEach(async () => {
   await resetAppState(server, { startAt: '/home' });
 });
 afterEach(() => jest.restoreAllMocks());
-
-async function until(check: () => boolean, what: string): Promise<void> {
-  const end = Date.now() + 5000;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`Never got to: ${what}`);
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
-  }
-}
 
 const today = new Date();
 const at = (days: number, time: string) => `${localDayKey(new Date(today.getFullYear(), today.getMonth(), today.getDate() + days))}T${time}`;

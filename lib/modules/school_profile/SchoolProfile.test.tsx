@@ -4,6 +4,7 @@ import React from 'react';
 import type { RunningDevServer } from '../../../devserver/src/server';
 import { resetAppState } from '../../../test/appState';
 import { startSchoolServer, tokenFor } from '../../../test/schoolServer';
+import { until } from '../../../test/until';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { toastQueue } from '../../common/widgets/tavirel_specific/TavirelToast';
 import { RecordingUrlOpener, urlOpenerSeam } from '../../platform/urlLauncher';
@@ -36,14 +37,6 @@ afterEach(() => {
   resetPendingPinScreen();
   jest.restoreAllMocks();
 });
-
-async function until(check: () => boolean, timeoutMs = 5000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('The screen never got there');
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
-  }
-}
 
 const rowText = (label: string) => screen.getByText(label).parent?.parent;
 

@@ -5,6 +5,7 @@ import React from 'react';
 
 import { FILES_DIR } from '../../../devserver/src/fixtures';
 import { setUpSchoolScreenTests } from '../../../test/screenTests';
+import { until } from '../../../test/until';
 import { getFileStore } from '../../platform/files';
 import { getPreferences } from '../../platform/preferences';
 import { RecordingAudioPlayer } from '../../platform/audioPlayer';
@@ -20,14 +21,6 @@ beforeEach(() => {
   opened = navigationService.pushNamed('/wordOfTheDay');
   RecordingAudioPlayer.made = [];
 });
-
-async function until(check: () => boolean, what: string, timeoutMs = 5000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`Never got to: ${what}`);
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
-  }
-}
 
 const takesAsked = () => school.server.state.receivedFor(FEED).map((request) => `${String(request.query.skipCount)}/${String(request.query.takeCount)}`);
 const pageCount = () => screen.queryAllByTestId(/^word-pages-page-/).length;

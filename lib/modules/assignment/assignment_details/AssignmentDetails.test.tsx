@@ -6,6 +6,7 @@ import { formatDate, daysFromToday } from '../../../../devserver/src/fixtures';
 import type { RunningDevServer } from '../../../../devserver/src/server';
 import { resetAppState } from '../../../../test/appState';
 import { startSchoolServer, tokenFor } from '../../../../test/schoolServer';
+import { until } from '../../../../test/until';
 import { AppConfiguration } from '../../../common/config/AppConfiguration';
 import { StudentProfileDTO } from '../../../common/models/StudentProfileDTO';
 import { bottomSheetController, ModalBottomSheetHost } from '../../../common/widgets/bottom_sheet/ModalBottomSheet';
@@ -55,14 +56,6 @@ afterEach(() => {
   resetPendingPinScreen();
   act(() => bottomSheetController.close());
 });
-
-async function until(check: () => boolean, timeoutMs = 5000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('The screen never got there');
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
-  }
-}
 
 const shown = (testID: string) => () => screen.queryByTestId(testID) !== null;
 

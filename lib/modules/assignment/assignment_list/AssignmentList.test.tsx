@@ -4,6 +4,7 @@ import React from 'react';
 import type { RunningDevServer } from '../../../../devserver/src/server';
 import { resetAppState } from '../../../../test/appState';
 import { startSchoolServer, tokenFor } from '../../../../test/schoolServer';
+import { until } from '../../../../test/until';
 import { AppConfiguration } from '../../../common/config/AppConfiguration';
 import { getPreferences } from '../../../platform/preferences';
 import { resetPendingPinScreen } from '../../../utils/http/HttpService';
@@ -32,14 +33,6 @@ beforeEach(async () => {
 afterEach(() => resetPendingPinScreen());
 
 /** Lets the real requests run, a little at a time, until `check` holds. */
-async function until(check: () => boolean, timeoutMs = 5000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('The screen never got there');
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
-  }
-}
-
 const lazyLoaderShown = () => screen.queryByTestId('work-lazy-loader') !== null;
 
 const SAMPLE_ASSIGNMENTS = [

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import type { RunningDevServer } from '../../../../devserver/src/server';
 import { startSchoolServer } from '../../../../test/schoolServer';
+import { until } from '../../../../test/until';
 import { AppConfiguration } from '../../../common/config/AppConfiguration';
 import { settings } from '../../../common/config/settings';
 import { StudentProfileDTO } from '../../../common/models/StudentProfileDTO';
@@ -48,14 +49,6 @@ afterEach(() => {
   chatDatabaseSeam.reset();
   urlOpenerSeam.reset();
 });
-
-async function until(check: () => boolean, timeoutMs = 5000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('The screen never got there');
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
-  }
-}
 
 const at = (day: number, hour: number, minute = 0) => new Date(2021, 2, day, hour, minute).getTime();
 const entry = (dateTime: number, message: string, userId: string) => ({ dateTime, message, userName: 'x', userId, academicYear: '2025-26' });
