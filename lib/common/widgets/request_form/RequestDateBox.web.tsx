@@ -1,18 +1,9 @@
 import React, { useRef } from 'react';
 
-import { isPickableDay, pickableDays } from '../tavirel_specific/datePickerRules';
+import { readDateInputValue, showDateInputCalendar, type BrowserDateInput } from '../tavirel_specific/browserDateInput';
+import { pickableDays } from '../tavirel_specific/datePickerRules';
 import { RequestDateBoxFace, type RequestDateBoxProps } from './RequestDateBoxFace';
 import { requestDateBounds } from './requestDates';
-
-/** The browser's date input speaks "yyyy-MM-dd", local time. */
-function readInput(value: string): Date | undefined {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
-  if (!match) return undefined;
-  const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-  return Number.isNaN(date.getTime()) ? undefined : date;
-}
-
-type DateInput = HTMLInputElement & { showPicker?: () => void };
 
 /**
  * The web build's date box: the browser's date input lies over the box, limited to the
@@ -20,13 +11,13 @@ type DateInput = HTMLInputElement & { showPicker?: () => void };
  * Clearing the input or leaving its calendar changes nothing.
  */
 export function RequestDateBox({ onPicked, ...face }: RequestDateBoxProps) {
-  const input = useRef<DateInput | null>(null);
+  const input = useRef<BrowserDateInput | null>(null);
   const bounds = requestDateBounds();
   const days = pickableDays(bounds);
 
   const onChange = (value: string) => {
-    const date = readInput(value);
-    if (date !== undefined && isPickableDay(date, bounds)) onPicked(date);
+    const date = readDateInputValue(value, bounds);
+    if (date !== undefined) onPicked(date);
   };
 
   return (
@@ -39,13 +30,7 @@ export function RequestDateBox({ onPicked, ...face }: RequestDateBoxProps) {
         min: days.first,
         max: days.last,
         onChange: (event: { target: { value: string } }) => onChange(event.target.value),
-        onClick: () => {
-          try {
-            input.current?.showPicker?.();
-          } catch {
-            // Without a click of its own the browser refuses the calendar; typing still works.
-          }
-        },
+        onClick: () => showDateInputCalendar(input.current),
         style: overlayStyle,
       })}
     </RequestDateBoxFace>

@@ -7,7 +7,8 @@ import { useListenable } from '../../state/useListenable';
 import { tavirelParentTheme } from '../../theme/tavirelParentTheme';
 import { CalendarIcon } from '../icons/Icons';
 import { TextEditingController } from '../TextEditingController';
-import { DATE_FIELD_LABEL, formatPickedDate, isPickableDay, maskTypedDate, patternFor, pickableDays, readTypedDate, type DateBounds } from './datePickerRules';
+import { readDateInputValue, showDateInputCalendar, type BrowserDateInput } from './browserDateInput';
+import { DATE_FIELD_LABEL, formatPickedDate, maskTypedDate, patternFor, pickableDays, readTypedDate, type DateBounds } from './datePickerRules';
 import { TavirelTextField } from './TavirelTextField';
 
 export interface TavirelDatePickerProps extends DateBounds {
@@ -29,14 +30,6 @@ export interface TavirelDatePickerProps extends DateBounds {
 /** What the browser's calendar speaks: "yyyy-MM-dd", local time. */
 const CALENDAR_PATTERN = 'yyyy-MM-dd';
 
-function readCalendarValue(value: string, bounds: DateBounds): Date | undefined {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
-  if (!match) return undefined;
-  const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-  return Number.isNaN(date.getTime()) || !isPickableDay(date, bounds) ? undefined : date;
-}
-
-type CalendarInput = HTMLInputElement & { showPicker?: () => void };
 
 /**
  * The web build's "Date of Birth" field. The date is typed in the field's own pattern
@@ -68,7 +61,7 @@ export function TavirelDatePicker({
   const [shown] = useState(() => new TextEditingController(controller.text));
   useListenable(shown);
   const written = useRef(controller.text);
-  const calendar = useRef<CalendarInput | null>(null);
+  const calendar = useRef<BrowserDateInput | null>(null);
 
   const write = (text: string) => {
     written.current = text;
@@ -98,16 +91,10 @@ export function TavirelDatePicker({
   const picked = readTypedDate(shown.text, dateFormat, bounds);
   const complete = shown.text.length === patternFor(dateFormat).length;
 
-  const openCalendar = () => {
-    try {
-      calendar.current?.showPicker?.();
-    } catch {
-      // A browser refuses the calendar without a click; typing still works.
-    }
-  };
+  const openCalendar = () => showDateInputCalendar(calendar.current);
 
   const onCalendarChange = (value: string) => {
-    const date = readCalendarValue(value, bounds);
+    const date = readDateInputValue(value, bounds);
     if (date) shown.setText(formatPickedDate(date, dateFormat));
   };
 
