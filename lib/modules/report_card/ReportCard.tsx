@@ -1,8 +1,9 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { AppConfiguration } from '../../common/config/AppConfiguration';
+import { useAfterFirstBuild } from '../../common/state/firstBuild';
 import { tavirelParentTheme } from '../../common/theme/tavirelParentTheme';
 import { BackAppBar } from '../../common/widgets/parent_app_pecific/BackAppBar';
 import { ParentAppLoader } from '../../common/widgets/parent_app_pecific/ParentAppLoader';
@@ -33,12 +34,7 @@ function ReportCardListUI() {
   const pageId = useOwnPageId();
   const [cards, setCards] = useState<readonly ReportList[]>([]);
 
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      void provider.subjectsList(AppConfiguration.studentDetails?.classId).then(setCards);
-    }, 0);
-    return () => clearTimeout(timer);
-  }, [provider]);
+  useAfterFirstBuild(() => void provider.subjectsList(AppConfiguration.studentDetails?.classId).then(setCards), [provider]);
 
   useSystemBack(() => {
     leave();
