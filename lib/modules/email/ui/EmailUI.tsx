@@ -1,7 +1,8 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfiguration } from '../../../common/config/AppConfiguration';
+import { useAfterFirstBuild } from '../../../common/state/firstBuild';
 import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
 import { BackAppBar } from '../../../common/widgets/parent_app_pecific/BackAppBar';
 import { ParentAppLoader } from '../../../common/widgets/parent_app_pecific/ParentAppLoader';
@@ -59,10 +60,7 @@ export function EmailUI() {
     if (!provider.isDisposed) void provider.getMailList(profile?.academicYearId, profile?.studentId);
   }, [provider]);
 
-  useEffect(() => {
-    const timer = setTimeout(load, 0);
-    return () => clearTimeout(timer);
-  }, [load]);
+  useAfterFirstBuild(load, [load]);
 
   useSystemBack(() => {
     leave();

@@ -1,7 +1,8 @@
-import React, { useCallback, useEffect, useRef, type ReactElement } from 'react';
+import React, { useCallback, useRef, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfiguration } from '../../../common/config/AppConfiguration';
+import { useAfterFirstBuild } from '../../../common/state/firstBuild';
 import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
 import { TabScaffold } from '../../../common/widgets/tabs/TabScaffold';
 import { BackAppBar } from '../../../common/widgets/parent_app_pecific/BackAppBar';
@@ -30,10 +31,7 @@ export function ExamUI() {
   }, [provider]);
 
   // The first frame is drawn before the list is asked for.
-  useEffect(() => {
-    const timer = setTimeout(reload, 0);
-    return () => clearTimeout(timer);
-  }, [reload]);
+  useAfterFirstBuild(reload, [reload]);
 
   useSystemBack(() => {
     leave();
