@@ -4,6 +4,7 @@ import Svg, { Path, Rect } from 'react-native-svg';
 
 import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { useAfterFirstBuild } from '../../common/state/firstBuild';
+import { cardShadow } from '../../common/theme/shadows';
 import { tavirelParentTheme } from '../../common/theme/tavirelParentTheme';
 import { BackAppBar } from '../../common/widgets/parent_app_pecific/BackAppBar';
 import { ParentAppLoader } from '../../common/widgets/parent_app_pecific/ParentAppLoader';
@@ -107,11 +108,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     padding: 16,
     marginBottom: 12,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
+    ...cardShadow,
   },
   name: { ...textTheme.bodyText1, fontWeight: '700', color: colors.text, marginLeft: 14, flex: 1 },
 });

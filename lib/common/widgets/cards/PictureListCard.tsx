@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { listCardShadow } from '../../theme/shadows';
 import { tavirelParentTheme } from '../../theme/tavirelParentTheme';
 import { AttachmentIcon } from '../icons/ActionIcons';
 import { PlaceholderImage } from '../tavirel_specific/PlaceholderImage';
@@ -68,11 +69,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     marginVertical: 6,
     padding: 8,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
+    ...listCardShadow,
   },
   pictureBox: { width: 90, height: 90, borderRadius: 8, backgroundColor: '#EEEEEE', overflow: 'hidden' },
   picture: { width: '100%', height: '100%' },

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { cardShadow } from '../../../common/theme/shadows';
 import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
 import { cardDate, cardLabel, clockTime, maxMarkLine, maxTimeLine } from '../examTexts';
 import type { ExamDetails } from '../models/ExamDetails';
@@ -64,11 +65,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     marginTop: 12,
     padding: 14,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
+    ...cardShadow,
   },
   compactCard: { marginHorizontal: 10, paddingHorizontal: 12 },
   compactText: { fontSize: 12 },

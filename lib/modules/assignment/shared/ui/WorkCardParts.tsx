@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { cardShadow } from '../../../../common/theme/shadows';
 import { tavirelParentTheme } from '../../../../common/theme/tavirelParentTheme';
 import { dayOf, monthOf } from '../dates';
 import { ForwardArrowIcon } from './WorkIcons';
@@ -68,11 +69,7 @@ export const workCardStyles = StyleSheet.create({
     marginHorizontal: 16,
     marginVertical: 8,
     padding: 14,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
+    ...cardShadow,
   },
   subject: { ...textTheme.bodyText2, color: colors.primary, marginTop: 10 },
   title: { ...textTheme.subtitle1, color: colors.text, fontFamily: 'Poppins_700Bold' },
