@@ -37,13 +37,19 @@ function monthRecord(year: number, month: number, marks: readonly Mark[]): JsonM
 const sameDay = (a: Date, b: Date) => a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 
 /**
- * The child's attendance, dated from `now`: the last five months and the current one, then two
- * "March" records of successive years. The current month has an absence today, one on a
- * Saturday and a half day; across the records every absence code appears, and one absence
- * has no leave entry (drawn as present).
+ * The child's attendance, dated from `now`: two "March" records of successive years (the last
+ * two Marches that have ended), then the last five months and the current one. The current
+ * month's record comes last, so it is the one a month name picks in every month, March too.
+ * The current month has an absence today, one on a Saturday and a half day; across the records
+ * every absence code appears, and one absence has no leave entry (drawn as present).
  */
 export function sampleAttendance(now: Date = new Date()): JsonMap[] {
   const records: JsonMap[] = [];
+  const [year, month] = [now.getFullYear(), now.getMonth()];
+  const lastMarch = month > 2 ? year : year - 1;
+  records.push(monthRecord(lastMarch - 1, 2, [[nthWeekday(lastMarch - 1, 2, 1, 2), 'L']]));
+  records.push(monthRecord(lastMarch, 2, [[nthWeekday(lastMarch, 2, 2, 2), 'HFL PM'], [nthWeekday(lastMarch, 2, 4, 2), 'A']]));
+
   const codes = ['A', 'L', 'ML', 'H', 'HFA PM', 'HFL AM', 'HFL PM', 'hfa am'];
   for (let back = 5; back >= 1; back -= 1) {
     const start = new Date(now.getFullYear(), now.getMonth() - back, 1, 12);
@@ -57,7 +63,6 @@ export function sampleAttendance(now: Date = new Date()): JsonMap[] {
     );
   }
 
-  const [year, month] = [now.getFullYear(), now.getMonth()];
   const today = new Date(year, month, now.getDate(), 12);
   const marks: Mark[] = [[today, 'A']];
   const unused = (day: Date) => marks.every(([taken]) => !sameDay(taken, day));
@@ -70,11 +75,6 @@ export function sampleAttendance(now: Date = new Date()): JsonMap[] {
   const friday = [1, 2, 3].map((nth) => nthWeekday(year, month, 5, nth)).find(unused)!;
   marks.push([friday, 'H']);
   records.push(monthRecord(year, month, marks.sort(([a], [b]) => a.getTime() - b.getTime())));
-
-  // The last March that has begun, and the one before it.
-  const lastMarch = month >= 2 ? year : year - 1;
-  records.push(monthRecord(lastMarch - 1, 2, [[nthWeekday(lastMarch - 1, 2, 1, 2), 'L']]));
-  records.push(monthRecord(lastMarch, 2, [[nthWeekday(lastMarch, 2, 2, 2), 'HFL PM'], [nthWeekday(lastMarch, 2, 4, 2), 'A']]));
   return records;
 }
 

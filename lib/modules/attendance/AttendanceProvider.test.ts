@@ -65,8 +65,11 @@ describe('absence codes', () => {
 
 describe('the attendance provider', () => {
   it('asks with the token, marks every absence and takes the month record named after this month', async () => {
+    // A month other than this one, so that the record named after this month is the only one of its name.
+    const otherIndex = (new Date().getMonth() + 6) % 12;
+    const mm = String(otherIndex + 1).padStart(2, '0');
     const provider = await load([
-      month('January', { date: ['05-01-2026'], leaveDate: [{ date: '05-01-2026', type: 'H' }] }),
+      month(englishMonthName(new Date(2026, otherIndex, 1)), { date: [`05-${mm}-2026`], leaveDate: [{ date: `05-${mm}-2026`, type: 'H' }] }),
       month(thisMonth, { totalDays: 22, absentDays: 2.5 }),
     ]);
     const request = server.state.receivedFor('/api/v2/student/attendance')[0];
@@ -74,8 +77,8 @@ describe('the attendance provider', () => {
     expect(request?.query).toEqual({});
     expect(provider.isLoading).toBe(false);
     expect(provider.activeMonth?.totalDays).toBe(22);
-    expect([...provider.events]).toEqual([['2026-01-05', ['Absent']]]);
-    expect(provider.isAbsent(day('05-01-2026'))).toBe(AbsentType.H);
+    expect([...provider.events]).toEqual([[`2026-${mm}-05`, ['Absent']]]);
+    expect(provider.isAbsent(day(`05-${mm}-2026`))).toBe(AbsentType.H);
     expect(toastQueue.history).toHaveLength(0);
   });
 
