@@ -3,7 +3,7 @@ import { render } from '@testing-library/react-native';
 import type { RunningDevServer } from '../devserver/src/server';
 import { AppConfiguration } from '../lib/common/config/AppConfiguration';
 import { StudentProfileDTO } from '../lib/common/models/StudentProfileDTO';
-import { recordBackHandlers } from '../lib/modules/e-learning/ui/recordBackHandlers';
+import { recordBackHandlers } from './recordBackHandlers';
 import { RecordingUrlOpener, urlOpenerSeam } from '../lib/platform/urlLauncher';
 import { navigationService } from '../lib/utils/routing/NavigationService';
 import { RouteGenerator } from '../lib/utils/routing/RouteGenerator';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 
-import { useSystemBack } from '../modules/e-learning/ui/useSystemBack';
+import { useSystemBack } from '../utils/routing/useSystemBack';
 import { navigationService } from '../utils/routing/NavigationService';
 import { NotificationHandler } from './NotificationHandler';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
-import { percentFraction, percentLabel } from '../percentages';
+import { tavirelParentTheme } from '../theme/tavirelParentTheme';
+import { percentFraction, percentLabel } from './percentages';
 
 export type PercentFigureLook = 'onCard' | 'onWhite';
 

@@ -1,5 +1,5 @@
 import { homeSections, visibleSections } from './homeMenus';
-import { percentFraction, percentLabel } from './percentages';
+import { percentFraction, percentLabel } from '../../common/widgets/percentages';
 
 function shown(menus: string[] | undefined) {
   return visibleSections(menus).map(({ section, tiles }) => [section.title, tiles.map((tile) => tile.label)]);

@@ -13,7 +13,7 @@ import { MemoryChatDatabase } from '../../platform/chatStore';
 import { getPreferences } from '../../platform/preferences';
 import { resetPendingPinScreen } from '../../utils/http/HttpService';
 import { navigationService } from '../../utils/routing/NavigationService';
-import { recordBackHandlers } from '../e-learning/ui/recordBackHandlers';
+import { recordBackHandlers } from '../../../test/recordBackHandlers';
 import { LiveChat } from './LiveChat';
 import { ContactModel } from './models/ContactModel';
 

@@ -8,7 +8,7 @@ import { until } from '../../../test/until';
 import { localDayKey } from '../../utils/dates';
 import { getPreferences } from '../../platform/preferences';
 import { navigationService } from '../../utils/routing/NavigationService';
-import { recordBackHandlers } from '../e-learning/ui/recordBackHandlers';
+import { recordBackHandlers } from '../../../test/recordBackHandlers';
 import { ThoughtOfTheDay } from '../thought_of_the_day/ThoughtOfTheDay';
 import { QuoteOfTheDay } from './QuoteOfTheDay';
 

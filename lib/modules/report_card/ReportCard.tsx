@@ -11,7 +11,7 @@ import { ParentAppLoader } from '../../common/widgets/parent_app_pecific/ParentA
 import { NotificationHandler } from '../../notification/NotificationHandler';
 import { navigationService } from '../../utils/routing/NavigationService';
 import { useOwnPageId } from '../../utils/routing/ownPage';
-import { useSystemBack } from '../e-learning/ui/useSystemBack';
+import { useSystemBack } from '../../utils/routing/useSystemBack';
 import type { ReportList } from './models/ReportList';
 import { ReportProvider, ReportScope } from './ReportProvider';
 

@@ -6,7 +6,7 @@ import { BackAppBar } from '../../common/widgets/parent_app_pecific/BackAppBar';
 import { launchUrl } from '../../platform/urlLauncher';
 import { TavirelWebViewLazy } from '../../platform/webView';
 import { originOf } from '../../platform/webView/navigationRule';
-import { DownloadIcon } from '../assignment/shared/ui/WorkIcons';
+import { DownloadIcon } from '../../common/widgets/icons/ActionIcons';
 import { ReportProvider, ReportScope } from './ReportProvider';
 import { viewerAddress } from './reportViewer';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { navigationService } from '../../utils/routing/NavigationService';
-import { recordBackHandlers } from '../e-learning/ui/recordBackHandlers';
+import { recordBackHandlers } from '../../../test/recordBackHandlers';
 import { Syllabus } from './Syllabus';
 import { SyllabusDetails } from './SyllabusDetails';
 

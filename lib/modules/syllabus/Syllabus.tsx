@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useSystemBack } from '../e-learning/ui/useSystemBack';
+import { useSystemBack } from '../../utils/routing/useSystemBack';
 import { SyllabusProvider, SyllabusProviderScope } from './SyllabusProvider';
 import { SubjectDetailsUI } from './ui/SubjectDetailsUI';
 import { SyllabusUI } from './ui/SyllabusUI';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
-import { navigationService } from '../../../utils/routing/NavigationService';
+import { navigationService } from './NavigationService';
 
 /**
  * Takes over the system back action while `enabled`, but only while the calling screen's

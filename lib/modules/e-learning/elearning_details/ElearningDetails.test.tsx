@@ -13,7 +13,7 @@ import { RecordingUrlOpener, urlOpenerSeam } from '../../../platform/urlLauncher
 import { navigationService } from '../../../utils/routing/NavigationService';
 import { ElearningProvider } from '../ElearningProvider';
 import type { ChapterDetails } from '../models/ChapterDetails';
-import { recordBackHandlers } from '../ui/recordBackHandlers';
+import { recordBackHandlers } from '../../../../test/recordBackHandlers';
 import { ElearningDetails } from './ElearningDetails';
 
 let server: RunningDevServer;

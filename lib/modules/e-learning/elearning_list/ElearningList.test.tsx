@@ -9,7 +9,7 @@ import { StudentProfileDTO } from '../../../common/models/StudentProfileDTO';
 import { getPreferences } from '../../../platform/preferences';
 import { navigationService } from '../../../utils/routing/NavigationService';
 import { ChapterDetails } from '../models/ChapterDetails';
-import { recordBackHandlers } from '../ui/recordBackHandlers';
+import { recordBackHandlers } from '../../../../test/recordBackHandlers';
 import { ElearningList } from './ElearningList';
 
 let server: RunningDevServer;

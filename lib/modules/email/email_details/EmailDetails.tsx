@@ -8,7 +8,7 @@ import { BackAppBar } from '../../../common/widgets/parent_app_pecific/BackAppBa
 import { isLaunchableUrl, launchUrl } from '../../../platform/urlLauncher';
 import { isJsonMap } from '../../../utils/json/readers';
 import { navigationService } from '../../../utils/routing/NavigationService';
-import { AttachmentIcon, DownloadIcon } from '../../assignment/shared/ui/WorkIcons';
+import { AttachmentIcon, DownloadIcon } from '../../../common/widgets/icons/ActionIcons';
 import { mailTime } from '../mailTexts';
 import { EmailModel } from '../models/EmailModel';
 import { DottedRule, MailBadge, SMALL_PRINT } from '../ui/MailParts';

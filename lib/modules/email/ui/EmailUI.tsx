@@ -8,8 +8,8 @@ import { BackAppBar } from '../../../common/widgets/parent_app_pecific/BackAppBa
 import { ParentAppLoader } from '../../../common/widgets/parent_app_pecific/ParentAppLoader';
 import { navigationService } from '../../../utils/routing/NavigationService';
 import { useOwnPageId } from '../../../utils/routing/ownPage';
-import { AttachmentIcon } from '../../assignment/shared/ui/WorkIcons';
-import { useSystemBack } from '../../e-learning/ui/useSystemBack';
+import { AttachmentIcon } from '../../../common/widgets/icons/ActionIcons';
+import { useSystemBack } from '../../../utils/routing/useSystemBack';
 import { EmailDetails } from '../email_details/EmailDetails';
 import { EmailScope } from '../EmailProvider';
 import { mailTime, subjectLine } from '../mailTexts';

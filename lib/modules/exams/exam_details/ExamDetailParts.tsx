@@ -8,7 +8,7 @@ import { BackAppBar } from '../../../common/widgets/parent_app_pecific/BackAppBa
 import { ParentAppDialog } from '../../../common/widgets/parent_app_pecific/ParentAppDialog';
 import { navigationService } from '../../../utils/routing/NavigationService';
 import { useOwnPageId } from '../../../utils/routing/ownPage';
-import { CloseIcon, DownloadIcon, FileIcon, UploadIcon } from '../../assignment/shared/ui/WorkIcons';
+import { CloseIcon, DownloadIcon, FileIcon, UploadIcon } from '../../../common/widgets/icons/ActionIcons';
 import { clockTime, countdownParts, dayBox, detailEndTime, maxTimeValue } from '../examTexts';
 import type { ExamDetails } from '../models/ExamDetails';
 import { Dots, EXAM_BLUE, SMALL_PRINT } from '../ui/ExamChips';

@@ -7,7 +7,7 @@ import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
 import { TabScaffold } from '../../../common/widgets/tabs/TabScaffold';
 import { BackAppBar } from '../../../common/widgets/parent_app_pecific/BackAppBar';
 import { navigationService } from '../../../utils/routing/NavigationService';
-import { useSystemBack } from '../../e-learning/ui/useSystemBack';
+import { useSystemBack } from '../../../utils/routing/useSystemBack';
 import { ExamCompletedDetails } from '../exam_details/ExamCompletedDetails';
 import { ExamsActiveDetailUI, ExamsPendingDetailUI } from '../exam_details/ExamOpenDetails';
 import { ExamsScope } from '../ExamsProvider';

@@ -8,7 +8,7 @@ import { AssetIcon } from '../../../common/widgets/icons/AssetIcon';
 import { SwitchStudentBox } from '../../student_profile/ui/SwitchStudentBox';
 import { HomeScope } from '../HomeContext';
 import { drawerIcons } from './homeIcons';
-import { PercentFigure } from './PercentFigure';
+import { PercentFigure } from '../../../common/widgets/PercentFigure';
 
 export const MALE_BLUE = '#3D72DE';
 export const OTHER_PINK = '#EF5C8E';

@@ -1,5 +1,5 @@
 import { contrastRatio } from '../../../common/theme/contrast';
-import { CARD_BAR } from './PercentFigure';
+import { CARD_BAR } from '../../../common/widgets/PercentFigure';
 import { MALE_BLUE, OTHER_PINK } from './StudentInfoCard';
 
 test.each([

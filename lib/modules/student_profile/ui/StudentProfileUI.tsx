@@ -9,7 +9,7 @@ import { AssetIcon, type AssetIconName } from '../../../common/widgets/icons/Ass
 import { ParentAppLabel } from '../../../common/widgets/parent_app_pecific/ParentAppLabel';
 import { ParentAppLoader } from '../../../common/widgets/parent_app_pecific/ParentAppLoader';
 import { TavirelProfileImage } from '../../../common/widgets/tavirel_specific/TavirelProfileImage';
-import { PercentFigure } from '../../home/ui/PercentFigure';
+import { PercentFigure } from '../../../common/widgets/PercentFigure';
 import { shownNumber, shownText, type StudentProfileLiteDTO } from '../models/StudentProfileLiteDTO';
 import { StudentProfileProvider } from '../StudentProfileProvider';
 import { StudentProfileScope } from '../StudentProfileContext';

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
 import { navigationService } from '../../../utils/routing/NavigationService';
-import { ElearningIcon } from '../../e-learning/ui/ElearningIcons';
+import { ElearningIcon } from '../../../common/widgets/icons/ElearningIcons';
 import { CHAPTER_ROW_COUNT, SAMPLE_CHAPTER_TITLE, SAMPLE_SUBJECT_NAME } from '../syllabusSamples';
 import { SyllabusAppBar } from './SyllabusAppBar';
 import { syllabusStyles } from './syllabusStyles';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
 import { withThemeFont } from '../../../common/widgets/textStyle';
 import { navigationService } from '../../../utils/routing/NavigationService';
-import { ElearningIcon, type ElearningIconName } from '../../e-learning/ui/ElearningIcons';
+import { ElearningIcon, type ElearningIconName } from '../../../common/widgets/icons/ElearningIcons';
 import { SAMPLE_SUBJECT_NAME } from '../syllabusSamples';
 import { DocsWidget } from './DocsWidget';
 import { MediaWidget } from './MediaWidget';

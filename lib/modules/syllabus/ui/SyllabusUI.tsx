@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
 import { withThemeFont } from '../../../common/widgets/textStyle';
 import { navigationService } from '../../../utils/routing/NavigationService';
-import { ElearningIcon } from '../../e-learning/ui/ElearningIcons';
+import { ElearningIcon } from '../../../common/widgets/icons/ElearningIcons';
 import { SAMPLE_CHAPTER_TITLE, SAMPLE_SUBJECT_NAME, SAMPLE_SUBJECTS, UPDATE_ROW_COUNT } from '../syllabusSamples';
 import { SyllabusAppBar } from './SyllabusAppBar';
 import { syllabusStyles } from './syllabusStyles';

@@ -5,7 +5,7 @@ import { navigationService } from '../../../../utils/routing/NavigationService';
 import { dayMonthOf } from '../../shared/dates';
 import { gainedMarkText, wholeMarkText } from '../../shared/marks';
 import { DateBox, DueBox, MarksBox, TopRow, ViewMore, workCardStyles as styles } from '../../shared/ui/WorkCardParts';
-import { AttachmentIcon } from '../../shared/ui/WorkIcons';
+import { AttachmentIcon } from '../../../../common/widgets/icons/ActionIcons';
 import type { AssignmentDTO } from '../models/AssignmentDTO';
 
 function openDetails(assignment: AssignmentDTO): void {

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { cardShadow } from '../../../../common/theme/shadows';
 import { tavirelParentTheme } from '../../../../common/theme/tavirelParentTheme';
 import { dayOf, monthOf } from '../dates';
-import { ForwardArrowIcon } from './WorkIcons';
+import { ForwardArrowIcon } from '../../../../common/widgets/icons/ActionIcons';
 
 const { colors, textTheme } = tavirelParentTheme;
 

@@ -7,7 +7,7 @@ import { TavirelModal } from '../../../../common/widgets/modal/TavirelModal';
 import { LinkedText as CommonLinkedText } from '../../../../common/widgets/text/LinkedText';
 import type { TextSpanPiece } from '../../../../utils/text/linkSpans';
 import type { WorkUploadProvider } from '../WorkUploadProvider';
-import { AttachmentIcon, CloseIcon, DownloadIcon, FileIcon, UploadIcon } from './WorkIcons';
+import { AttachmentIcon, CloseIcon, DownloadIcon, FileIcon, UploadIcon } from '../../../../common/widgets/icons/ActionIcons';
 
 const { colors, textTheme } = tavirelParentTheme;
 

@@ -27,9 +27,9 @@ import type { ChapterDetails } from '../../models/ChapterDetails';
 import type { DiscussionDetailsModel } from '../../models/DiscussionDetailsModel';
 import type { DiscussionListModel } from '../../models/DiscussionListModel';
 import { textForm } from '../../models/textForm';
-import { DottedRule, ElearningIcon, type ElearningIconName } from '../../ui/ElearningIcons';
+import { DottedRule, ElearningIcon, type ElearningIconName } from '../../../../common/widgets/icons/ElearningIcons';
 import { TavirelHtmlLazy } from '../../../../common/widgets/TavirelHtmlLazy';
-import { useSystemBack } from '../../ui/useSystemBack';
+import { useSystemBack } from '../../../../utils/routing/useSystemBack';
 
 const REQUIRED = 'this field is required';
 const CLEAR_FORM_AFTER_MS = 1000;

@@ -5,7 +5,7 @@ import { getShareSheet } from '../../../../platform/share';
 import { log } from '../../../../utils/log/logger';
 import { formatDayMonthShortYear, type ElearningDateTime } from '../../models/ElearningDateTime';
 import { textForm } from '../../models/textForm';
-import { ElearningIcon } from '../../ui/ElearningIcons';
+import { ElearningIcon } from '../../../../common/widgets/icons/ElearningIcons';
 import { launchLinkFromTap } from './launchLink';
 import { resourceStyles as styles } from './resourceStyles';
 

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { tavirelParentTheme } from '../../../../common/theme/tavirelParentTheme';
 import { withThemeFont } from '../../../../common/widgets/textStyle';
 import type { ChapterDetails } from '../../models/ChapterDetails';
-import { ElearningIcon, type ElearningIconName } from '../../ui/ElearningIcons';
+import { ElearningIcon, type ElearningIconName } from '../../../../common/widgets/icons/ElearningIcons';
 import { ResourceLiveWidget } from './ResourceLiveWidget';
 import { ResourceNoteWidget } from './ResourceNoteWidget';
 import { ResourceWebWidget } from './ResourceWebWidget';

@@ -15,8 +15,8 @@ import type { Bifurcation } from '../../models/Bifurcation';
 import type { GetChapterModel } from '../../models/GetChapterModel';
 import type { SubjectModel } from '../../models/SubjectModel';
 import { textForm } from '../../models/textForm';
-import { ElearningIcon } from '../../ui/ElearningIcons';
-import { useSystemBack } from '../../ui/useSystemBack';
+import { ElearningIcon } from '../../../../common/widgets/icons/ElearningIcons';
+import { useSystemBack } from '../../../../utils/routing/useSystemBack';
 
 const MARKER = 'N_E_LEARNING';
 
