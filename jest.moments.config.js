@@ -56,7 +56,6 @@ module.exports = {
   testTimeout,
   projects: moments.map(([timezone, now]) => ({
     ...project,
-    rootDir: __dirname,
     displayName: `${now} ${timezone}`,
     testEnvironmentOptions: { timezone, now },
     testMatch: DATE_TESTS,
