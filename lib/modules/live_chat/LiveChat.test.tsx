@@ -150,7 +150,8 @@ describe('chat home', () => {
     await getPreferences().setBool('FB_CHAT_PARENT', true);
     act(() => goBack());
     await expect(closed).resolves.toBe(true);
-    await until(() => true);
+    // Only the system back action clears the marker again; the arrow writes nothing.
+    if (clearsAgain) await until(async () => (await getPreferences().getBool('FB_CHAT_PARENT')) === false, 'the marker cleared');
     expect(await getPreferences().getBool('FB_CHAT_PARENT')).toBe(!clearsAgain);
   });
 });

@@ -78,7 +78,6 @@ describe.each(screens)('the $name of the day screen', ({ name, route, Screen, fe
     await getPreferences().setBool(marker, true);
     expect(back.pressBack()).toBe(true);
     await expect(opened).resolves.toBe(true);
-    await until(() => true, 'settle');
-    expect(await getPreferences().getBool(marker)).toBe(false);
+    await until(async () => (await getPreferences().getBool(marker)) === false, 'the marker cleared again');
   });
 });
