@@ -26,8 +26,8 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const today = new Date();
-const at = (days: number, time: string) => `${localDayKey(new Date(today.getFullYear(), today.getMonth(), today.getDate() + days))}T${time}`;
+const dayFrom = (today: Date, days: number) => new Date(today.getFullYear(), today.getMonth(), today.getDate() + days);
+const at = (today: Date, days: number, time: string) => `${localDayKey(dayFrom(today, days))}T${time}`;
 
 const screens = [
   {
@@ -37,9 +37,9 @@ const screens = [
     feed: 'getDaysQuotesByLimit',
     marker: 'N_DAY_QUOTES',
     title: 'Daily Quote',
-    records: [
-      { Id: 1, CreatedDate: at(0, '23:59:00'), Quote: 'Learning never exhausts the mind', Quote_By_Name: 'Leonardo' },
-      { Id: 2, CreatedDate: at(-1, '00:00:00'), Quote: null, Quote_By_Name: null },
+    records: (today: Date) => [
+      { Id: 1, CreatedDate: at(today, 0, '23:59:00'), Quote: 'Learning never exhausts the mind', Quote_By_Name: 'Leonardo' },
+      { Id: 2, CreatedDate: at(today, -1, '00:00:00'), Quote: null, Quote_By_Name: null },
     ],
     texts: ['" Learning never exhausts the mind."', 'Leonardo', '" ."'],
   },
@@ -50,9 +50,9 @@ const screens = [
     feed: 'getDaysThoughtsByLimit',
     marker: 'N_DAY_THOUGHTS',
     title: 'Thought of the day',
-    records: [
-      { Id: 1, CreatedDate: at(0, '00:00:00'), Thought: 'Kindness is a language' },
-      { Id: 2, CreatedDate: at(-1, '12:00:00') },
+    records: (today: Date) => [
+      { Id: 1, CreatedDate: at(today, 0, '00:00:00'), Thought: 'Kindness is a language' },
+      { Id: 2, CreatedDate: at(today, -1, '12:00:00') },
     ],
     texts: ['" Kindness is a language "', '"  "'],
   },
@@ -60,8 +60,10 @@ const screens = [
 
 describe.each(screens)('the $name of the day screen', ({ name, route, Screen, feed, marker, title, records, texts }) => {
   it('clears its marker, labels today and yesterday, and shows the record\'s texts, missing ones as blanks', async () => {
+    // Read once, just before the screen reads the clock to label the days.
+    const today = new Date();
     await getPreferences().setBool(marker, true);
-    server.state.setFixture('daily', { [feed]: records });
+    server.state.setFixture('daily', { [feed]: records(today) });
     const opened = navigationService.pushNamed(route);
     render(<Screen />);
     expect(screen.getByText(title)).toBeTruthy();
@@ -70,8 +72,7 @@ describe.each(screens)('the $name of the day screen', ({ name, route, Screen, fe
     expect(server.state.receivedFor(`/managed/api/CommonAppsApi/${feed}`)[0]?.query).toEqual({ skipCount: '0', takeCount: '5' });
 
     expect(screen.getByText('  Today  ')).toBeTruthy();
-    const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
-    const long = yesterday.toLocaleDateString('en-US', { weekday: 'long', month: 'long', day: '2-digit', year: 'numeric' });
+    const long = dayFrom(today, -1).toLocaleDateString('en-US', { weekday: 'long', month: 'long', day: '2-digit', year: 'numeric' });
     expect(screen.getByText(long)).toBeTruthy();
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
 
