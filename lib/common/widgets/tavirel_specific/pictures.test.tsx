@@ -14,7 +14,7 @@ const images = () => screen.UNSAFE_queryAllByType(Image);
 /** What expo-image hands its load and error handlers. */
 const imageEvent = () => ({ nativeEvent: { cacheType: 'none', source: { url: '', width: 90, height: 90 }, error: 'gone' } });
 const card = (defaultImage: string) => (
-  <PictureListCard attachments={[]} defaultImage={defaultImage} title="Sports Day" caption="Friday" attachmentMark="icon" onPress={() => undefined} testID="card" />
+  <PictureListCard attachments={[]} defaultImage={defaultImage} title="Sports Day" titleLines={2} caption="Friday" attachmentMark="icon" onPress={() => undefined} testID="card" />
 );
 
 describe('a picture without an address', () => {
