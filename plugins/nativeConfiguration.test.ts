@@ -1,0 +1,60 @@
+/**
+ * The phone projects' configuration as `expo prebuild` would write it, read without a native
+ * build (and offline): what the manifest asks for and what the app may query.
+ */
+import { execFile } from 'node:child_process';
+import path from 'node:path';
+import { promisify } from 'node:util';
+
+type Attributes = Record<string, string>;
+interface Intent {
+  action?: { $: Attributes }[];
+  category?: { $: Attributes }[];
+  data?: { $: Attributes }[];
+}
+interface Introspected {
+  _internal: {
+    modResults: {
+      android: {
+        manifest: {
+          manifest: {
+            'uses-permission': { $: Attributes }[];
+            queries?: { intent?: Intent[] }[];
+            application: { service?: { $: Attributes }[] }[];
+          };
+        };
+      };
+      ios: { infoPlist: Record<string, unknown> };
+    };
+  };
+}
+
+const ROOT = path.resolve(__dirname, '..');
+let config: Introspected['_internal']['modResults'];
+
+beforeAll(async () => {
+  const { stdout } = await promisify(execFile)(
+    process.execPath,
+    [path.join(ROOT, 'node_modules/expo/bin/cli'), 'config', '--type', 'introspect', '--json'],
+    { cwd: ROOT, env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' }, maxBuffer: 16 * 1024 * 1024 },
+  );
+  config = (JSON.parse(stdout) as Introspected)._internal.modResults;
+}, 60000);
+
+const manifest = () => config.android.manifest.manifest;
+
+describe('the Android manifest', () => {
+  it('may see a viewer for web pages, mail and phone numbers, each declared once', () => {
+    const viewed = (manifest().queries ?? [])
+      .flatMap((queries) => queries.intent ?? [])
+      .filter((intent) => intent.action?.some((action) => action.$['android:name'] === 'android.intent.action.VIEW'))
+      .flatMap((intent) => (intent.data ?? []).map((data) => data.$['android:scheme']));
+    expect(viewed.sort()).toEqual(['http', 'https', 'mailto', 'tel']);
+  });
+});
+
+describe('the iOS settings', () => {
+  it('may ask whether mail and phone links open', () => {
+    expect(config.ios.infoPlist.LSApplicationQueriesSchemes).toEqual(['mailto', 'tel']);
+  });
+});
