@@ -42,8 +42,38 @@ beforeAll(async () => {
 }, 60000);
 
 const manifest = () => config.android.manifest.manifest;
+const permissions = (removed: boolean) =>
+  manifest()
+    ['uses-permission'].filter((permission) => (permission.$['tools:node'] === 'remove') === removed)
+    .map((permission) => permission.$['android:name'])
+    .sort();
 
 describe('the Android manifest', () => {
+  it('asks only for what the app uses: the network, vibration, and storage on old phones', () => {
+    expect(permissions(false)).toEqual([
+      'android.permission.INTERNET',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.VIBRATE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ]);
+    for (const storage of ['READ', 'WRITE']) {
+      const entry = manifest()['uses-permission'].find((permission) => permission.$['android:name'] === `android.permission.${storage}_EXTERNAL_STORAGE`);
+      expect(entry?.$['android:maxSdkVersion']).toBe('32');
+    }
+  });
+
+  it('strikes the microphone, audio settings, overlay and background playback, also where a library asks for them', () => {
+    expect(permissions(true)).toEqual([
+      'android.permission.FOREGROUND_SERVICE',
+      'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
+      'android.permission.MODIFY_AUDIO_SETTINGS',
+      'android.permission.RECORD_AUDIO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+    ]);
+    const services = manifest().application.flatMap((application) => application.service ?? []);
+    expect(services.map((service) => service.$['android:foregroundServiceType'])).not.toContain('mediaPlayback');
+  });
+
   it('may see a viewer for web pages, mail and phone numbers, each declared once', () => {
     const viewed = (manifest().queries ?? [])
       .flatMap((queries) => queries.intent ?? [])
@@ -54,7 +84,10 @@ describe('the Android manifest', () => {
 });
 
 describe('the iOS settings', () => {
-  it('may ask whether mail and phone links open', () => {
-    expect(config.ios.infoPlist.LSApplicationQueriesSchemes).toEqual(['mailto', 'tel']);
+  it('may ask whether mail and phone links open, and want neither the microphone nor background audio', () => {
+    const plist = config.ios.infoPlist;
+    expect(plist.LSApplicationQueriesSchemes).toEqual(['mailto', 'tel']);
+    expect(plist.NSMicrophoneUsageDescription).toBeUndefined();
+    expect(plist.UIBackgroundModes ?? []).not.toContain('audio');
   });
 });
