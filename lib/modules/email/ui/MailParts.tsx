@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
 
 import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
 import { DottedRule } from '../../../common/widgets/DottedRule';
@@ -30,15 +29,6 @@ export function MailRule() {
     <View style={styles.rule} accessible={false}>
       <DottedRule color="#C8C8C8" dash={7} gap={6} />
     </View>
-  );
-}
-
-export function MailIcon({ size = 18, color = '#808080' }: { size?: number; color?: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Rect x={3} y={5} width={18} height={14} rx={2} fill="none" stroke={color} strokeWidth={1.8} />
-      <Path d="M3.5 6.5 12 13l8.5-6.5" fill="none" stroke={color} strokeWidth={1.8} strokeLinejoin="round" />
-    </Svg>
   );
 }
 
