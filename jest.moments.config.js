@@ -12,6 +12,7 @@ const DATE_TESTS = [
   'lib/modules/attendance/AttendanceProvider.test.ts',
   'lib/modules/attendance/Attendance.test.tsx',
   'devserver/src/routes/attendance.test.ts',
+  'devserver/src/routes/chat.test.ts',
   'lib/modules/announcement/announcement_list/splitAnnouncements.test.ts',
   'lib/modules/announcement/Announcement.test.tsx',
   'lib/modules/events/event_list/splitEvents.test.ts',
