@@ -40,6 +40,7 @@ describe('development chat store', () => {
 
   it.each([
     ['just after midnight', new Date(2028, 0, 1, 0, 5)],
+    ['in its first second', new Date(2028, 0, 1, 0, 0, 1)],
     ['in the morning', new Date(2027, 2, 15, 10, 0)],
     ['late in the evening', new Date(2027, 11, 31, 23, 55)],
   ])('dates the sample conversation yesterday morning and today %s', (_label, now) => {
@@ -49,10 +50,13 @@ describe('development chat store', () => {
       const days = chatStore(server.state)
         .query({ collection: HISTORY, orderBy: { field: 'dateTime', direction: 'asc' } })
         .flatMap((document) => document.data.msgs as { dateTime: number }[])
-        .map(({ dateTime }) => [new Date(dateTime).toDateString(), dateTime <= now.getTime()]);
+        .map(({ dateTime }) => dateTime);
       const yesterday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1).toDateString();
       const today = now.toDateString();
-      expect(days).toEqual([[yesterday, true], [yesterday, true], [today, true], [today, true]]);
+      expect(days.map((time) => new Date(time).toDateString())).toEqual([yesterday, yesterday, today, today]);
+      // In order, none to come.
+      expect([...days, now.getTime()]).toEqual([...days, now.getTime()].sort((a, b) => a - b));
+      expect(new Set(days).size).toBe(4);
     } finally {
       jest.useRealTimers();
     }

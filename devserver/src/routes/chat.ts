@@ -19,7 +19,7 @@ const KEEP_ALIVE_MS = 15000;
 /**
  * The sample conversation: Meera (3101) and her class teacher Lata Menon (31), over two days:
  * yesterday morning, and within the last hour but never before midnight, so that its latest
- * message is today's at any hour.
+ * messages are today's at any hour.
  */
 function seed(store: MemoryChatStore, state: DevServerState, now = Date.now()): void {
   const teacherPhoto = `${state.baseUrl}/files/teacher.png`;
@@ -34,8 +34,10 @@ function seed(store: MemoryChatStore, state: DevServerState, now = Date.now()): 
   const yesterdayMorning = new Date(now);
   yesterdayMorning.setDate(yesterdayMorning.getDate() - 1);
   const first = yesterdayMorning.setHours(9, 0, 0, 0);
-  const midnight = new Date(now).setHours(0, 0, 0, 0);
-  const minutesAgo = (minutes: number) => Math.max(now - minutes * 60 * 1000, midnight);
+  // Within the last hour; in the first hour of a day, that hour is squeezed into what there is
+  // of today, the messages kept in order.
+  const sinceMidnight = now - new Date(now).setHours(0, 0, 0, 0);
+  const minutesAgo = (minutes: number) => now - Math.min(minutes * 60 * 1000, (sinceMidnight * minutes) / 60);
   const messages = [
     message(first, 'Good morning ma’am, Meera was unwell yesterday. Could you share the English homework?', false),
     message(first + 20 * 60 * 1000, 'Good morning. The worksheet is on www.fernmoor.example.com/english — pages 12 and 13.', true),
