@@ -14,7 +14,7 @@ import type { StakeHolderDTO } from '../../modules/stake_holder/models/StakeHold
 import { MasterRunner } from '../../modules/master_runner/MasterRunner';
 import { widgetGalleryRoutes } from '../../modules/widget_gallery/widgetGalleryRoute';
 
-import { lazyScreen, type LazyScreen } from './lazyScreen';
+import { lazyScreen, type ScreenCode } from './lazyScreen';
 
 // Each screen's code is fetched when it first opens; only the splash is in the start-up bundle.
 const About = lazyScreen(() => import('../../modules/about/About').then((m) => m.About));
@@ -86,7 +86,7 @@ export interface RouteSettings {
 
 type ScreenBuilder = (arg: unknown) => ReactElement;
 /** A row: the name, how its screen is built from the argument, and the lazy screen (to preload). */
-type RouteRow = readonly [name: string, build: ScreenBuilder, screen?: Pick<LazyScreen<never>, 'preload'>];
+type RouteRow = readonly [name: string, build: ScreenBuilder, screen?: ScreenCode];
 
 /**
  * The app's one table from route name to screen. Names match exactly (case, slashes and
@@ -161,6 +161,12 @@ const routes: readonly RouteRow[] = [
 
 const table = new Map<string, RouteRow>(routes.map((row) => [row[0], row]));
 
+/** The lazy screen a name opens (the fallback's for unknown names or none). */
+function screenCode(name: string | undefined): ScreenCode | undefined {
+  const row = name === undefined ? undefined : table.get(name);
+  return row ? row[2] : Login;
+}
+
 export const RouteGenerator = {
   generateRoute(settings: RouteSettings): ReactElement {
     const row = settings.name === undefined ? undefined : table.get(settings.name);
@@ -168,9 +174,15 @@ export const RouteGenerator = {
   },
   /** Fetches a route's screen code ahead of its opening (the fallback's for unknown names). */
   preload(name: string): Promise<void> {
-    const row = table.get(name);
-    if (!row) return Login.preload();
-    return row[2]?.preload() ?? Promise.resolve();
+    return screenCode(name)?.preload() ?? Promise.resolve();
+  },
+  /**
+   * Nothing when a route's screen can be drawn at once; otherwise starts fetching its code
+   * and settles once the code is here or could not come.
+   */
+  codeArrival(name: string | undefined): Promise<void> | undefined {
+    const code = screenCode(name);
+    return code === undefined || code.isLoaded ? undefined : code.preload();
   },
   /** Whether a name has its own row (the fallback excluded). */
   hasRoute(name: string): boolean {
