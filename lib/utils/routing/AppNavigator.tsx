@@ -45,8 +45,8 @@ let stackChanges = 0;
 function showStack(): void {
   const change = ++stackChanges;
   const top = navigationService.pages[navigationService.pages.length - 1];
-  const arrival = top && !top.build ? RouteGenerator.codeArrival(top.name) : undefined;
-  if (!arrival) {
+  const code = top && !top.build ? RouteGenerator.screenCode(top.name) : undefined;
+  if (!code || code.isLoaded) {
     mirrorStack();
     return;
   }
@@ -57,13 +57,13 @@ function showStack(): void {
   };
   const timer = setTimeout(show, CODE_WAIT_MS);
   // A failed fetch shows the page too: its failure page says so.
-  arrival.then(show, show);
+  code.preload().then(show, show);
 }
 
 function Page({ route }: NativeStackScreenProps<StackParams, 'Page'>) {
   const entry = navigationService.page(route.params.id);
   // A page keeps its screen while covered; a closed one renders nothing while it animates out.
-  return useMemo(() => (entry ? <PageBoundary pageId={entry.id}>{pageScreen(entry)}</PageBoundary> : null), [entry]);
+  return useMemo(() => (entry ? <PageBoundary page={entry}>{pageScreen(entry)}</PageBoundary> : null), [entry]);
 }
 
 const navigationTheme: Theme = {

@@ -1,19 +1,26 @@
 import React, { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 
 import { log } from '../log/logger';
-import { ScreenCodeMissing } from './lazyScreen';
-import { navigationService } from './NavigationService';
+import { navigationService, type PageEntry } from './NavigationService';
 import { PageFailure, type PageFailureKind } from './PageFailure';
+import { RouteGenerator } from './RouteGenerator';
 
 interface PageBoundaryProps {
-  pageId: string;
+  page: PageEntry;
   children: ReactNode;
 }
 
 interface PageBoundaryState {
-  failure: PageFailureKind | undefined;
+  failed: boolean;
+  kind: PageFailureKind | undefined;
   /** Bumped by a retry, so the screen mounts afresh. */
   attempt: number;
+}
+
+/** A page whose screen's code is not here never drew its screen: what failed was the fetch. */
+function failureOf(page: PageEntry): PageFailureKind {
+  const code = page.build ? undefined : RouteGenerator.screenCode(page.name);
+  return code?.isLoaded === false ? 'code missing' : 'screen fault';
 }
 
 /**
@@ -21,31 +28,37 @@ interface PageBoundaryState {
  * could not be fetched, gives way to a page with a way back; the pages beneath keep working.
  */
 export class PageBoundary extends Component<PageBoundaryProps, PageBoundaryState> {
-  state: PageBoundaryState = { failure: undefined, attempt: 0 };
+  state: PageBoundaryState = { failed: false, kind: undefined, attempt: 0 };
 
-  static getDerivedStateFromError(error: unknown): Partial<PageBoundaryState> {
-    return { failure: error instanceof ScreenCodeMissing ? 'code missing' : 'screen fault' };
+  static getDerivedStateFromError(): Partial<PageBoundaryState> {
+    return { failed: true };
+  }
+
+  // Told once, as the failure is first drawn, so a fetch that later succeeds elsewhere
+  // does not change what this page says.
+  static getDerivedStateFromProps(props: PageBoundaryProps, state: PageBoundaryState): Partial<PageBoundaryState> | null {
+    return state.failed && state.kind === undefined ? { kind: failureOf(props.page) } : null;
   }
 
   componentDidCatch(error: unknown, info: ErrorInfo): void {
-    if (error instanceof ScreenCodeMissing) log("A screen's code could not be fetched:", error.reason);
+    if (this.state.kind === 'code missing') log("A screen's code could not be fetched:", error);
     else log('A screen failed while drawn:', error, info.componentStack);
   }
 
-  private readonly retry = () => this.setState(({ attempt }) => ({ failure: undefined, attempt: attempt + 1 }));
+  private readonly retry = () => this.setState(({ attempt }) => ({ failed: false, kind: undefined, attempt: attempt + 1 }));
 
   render(): ReactNode {
-    const { failure, attempt } = this.state;
-    if (failure === undefined) return <Fragment key={attempt}>{this.props.children}</Fragment>;
-    const { pageId } = this.props;
-    const below = navigationService.pages.findIndex((entry) => entry.id === pageId) > 0;
+    const { failed, kind, attempt } = this.state;
+    if (!failed || kind === undefined) return <Fragment key={attempt}>{this.props.children}</Fragment>;
+    const { id } = this.props.page;
+    const below = navigationService.pages.findIndex((entry) => entry.id === id) > 0;
     // A fetch may come through the next time; a screen that threw is only drawn again
     // where there is no page to go back to.
     return (
       <PageFailure
-        kind={failure}
-        onBack={below ? () => navigationService.popPage(pageId) : undefined}
-        onRetry={failure === 'code missing' || !below ? this.retry : undefined}
+        kind={kind}
+        onBack={below ? () => navigationService.popPage(id) : undefined}
+        onRetry={kind === 'code missing' || !below ? this.retry : undefined}
       />
     );
   }

@@ -159,31 +159,26 @@ const routes: readonly RouteRow[] = [
   ...widgetGalleryRoutes,
 ];
 
-const table = new Map<string, RouteRow>(routes.map((row) => [row[0], row]));
+// A request without a name finds no row, as an unknown name does.
+const table = new Map<string | undefined, RouteRow>(routes.map((row) => [row[0], row]));
 
 /** The lazy screen a name opens (the fallback's for unknown names or none). */
 function screenCode(name: string | undefined): ScreenCode | undefined {
-  const row = name === undefined ? undefined : table.get(name);
+  const row = table.get(name);
   return row ? row[2] : Login;
 }
 
 export const RouteGenerator = {
   generateRoute(settings: RouteSettings): ReactElement {
-    const row = settings.name === undefined ? undefined : table.get(settings.name);
+    const row = table.get(settings.name);
     return row ? row[1](settings.arguments) : <Login />;
   },
   /** Fetches a route's screen code ahead of its opening (the fallback's for unknown names). */
   preload(name: string): Promise<void> {
     return screenCode(name)?.preload() ?? Promise.resolve();
   },
-  /**
-   * Nothing when a route's screen can be drawn at once; otherwise starts fetching its code
-   * and settles once the code is here or could not come.
-   */
-  codeArrival(name: string | undefined): Promise<void> | undefined {
-    const code = screenCode(name);
-    return code === undefined || code.isLoaded ? undefined : code.preload();
-  },
+  /** The lazy screen of a route, whose code may not be here yet; nothing for the splash. */
+  screenCode,
   /** Whether a name has its own row (the fallback excluded). */
   hasRoute(name: string): boolean {
     return table.has(name);

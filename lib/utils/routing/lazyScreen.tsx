@@ -15,14 +15,6 @@ export interface LazyScreen<P extends object> {
 /** What the route table needs of a lazy screen, whatever its props. */
 export type ScreenCode = Pick<LazyScreen<never>, 'preload' | 'isLoaded'>;
 
-/** Thrown in place of a screen whose code could not be fetched; its page offers to try again. */
-export class ScreenCodeMissing extends Error {
-  constructor(readonly reason: unknown) {
-    super(`The screen's code could not be fetched: ${String(reason)}`);
-    this.name = 'ScreenCodeMissing';
-  }
-}
-
 /** Shown while a screen's code arrives: the page's background, nothing else. */
 function LoadingFrame({ background }: { background: string }) {
   return <View testID="screen-loading-frame" style={{ flex: 1, backgroundColor: background }} />;
@@ -57,27 +49,20 @@ export function lazyScreen<P extends object>(
 
   const Screen = ((props: P) => {
     // Set once for the life of this page, so the screen mounts once and never remounts.
-    const [code, setCode] = useState<ComponentType<P> | ScreenCodeMissing | undefined>(() => loaded);
+    const [Code, setCode] = useState<ComponentType<P> | undefined>(() => loaded);
     useEffect(() => {
-      if (code !== undefined) return undefined;
-      let live = true;
-      fetchCode().then(
-        (component) => {
-          if (live) setCode(() => component);
-        },
-        (error: unknown) => {
-          if (live) setCode(new ScreenCodeMissing(error));
-        },
-      );
-      return () => {
-        live = false;
+      if (Code) return;
+      // A failed fetch is drawn as a screen that throws its error, for the page's boundary.
+      // A page closed meanwhile ignores the answer (React drops updates of unmounted screens).
+      const fails = (error: unknown) => () => {
+        throw error;
       };
-    }, [code]);
-    // The page's boundary shows the failure, with a retry that mounts this screen afresh.
-    if (code instanceof ScreenCodeMissing) throw code;
-    if (code === undefined) return <LoadingFrame background={background} />;
-    const Code = code;
-    return <Code {...props} />;
+      fetchCode().then(
+        (component) => setCode(() => component),
+        (error: unknown) => setCode(() => fails(error)),
+      );
+    }, [Code]);
+    return Code ? <Code {...props} /> : <LoadingFrame background={background} />;
   }) as LazyScreen<P>;
   Screen.preload = () => fetchCode().then(() => undefined);
   Object.defineProperty(Screen, 'isLoaded', { get: () => loaded !== undefined });
