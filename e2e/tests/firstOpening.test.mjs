@@ -95,7 +95,10 @@ test('a screen that throws while drawn shows a page with a way back; home still 
   await seen(t, 'Something went wrong on this page.');
   await t.page.screenshot({ path: 'e2e/artifacts/first-opening-screen-fault.png' });
   assert.equal(await t.page.getByRole('button', { name: 'Try again', exact: true }).filter({ visible: true }).count(), 0);
-  assert.ok(t.console.some((message) => message.text.includes('A fault put in by the test')), 'the error was not logged');
+  assert.ok(
+    t.console.some((message) => message.text.includes('A screen failed while drawn:') && message.text.includes('A fault put in by the test')),
+    'the error was not logged',
+  );
 
   await backHome(t);
   await tile(t, 'Thought').click();
