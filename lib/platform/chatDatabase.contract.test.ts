@@ -138,6 +138,26 @@ function contract(make: () => ChatDatabase) {
       db.runTransaction(async (transaction) => transaction.update(`${root}/missing_1`, { last: 'x' })),
     ).rejects.toThrow();
   });
+
+  it('lets two senders writing one conversation at once, each message after the last, store every message once', async () => {
+    const path = `${root}/1_2/history/h`;
+    // Read, add one, write the whole list back: a lost or a doubled write shows in the list.
+    const send = (sender: string, index: number) =>
+      db.runTransaction(async (transaction) => {
+        const read = await transaction.get(path);
+        const msgs = Array.isArray(read.data?.msgs) ? read.data.msgs : [];
+        transaction.set(path, { dateTime: 1, msgs: [...msgs, `${sender}${index}`] });
+      });
+    const sender = async (name: string) => {
+      for (let index = 0; index < 20; index += 1) await send(name, index);
+    };
+    await Promise.all([sender('a'), sender('b')]);
+
+    const read = await db.runTransaction((transaction) => transaction.get(path));
+    const stored = read.data?.msgs as string[];
+    const expected = ['a', 'b'].flatMap((name) => Array.from({ length: 20 }, (_, index) => `${name}${index}`));
+    expect([...stored].sort()).toEqual(expected.sort());
+  });
 }
 
 it('the memory store refuses undefined values instead of dropping them', async () => {

@@ -127,8 +127,8 @@ export class EmailProvider extends ChangeNotifier {
   /** Told once, and only while the inbox is open: a late failure of a closed inbox says nothing. */
   private fail(error: unknown): void {
     const reason = error instanceof Error ? error.message : String(error);
-    if (error instanceof HandledAlready || this.isDisposed) log('tavMail request failed', reason);
-    else reportLoadFailure('tavMail request failed', reason);
+    if (error instanceof HandledAlready) log('tavMail request failed', reason);
+    else reportLoadFailure(this, 'tavMail request failed', reason);
   }
 }
 
