@@ -60,7 +60,7 @@ describe('the library home', () => {
 
   test('the held book and the strips load their covers from the school server, never from outside', async () => {
     await openRoute('/libraryRoute');
-    const holding = screen.getByTestId('holding-book-cover-image');
+    const holding = screen.getByTestId('holding-book-cover-image', { includeHiddenElements: true });
     expect(holding.props.source).toEqual([expect.objectContaining({ uri: `${SCHOOL}/files/book_cover.png` })]);
     expect(screen.getByTestId('holding-book')).toHaveTextContent(/Holding.*# 122111/);
     expect(screen.getAllByText('27 . 04 . 2021')).toHaveLength(2);

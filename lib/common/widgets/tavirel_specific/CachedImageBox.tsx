@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { tavirelParentTheme } from '../../theme/tavirelParentTheme';
+import { innerImageAccessibility, pictureAccessibility } from './pictureAccessibility';
 
 export interface CachedImageBoxProps {
   imageUrl: string;
@@ -10,6 +11,8 @@ export interface CachedImageBoxProps {
   /** Width and height of the box the spinner sits in. */
   spinnerSize: number;
   style: StyleProp<ViewStyle>;
+  /** The text of the record the picture shows (a name, a title); none for a decorative picture. */
+  description?: string;
   testID?: string;
 }
 
@@ -20,11 +23,12 @@ function useSettled(imageUrl: string): { loading: boolean; settle: () => void } 
 }
 
 /** A picture from the network over the whole of its box, kept in the disk cache; a spinner shows while it loads. */
-export function CachedImageBox({ imageUrl, contentFit, spinnerSize, style, testID }: CachedImageBoxProps) {
+export function CachedImageBox({ imageUrl, contentFit, spinnerSize, style, description, testID }: CachedImageBoxProps) {
   const { loading, settle } = useSettled(imageUrl);
   return (
-    <View style={style} testID={testID}>
+    <View style={style} testID={testID} {...pictureAccessibility(description)}>
       <Image
+        {...innerImageAccessibility}
         source={{ uri: imageUrl }}
         style={StyleSheet.absoluteFill}
         contentFit={contentFit}
@@ -35,7 +39,7 @@ export function CachedImageBox({ imageUrl, contentFit, spinnerSize, style, testI
         testID={testID ? `${testID}-image` : undefined}
       />
       {loading ? (
-        <View style={styles.center} pointerEvents="none">
+        <View style={styles.center} pointerEvents="none" aria-hidden>
           <View style={[styles.spinnerBox, { width: spinnerSize, height: spinnerSize }]} testID={testID ? `${testID}-loading` : undefined}>
             <ActivityIndicator size="small" color={tavirelParentTheme.colors.primary} />
           </View>

@@ -55,7 +55,7 @@ function CityPage({ record }: { record: CityOfTheDayDTO }) {
   return (
     <View style={styles.page}>
       <View style={styles.upper}>
-        <TavirelNetworkImage imageUrl={record.ImgLink ?? ''} style={styles.picture} />
+        <TavirelNetworkImage imageUrl={record.ImgLink ?? ''} style={styles.picture} description={record.CityName} />
       </View>
       <ScrollView style={styles.lower} contentContainerStyle={styles.lowerContent}>
         <Text style={styles.description}>{record.Description ?? ''}</Text>

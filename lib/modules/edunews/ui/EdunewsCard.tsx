@@ -18,7 +18,7 @@ export function EdunewsCard({ record, whole }: { record: EdunewsDTO; whole: bool
   return (
     <View style={styles.card}>
       {/* Cut to the wide box rather than stretched: news pictures come in every shape. */}
-      <CachedImageBox imageUrl={record.ImageLink ?? ''} contentFit="cover" spinnerSize={30} style={styles.picture} testID="edunews-picture" />
+      <CachedImageBox imageUrl={record.ImageLink ?? ''} contentFit="cover" spinnerSize={30} style={styles.picture} description={record.Heading} testID="edunews-picture" />
       <View style={styles.text}>
         <Text style={styles.date}>{eduNewsDate(record.CreatedDate)}</Text>
         <Text style={styles.heading}>{record.Heading ?? ''}</Text>

@@ -13,6 +13,7 @@ import { clockTime, countdownParts, dayBox, detailEndTime, maxTimeValue } from '
 import type { ExamDetails } from '../models/ExamDetails';
 import { Dots, EXAM_BLUE, SMALL_PRINT } from '../ui/ExamChips';
 import { ExamDetailProvider, ExamDetailScope } from './ExamDetailProvider';
+import { pictureAccessibility } from '../../../common/widgets/tavirel_specific/pictureAccessibility';
 
 const { colors, textTheme } = tavirelParentTheme;
 
@@ -239,7 +240,7 @@ export function SubmittedDialog({ onClose }: { onClose: () => void }) {
           </Pressable>
         </View>
         <View style={styles.thumb}>
-          <Image source={thumbsUp} style={styles.thumb} contentFit="contain" onLoad={() => setLoaded(true)} />
+          <Image source={thumbsUp} style={styles.thumb} contentFit="contain" onLoad={() => setLoaded(true)} {...pictureAccessibility(undefined)} />
           {loaded ? null : <ActivityIndicator style={StyleSheet.absoluteFill} size="small" color={colors.primary} />}
         </View>
         <Text style={styles.dialogTitle}>Answer Submitted Sucessfully</Text>

@@ -20,6 +20,7 @@ import { CustomDrawer } from './CustomDrawer';
 import { ExitDialog } from './ExitDialog';
 import { drawerIcons, homeIcons } from './homeIcons';
 import { StudentInfoCard } from './StudentInfoCard';
+import { pictureAccessibility } from '../../../common/widgets/tavirel_specific/pictureAccessibility';
 
 const BOTTOM_ICONS: readonly AssetIconName[] = ['house', 'copy', 'book', 'wallet'];
 
@@ -40,6 +41,7 @@ function Tile({ tile, section, dots, onOpen }: { tile: HomeTile; section: HomeSe
           style={today ? styles.todayIcon : styles.tileIcon}
           contentFit="contain"
           onLoadEnd={() => setLoading(false)}
+          {...pictureAccessibility(undefined)}
         />
         {loading && !today ? <ActivityIndicator size="small" style={StyleSheet.absoluteFill} /> : null}
         {tile.marker && dots.has(tile.marker) ? <View style={styles.dot} testID={`home-dot-${tile.key}`} /> : null}
@@ -121,7 +123,7 @@ export function HomeUI() {
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="home-screen">
       <View style={styles.appBar}>
         <Pressable accessibilityRole="button" accessibilityLabel="Open menu" testID="home-menu-button" onPress={() => drawer.openDrawer()} hitSlop={12}>
-          <Image source={drawerIcons.hamburger} style={styles.hamburger} contentFit="contain" />
+          <Image source={drawerIcons.hamburger} style={styles.hamburger} contentFit="contain" {...pictureAccessibility(undefined)} />
         </Pressable>
         <Text style={styles.title}>Home</Text>
       </View>

@@ -56,7 +56,7 @@ function BookStrip({ heading, testID }: { heading: string; testID: string }) {
           selectedIndex === ALL ? (
             <View style={styles.book} testID={`${testID}-book-${index}`}>
               <View style={styles.cover}>
-                <TavirelNetworkImage imageUrl={samplePictureUrl('book_cover.png')} />
+                <TavirelNetworkImage imageUrl={samplePictureUrl('book_cover.png')} description={item ?? undefined} />
               </View>
               <Text style={libraryStyles.bookTitle} numberOfLines={1}>
                 {item ?? ''}

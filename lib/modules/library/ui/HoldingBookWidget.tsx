@@ -17,7 +17,7 @@ export function HoldingBookWidget() {
     <View style={libraryStyles.card} testID="holding-book">
       <View style={styles.top}>
         <View style={styles.cover}>
-          <TavirelNetworkImage imageUrl={samplePictureUrl('book_cover.png')} testID="holding-book-cover" />
+          <TavirelNetworkImage imageUrl={samplePictureUrl('book_cover.png')} description={SAMPLE_BOOK.title} testID="holding-book-cover" />
           <View style={styles.band}>
             <Text style={styles.bandText}>Holding</Text>
           </View>

@@ -11,6 +11,7 @@ import { withThemeFont } from '../../../common/widgets/textStyle';
 import type { StakeHolderDTO } from '../models/StakeHolderDTO';
 import { StakeHolderService } from '../StakeHolderService';
 import { MobileIcon } from './MobileIcon';
+import { pictureAccessibility } from '../../../common/widgets/tavirel_specific/pictureAccessibility';
 
 const { colors, textTheme } = tavirelParentTheme;
 const avatarPicture = require('../../../../assets/images/avtar.png');
@@ -39,9 +40,9 @@ export function StakeHolderUI({ record }: { record: StakeHolderDTO | undefined }
             <View style={styles.avatar}>
               {photo ? (
                 // Cut to the circle, not stretched: a portrait photo keeps its proportions.
-                <CachedImageBox imageUrl={photo} contentFit="cover" spinnerSize={30} style={StyleSheet.absoluteFill} testID="stake-holder-photo" />
+                <CachedImageBox imageUrl={photo} contentFit="cover" spinnerSize={30} style={StyleSheet.absoluteFill} description={record?.staffName} testID="stake-holder-photo" />
               ) : (
-                <Image source={avatarPicture} style={StyleSheet.absoluteFill} contentFit="cover" testID="stake-holder-avatar" />
+                <Image source={avatarPicture} style={StyleSheet.absoluteFill} contentFit="cover" {...pictureAccessibility(undefined)} testID="stake-holder-avatar" />
               )}
             </View>
             <View style={styles.personTexts}>

@@ -15,6 +15,7 @@ import { StudentProfileProvider } from '../StudentProfileProvider';
 import { StudentProfileScope } from '../StudentProfileContext';
 import { ChildrenRow } from './ChildrenRow';
 import { SwitchStudentBox } from './SwitchStudentBox';
+import { pictureAccessibility } from '../../../common/widgets/tavirel_specific/pictureAccessibility';
 
 const userDefault = require('../../../../assets/images/svg/user-default.svg');
 
@@ -42,9 +43,9 @@ function ProfileCards({ profile, onAdd, switcher }: { profile: StudentProfileLit
         <View style={styles.infoRow}>
           <View style={styles.photo}>
             {imageUrl ? (
-              <TavirelProfileImage imageUrl={imageUrl} testID="profile-photo" />
+              <TavirelProfileImage imageUrl={imageUrl} description={typeof profile?.studnetName === 'string' ? profile.studnetName : undefined} testID="profile-photo" />
             ) : (
-              <Image source={userDefault} style={styles.photoImage} contentFit="cover" />
+              <Image source={userDefault} style={styles.photoImage} contentFit="cover" {...pictureAccessibility(undefined)} />
             )}
           </View>
           <View style={styles.infoText}>

@@ -9,6 +9,7 @@ import { ElearningIcon } from '../../../common/widgets/icons/ElearningIcons';
 import { SAMPLE_CHAPTER_TITLE, SAMPLE_SUBJECT_NAME, SAMPLE_SUBJECTS, UPDATE_ROW_COUNT } from '../syllabusSamples';
 import { SyllabusAppBar } from './SyllabusAppBar';
 import { syllabusStyles } from './syllabusStyles';
+import { pictureAccessibility } from '../../../common/widgets/tavirel_specific/pictureAccessibility';
 
 const reportCardIcon = require('../../../../assets/images/svg/report-card.svg');
 
@@ -36,7 +37,7 @@ export function SyllabusUI({ onOpenSubject }: { onOpenSubject: () => void }) {
               onPress={onOpenSubject}
               style={[styles.tile, { width: tileWidth, height: tileHeight }]}
             >
-              <Image source={reportCardIcon} style={styles.tileIcon} contentFit="contain" />
+              <Image source={reportCardIcon} style={styles.tileIcon} contentFit="contain" {...pictureAccessibility(undefined)} />
               <Text style={styles.tileName} numberOfLines={2}>
                 {subject.name}
               </Text>

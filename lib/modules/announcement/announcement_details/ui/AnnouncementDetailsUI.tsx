@@ -86,6 +86,7 @@ export function AnnouncementDetailsUI({ announcement }: { announcement: Announce
             placeholderUrl={announcement.defaultImage}
             contentFit="cover"
             style={{ width: width - 24, height: height / 4 }}
+            description={announcement.title}
             testID="announcement-picture"
           />
           <View style={styles.cardText}>

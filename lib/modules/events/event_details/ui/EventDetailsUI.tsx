@@ -28,6 +28,7 @@ export function EventDetailsUI({ event }: { event: EventDTO }) {
           placeholderUrl={event.defaultImage}
           contentFit="cover"
           style={[styles.picture, { width: width - 60, height: height / 4 }]}
+          description={event.title}
           testID="event-picture"
         />
         <Text style={styles.title}>{event.title ?? ''}</Text>

@@ -37,6 +37,7 @@ export function NewsDetailsUI({ news }: { news: NewsDTO }) {
             placeholderUrl={news.defaultImage}
             contentFit="cover"
             style={{ width, height: height / 4, backgroundColor: '#EEEEEE' }}
+            description={news.title}
             testID="news-picture"
           />
           <View style={styles.content}>
