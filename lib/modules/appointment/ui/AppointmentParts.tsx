@@ -40,7 +40,7 @@ export function appointmentTile(name: string, role: string, isApproved: boolean,
       {content}
     </View>
   ) : (
-    <Pressable style={styles.tile} accessibilityRole="button" accessibilityLabel={`${name}, ${role}`} onPress={onPress} testID={testID}>
+    <Pressable style={styles.tile} accessibilityRole="button" onPress={onPress} testID={testID}>
       {content}
     </Pressable>
   );

@@ -139,7 +139,7 @@ export function StartExamButton({ enabled, busy, onPress }: { enabled: boolean; 
       style={[styles.wideButton, styles.slot, !enabled && styles.disabledButton]}
       testID="exam-start"
     >
-      {busy ? <ActivityIndicator color={colors.white} size="small" /> : <Text style={styles.buttonText}>START EXAM</Text>}
+      {busy ? <ActivityIndicator color={colors.white} size="small" accessibilityLabel="Loading" /> : <Text style={styles.buttonText}>START EXAM</Text>}
     </Pressable>
   );
 }
@@ -220,7 +220,7 @@ export function AnswerSheetCard({ provider, onSubmit, onDownload }: AnswerSheetC
             onPress={onSubmit}
             testID="exam-submit"
           >
-            {provider.isSubmitting ? <ActivityIndicator color={colors.white} size="small" /> : <Text style={styles.buttonText}>SUBMIT</Text>}
+            {provider.isSubmitting ? <ActivityIndicator color={colors.white} size="small" accessibilityLabel="Loading" /> : <Text style={styles.buttonText}>SUBMIT</Text>}
           </Pressable>
         </>
       )}
@@ -241,7 +241,7 @@ export function SubmittedDialog({ onClose }: { onClose: () => void }) {
         </View>
         <View style={styles.thumb}>
           <Image source={thumbsUp} style={styles.thumb} contentFit="contain" onLoad={() => setLoaded(true)} {...pictureAccessibility(undefined)} />
-          {loaded ? null : <ActivityIndicator style={StyleSheet.absoluteFill} size="small" color={colors.primary} />}
+          {loaded ? null : <ActivityIndicator style={StyleSheet.absoluteFill} size="small" color={colors.primary} aria-hidden />}
         </View>
         <Text style={styles.dialogTitle}>Answer Submitted Sucessfully</Text>
         <Text style={styles.caption}>Best wishes…</Text>
