@@ -115,12 +115,18 @@ export function CallButton({ testID }: { testID: string }) {
   );
 }
 
-/** The helper's name and number; a tap outside the call button does what `onPress` says. */
+/**
+ * The helper's name and number; a tap outside the call button does what `onPress` says. The
+ * card takes taps only; the control a screen reader or keyboard reaches is its title and name,
+ * beside the call button rather than around it.
+ */
 export function HelperCard({ onPress }: { onPress?: () => void }) {
   return (
-    <Pressable testID="helper-card" accessibilityRole={onPress ? 'button' : undefined} onPress={onPress} style={[styles.card, styles.wide]}>
-      <Text style={styles.cardTitle}>Helper Contact</Text>
-      <InfoRow icon="help" label="Name" value={SAMPLE_HELPER.name} />
+    <Pressable testID="helper-card" accessible={false} focusable={false} onPress={onPress} style={[styles.card, styles.wide]}>
+      <Pressable accessibilityRole={onPress ? 'button' : undefined} accessible={onPress !== undefined} onPress={onPress} testID="helper-card-open">
+        <Text style={styles.cardTitle}>Helper Contact</Text>
+        <InfoRow icon="help" label="Name" value={SAMPLE_HELPER.name} />
+      </Pressable>
       <InfoRow icon="phone" label="Mobile Number" value={SAMPLE_PHONE_NUMBER} action={<CallButton testID="helper-call" />} />
     </Pressable>
   );
