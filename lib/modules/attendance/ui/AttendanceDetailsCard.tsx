@@ -24,7 +24,15 @@ export function AttendanceDetailsCard({ activeMonth }: { activeMonth: Attendance
           {summary.percentage}
         </Text>
       </View>
-      <View style={styles.bar} accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: Math.round(summary.fraction * 100) }}>
+      <View
+        style={styles.bar}
+        role="progressbar"
+        aria-label="Days Attended"
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(summary.fraction * 100)}
+        aria-valuetext={summary.percentage}
+      >
         <View style={[styles.barFill, { width: `${summary.fraction * 100}%` }]} />
       </View>
       <View style={styles.row}>

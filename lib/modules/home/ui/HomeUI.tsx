@@ -43,7 +43,7 @@ function Tile({ tile, section, dots, onOpen }: { tile: HomeTile; section: HomeSe
           onLoadEnd={() => setLoading(false)}
           {...pictureAccessibility(undefined)}
         />
-        {loading && !today ? <ActivityIndicator size="small" style={StyleSheet.absoluteFill} /> : null}
+        {loading && !today ? <ActivityIndicator size="small" style={StyleSheet.absoluteFill} aria-hidden /> : null}
         {tile.marker && dots.has(tile.marker) ? <View style={styles.dot} testID={`home-dot-${tile.key}`} /> : null}
       </View>
       <Text style={today ? styles.todayLabel : styles.tileLabel} numberOfLines={1} adjustsFontSizeToFit>

@@ -29,6 +29,7 @@ function BookStrip({ heading, testID }: { heading: string; testID: string }) {
         keyExtractor={(_name, index) => String(index)}
         showsHorizontalScrollIndicator={false}
         style={styles.categoryBar}
+        accessibilityRole="tablist"
         contentContainerStyle={styles.categoryContent}
         renderItem={({ item, index }) => {
           const selected = index === selectedIndex;
@@ -51,6 +52,8 @@ function BookStrip({ heading, testID }: { heading: string; testID: string }) {
         keyExtractor={(_title, index) => String(index)}
         showsHorizontalScrollIndicator={false}
         style={styles.bookRow}
+        // The books are not controls: the row itself takes the keyboard's focus to scroll.
+        focusable
         contentContainerStyle={styles.bookContent}
         renderItem={({ item, index }) =>
           selectedIndex === ALL ? (

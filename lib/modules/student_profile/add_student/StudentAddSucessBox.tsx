@@ -17,7 +17,7 @@ export function StudentAddSucessBox({ onClose }: { onClose: () => void }) {
         <DialogCloseRow onClose={onClose} testID="student-added-close" />
         <View style={styles.picture}>
           <Image source={userIcon} style={styles.picture} contentFit="contain" onLoadEnd={() => setLoading(false)} {...pictureAccessibility(undefined)} />
-          {loading ? <ActivityIndicator size={20} style={StyleSheet.absoluteFill} /> : null}
+          {loading ? <ActivityIndicator size={20} style={StyleSheet.absoluteFill} aria-hidden /> : null}
         </View>
         <Text style={styles.text}>Profile Added Successfully</Text>
       </View>
