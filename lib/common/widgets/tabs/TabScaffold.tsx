@@ -156,6 +156,8 @@ export function TabScaffold({ labels, renderTab, initialIndex = 0, onSelectedInd
         testID={`${testID}-pager`}
         horizontal
         pagingEnabled
+        // A keyboard reaches the pages even when a page holds nothing to focus.
+        focusable
         showsHorizontalScrollIndicator={false}
         contentOffset={{ x: initialIndex * pageWidth, y: 0 }}
         onScrollBeginDrag={onScrollBeginDrag}
