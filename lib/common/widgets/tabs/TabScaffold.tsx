@@ -180,7 +180,7 @@ const styles = StyleSheet.create({
   tabBar: { flexDirection: 'row', backgroundColor: colors.white },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
   tabSelected: { borderBottomColor: colors.primary },
-  tabText: { ...textTheme.bodyText1, color: colors.grey },
+  tabText: { ...textTheme.bodyText1, color: colors.greyText },
   tabTextSelected: { color: colors.primary },
   pager: { flex: 1 },
   page: { flex: 1 },

@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   cityName: { fontFamily: fontFamilies.poppinsBold, fontSize: 22, color: tavirelParentTheme.colors.text },
-  country: { ...tavirelParentTheme.textTheme.bodyText2, color: tavirelParentTheme.colors.grey, minHeight: 20 },
+  country: { ...tavirelParentTheme.textTheme.bodyText2, color: tavirelParentTheme.colors.greyText, minHeight: 20 },
   arrow: {
     position: 'absolute',
     top: 12,

@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
   },
   picture: { width: '100%', height: 210, overflow: 'hidden', backgroundColor: '#EEEEEE' },
   text: { padding: 12 },
-  date: { ...textTheme.bodyText2, fontSize: 12, color: colors.grey, textAlign: 'left' },
+  date: { ...textTheme.bodyText2, fontSize: 12, color: colors.greyText, textAlign: 'left' },
   heading: { ...textTheme.subtitle1, fontWeight: 'bold', color: colors.text, textAlign: 'left', marginTop: 4 },
   description: { ...textTheme.bodyText2, color: colors.text, marginTop: 4 },
 });

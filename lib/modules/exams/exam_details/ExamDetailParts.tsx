@@ -14,6 +14,7 @@ import type { ExamDetails } from '../models/ExamDetails';
 import { Dots, EXAM_BLUE, SMALL_PRINT } from '../ui/ExamChips';
 import { ExamDetailProvider, ExamDetailScope } from './ExamDetailProvider';
 import { pictureAccessibility } from '../../../common/widgets/tavirel_specific/pictureAccessibility';
+import { readableShades } from '../../../common/theme/readableShades';
 
 const { colors, textTheme } = tavirelParentTheme;
 
@@ -277,7 +278,7 @@ const styles = StyleSheet.create({
   boxLabel: { ...textTheme.bodyText2, fontSize: 10, lineHeight: 14, color: SMALL_PRINT },
   label: { ...textTheme.bodyText2, fontSize: 12, color: SMALL_PRINT, marginBottom: 6 },
   timeBox: { borderWidth: 1, borderColor: frameColour, borderRadius: 8, paddingVertical: 8, alignItems: 'center' },
-  time: { ...textTheme.bodyText2, color: colors.grey },
+  time: { ...textTheme.bodyText2, color: colors.greyText },
   strong: { ...textTheme.bodyText2, fontWeight: '700', color: '#000000' },
   slot: { marginTop: 18 },
   wideButton: { backgroundColor: EXAM_BLUE, borderRadius: 6, padding: 6, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
@@ -310,7 +311,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     marginTop: 12,
   },
-  pickText: { ...textTheme.bodyText2, color: colors.grey, marginLeft: 8, fontWeight: '700' },
+  pickText: { ...textTheme.bodyText2, color: readableShades.greyOnBand.shade, marginLeft: 8, fontWeight: '700' },
   pathRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -119,5 +119,5 @@ const styles = StyleSheet.create({
   footer: { padding: 16, alignItems: 'flex-start' },
   productLogo: { width: 120, height: 35 },
   footerRow: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', marginTop: 6 },
-  caption: { ...tavirelParentTheme.textTheme.bodyText2, fontSize: 12, color: tavirelParentTheme.colors.grey },
+  caption: { ...tavirelParentTheme.textTheme.bodyText2, fontSize: 12, color: tavirelParentTheme.colors.greyText },
 });

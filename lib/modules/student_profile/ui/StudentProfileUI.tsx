@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
   detail: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 10, gap: 12 },
   detailIcon: { marginTop: 4 },
   detailText: { flex: 1 },
-  detailLabel: { fontSize: 12, color: tavirelParentTheme.colors.grey },
+  detailLabel: { fontSize: 12, color: tavirelParentTheme.colors.greyText },
   detailValue: { fontSize: 14, fontWeight: 'bold', color: '#1B1B1F' },
   childrenCard: { flexDirection: 'row', alignItems: 'center' },
   add: { alignItems: 'center', marginLeft: 12 },

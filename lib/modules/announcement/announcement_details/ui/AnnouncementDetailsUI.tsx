@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   cardText: { padding: 14 },
-  caption: { ...textTheme.bodyText2, fontSize: 12, color: colors.grey },
+  caption: { ...textTheme.bodyText2, fontSize: 12, color: colors.greyText },
   title: { ...textTheme.subtitle1, fontWeight: 'bold', color: colors.text, marginVertical: 8 },
   body: { ...textTheme.bodyText2, color: colors.text },
   panel: {

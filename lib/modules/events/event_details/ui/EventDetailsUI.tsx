@@ -45,6 +45,6 @@ const styles = StyleSheet.create({
   content: { margin: 20 },
   picture: { alignSelf: 'center', borderRadius: 8, backgroundColor: '#EEEEEE' },
   title: { ...textTheme.bodyText1, fontSize: 18, fontWeight: 'bold', color: colors.text, marginTop: 16 },
-  caption: { ...textTheme.bodyText2, fontSize: 12, color: colors.grey, marginVertical: 8 },
+  caption: { ...textTheme.bodyText2, fontSize: 12, color: colors.greyText, marginVertical: 8 },
   text: { fontSize: 18, lineHeight: 26 },
 });

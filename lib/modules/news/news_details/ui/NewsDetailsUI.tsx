@@ -57,6 +57,6 @@ const styles = StyleSheet.create({
   loading: { backgroundColor: '#F5F5F5' },
   content: { padding: 20 },
   title: { ...textTheme.bodyText1, fontSize: 18, fontWeight: 'bold', color: colors.text },
-  caption: { ...textTheme.bodyText2, fontSize: 12, color: colors.grey, marginVertical: 8 },
+  caption: { ...textTheme.bodyText2, fontSize: 12, color: colors.greyText, marginVertical: 8 },
   text: { fontSize: 18, lineHeight: 26 },
 });
