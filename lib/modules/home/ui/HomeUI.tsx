@@ -21,6 +21,7 @@ import { ExitDialog } from './ExitDialog';
 import { drawerIcons, homeIcons } from './homeIcons';
 import { StudentInfoCard } from './StudentInfoCard';
 import { pictureAccessibility } from '../../../common/widgets/tavirel_specific/pictureAccessibility';
+import { readableShades } from '../../../common/theme/readableShades';
 
 const BOTTOM_ICONS: readonly AssetIconName[] = ['house', 'copy', 'book', 'wallet'];
 
@@ -191,7 +192,7 @@ const styles = StyleSheet.create({
   },
   bottomItem: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bottomIconIdle: { opacity: 0.55 },
-  bottomLabel: { fontSize: 11, color: '#7A869A', fontFamily: tavirelParentTheme.textTheme.bodyText2.fontFamily },
+  bottomLabel: { fontSize: 11, color: readableShades.bottomBarIdle.shade, fontFamily: tavirelParentTheme.textTheme.bodyText2.fontFamily },
   bottomSelected: { color: tavirelParentTheme.colors.primary, fontWeight: 'bold' },
   scrim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)' },
   drawer: { position: 'absolute', top: 0, bottom: 0, left: 0, width: '80%', maxWidth: 340, backgroundColor: 'white' },

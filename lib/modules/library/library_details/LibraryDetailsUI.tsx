@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
   readers: { alignItems: 'flex-end' },
   cover: { width: 164, height: 200, borderRadius: 4 },
   centre: { alignItems: 'center', marginTop: 14 },
-  unavailable: withThemeFont(body, { fontSize: 12, color: libraryColors.red }),
+  unavailable: withThemeFont(body, { fontSize: 12, color: libraryColors.redText }),
   expected: { marginTop: 8 },
   date: withThemeFont(body, { fontSize: 13, fontWeight: 'bold', color: '#000000' }),
   reserve: {

@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
   categoryContent: { paddingHorizontal: 8, alignItems: 'center' },
   category: { height: 30, justifyContent: 'center', paddingHorizontal: 8 },
   categorySelected: { ...categoryText, fontSize: 13, fontWeight: 'normal' },
-  categoryOther: { ...categoryText, fontSize: 11, opacity: 0.6 },
+  categoryOther: { ...categoryText, fontSize: 11, color: libraryColors.categoryIdle },
   bookRow: { height: 230, flexGrow: 0 },
   bookContent: { paddingHorizontal: 8 },
   book: { width: 100, marginHorizontal: 6, paddingTop: 6 },

@@ -10,6 +10,7 @@ import { SAMPLE_CHAPTER_TITLE, SAMPLE_SUBJECT_NAME, SAMPLE_SUBJECTS, UPDATE_ROW_
 import { SyllabusAppBar } from './SyllabusAppBar';
 import { syllabusStyles } from './syllabusStyles';
 import { pictureAccessibility } from '../../../common/widgets/tavirel_specific/pictureAccessibility';
+import { readableShades } from '../../../common/theme/readableShades';
 
 const reportCardIcon = require('../../../../assets/images/svg/report-card.svg');
 
@@ -67,6 +68,6 @@ const styles = StyleSheet.create({
   tile: { alignItems: 'center', justifyContent: 'flex-start', paddingTop: 8, paddingHorizontal: 2 },
   tileIcon: { width: 36, height: 36 },
   tileName: withThemeFont(tavirelParentTheme.textTheme.bodyText2, { color: '#000000', fontSize: 12, textAlign: 'center', marginTop: 6 }),
-  video: { color: '#E53935', fontSize: 10, marginTop: 2 },
+  video: { color: readableShades.noteRed.shade, fontSize: 10, marginTop: 2 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD', marginVertical: 8 },
 });

@@ -7,9 +7,11 @@ import { BackAppBar } from '../../../common/widgets/parent_app_pecific/BackAppBa
 import { ParentAppLabel } from '../../../common/widgets/parent_app_pecific/ParentAppLabel';
 import { withThemeFont } from '../../../common/widgets/textStyle';
 import { makingPhoneCall, SAMPLE_HELPER, SAMPLE_PHONE_NUMBER, SAMPLE_PLACE } from '../transportSamples';
+import { readableShades } from '../../../common/theme/readableShades';
 
 export const FRAME_BLUE = '#3D72DE';
 const GREY = '#8A8A8A';
+const GREY_TEXT = readableShades.transportGrey.shade;
 const LIGHT_GREY = '#C4C4C4';
 const PAIR_GAP = 8;
 
@@ -144,7 +146,7 @@ export const transportStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   appBarTitle: { fontSize: 19, fontWeight: 'bold', color: '#000000' },
   mode: { alignItems: 'center', marginVertical: 10 },
-  modeLabel: withThemeFont(body, { fontSize: 16, color: GREY }),
+  modeLabel: withThemeFont(body, { fontSize: 16, color: GREY_TEXT }),
   modeValue: withThemeFont(body, { fontSize: 16, fontWeight: 'bold', color: '#000000' }),
   busBox: {
     width: 100,
@@ -154,8 +156,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 6,
   },
-  label: withThemeFont(body, { fontSize: 13, color: GREY }),
-  small: withThemeFont(body, { fontSize: 12, color: GREY }),
+  label: withThemeFont(body, { fontSize: 13, color: GREY_TEXT }),
+  small: withThemeFont(body, { fontSize: 12, color: GREY_TEXT }),
   value: withThemeFont(body, { fontSize: 14, fontWeight: 'bold', color: '#000000' }),
   card: {
     backgroundColor: tavirelParentTheme.colors.white,
