@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { innerImageAccessibility, pictureAccessibility } from './pictureAccessibility';
+import { hasPictureAddress } from './pictureAddress';
 
 export interface PlaceholderImageProps {
   /** The picture to show; the placeholder alone when there is none. */
@@ -23,10 +24,10 @@ export interface PlaceholderImageProps {
 export function PlaceholderImage({ imageUrl, placeholderUrl, contentFit, style, description, testID }: PlaceholderImageProps) {
   return (
     <View style={[styles.box, style]} testID={testID} {...pictureAccessibility(description)}>
-      {placeholderUrl !== '' ? (
+      {hasPictureAddress(placeholderUrl) ? (
         <Image {...innerImageAccessibility} source={{ uri: placeholderUrl }} style={StyleSheet.absoluteFill} contentFit={contentFit} cachePolicy="disk" />
       ) : null}
-      {imageUrl !== undefined && imageUrl !== '' ? (
+      {hasPictureAddress(imageUrl) ? (
         <Image
           {...innerImageAccessibility}
           source={{ uri: imageUrl }}
