@@ -71,7 +71,7 @@ async function openExams(): Promise<{ closed: Promise<unknown> }> {
 }
 
 function cardSubjects(): string[] {
-  return screen.queryAllByTestId(/^exam-card-/).map((card) => String(card.props.accessibilityLabel).split(', ')[0] ?? '');
+  return screen.queryAllByTestId(/^exam-card-/).map((card) => within(card).getAllByText(/./)[0]?.props.children ?? '');
 }
 
 async function openTab(label: string) {
@@ -80,7 +80,7 @@ async function openTab(label: string) {
 }
 
 async function openCard(subject: string) {
-  fireEvent.press(screen.getByLabelText(new RegExp(`^${subject},`)));
+  fireEvent.press(screen.getByText(subject, { exact: true }));
   await until(() => screen.queryByTestId('exam-open-details') !== null || screen.queryByTestId('exam-completed-details') !== null);
 }
 
