@@ -175,7 +175,8 @@ describe('starting an exam', () => {
     await until(() => loads() === 3 && screen.queryByTestId('exams-loading') === null);
     expect(school.server.state.receivedFor(START)).toHaveLength(1);
     expect(navigationService.routeNames).toEqual(['/about', '/examsRoute']);
-    expect(within(screen.getByLabelText(/^English,/)).getByTestId('exam-status-chip')).toHaveTextContent('Started');
+    const english = screen.getAllByTestId(/^exam-card-/).find((card) => within(card).queryByText('English', { exact: true }));
+    expect(within(english!).getByTestId('exam-status-chip')).toHaveTextContent('Started');
   });
 
   it('sends an empty start address when the lookup does not end in time', async () => {
