@@ -6,6 +6,7 @@ import { tavirelParentTheme } from '../../common/theme/tavirelParentTheme';
 import { installBrowserBack } from '../../platform/browserBack';
 import { navigationService, type PageEntry } from './NavigationService';
 import { pageScreen } from './pageScreen';
+import { useSwipeEndsAsBack } from './swipeBack';
 
 type StackParams = { Page: { id: string } };
 
@@ -28,8 +29,9 @@ function showStack(): void {
   navigationRef.dispatch(CommonActions.reset(stateFor(pages)));
 }
 
-function Page({ route }: NativeStackScreenProps<StackParams, 'Page'>) {
+function Page({ route, navigation }: NativeStackScreenProps<StackParams, 'Page'>) {
   const entry = navigationService.page(route.params.id);
+  useSwipeEndsAsBack(route.params.id, route.key, navigation);
   // A page keeps its screen while covered; a closed one renders nothing while it animates out.
   return useMemo(() => (entry ? pageScreen(entry) : null), [entry]);
 }
