@@ -55,6 +55,7 @@ export function WorkDetailsScaffold({
           provider.closeSuccessDialog();
           navigationService.pop();
         }}
+        onBack={() => provider.closeSuccessDialog()}
       />
     </View>
   );
