@@ -15,6 +15,12 @@ const EXIT_QUESTION = 'Are you sure, you want to exit?';
 // A 1 by 1 picture, as a parent would pick from the phone's gallery.
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==', 'base64');
 
+/** A picture of the page beneath once it has come back in whole. */
+async function shot(t, name) {
+  await t.page.waitForTimeout(600);
+  await t.page.screenshot({ path: `e2e/artifacts/back-from-${name}-390x844.png` });
+}
+
 const slug = (text) => text.replace(/[^A-Za-z0-9]+/g, '-').toLowerCase();
 
 async function browserBack(t) {
@@ -68,7 +74,7 @@ test("the browser's back once on every tile's screen shows home", async (t) => {
   await toHome(t);
   await walk(t, SCREENS_FROM_HOME.filter((entry) => entry.from === 'tile'), async (entry) => {
     await backOnce(t, entry);
-    if (entry.name === 'Circular') await t.page.screenshot({ path: 'e2e/artifacts/back-from-circular-390x844.png' });
+    if (entry.name === 'Circular') await shot(t, 'circular');
   });
 }, { timeoutMs: 180000 });
 
@@ -76,8 +82,8 @@ test("the browser's back once on the bottom bar's and the drawer's screens shows
   await toHome(t);
   await walk(t, SCREENS_FROM_HOME.filter((entry) => entry.from !== 'tile'), async (entry) => {
     await backOnce(t, entry);
-    if (entry.name === 'drawer School Profile') await t.page.screenshot({ path: 'e2e/artifacts/back-from-school-profile-390x844.png' });
-    if (entry.name === 'drawer About') await t.page.screenshot({ path: 'e2e/artifacts/back-from-about-390x844.png' });
+    if (entry.name === 'drawer School Profile') await shot(t, 'school-profile');
+    if (entry.name === 'drawer About') await shot(t, 'about');
   });
 }, { timeoutMs: 120000 });
 
@@ -124,7 +130,7 @@ test("the browser's back once on a details screen shows the list it came from", 
     await browserBack(t);
     await expectOnTop(t, entry.list);
     assert.equal(await t.page.getByTestId(entry.details).filter({ visible: true }).count(), 0, 'the details stayed');
-    if (entry.name === 'News details') await t.page.screenshot({ path: 'e2e/artifacts/back-from-news-details-390x844.png' });
+    if (entry.name === 'News details') await shot(t, 'news-details');
 
     await browserBack(t);
     await expectOnTop(t, 'home-screen');
@@ -154,7 +160,7 @@ test("the browser's back closes the exam's upload sheet and its submission dialo
   await browserBack(t);
   await t.page.getByText('Answer Submitted Sucessfully').waitFor({ state: 'hidden' });
   await expectOnTop(t, 'exam-open-details');
-  await t.page.screenshot({ path: 'e2e/artifacts/back-from-exam-dialog-390x844.png' });
+  await shot(t, 'exam-dialog');
 
   await browserBack(t);
   await expectOnTop(t, 'exams-screen');
