@@ -24,10 +24,12 @@ module.exports = {
     const source = isScriptAsset(args.filename) ? asStringModule(args.src) : args.src;
     return metroTransformer().transform({ ...args, src: source });
   },
-  // Metro's key, and this file's own content: a change here must not reuse old output.
-  getCacheKey(options) {
-    const own = createHash('sha1').update(fs.readFileSync(__filename)).digest('hex');
-    return `${metroTransformer().getCacheKey?.(options) ?? ''}:${own}`;
+  // Metro calls it with its options, Jest with the file's text first: each key holds this
+  // file's own content, and Jest's also the script's, so a changed script is never served old.
+  getCacheKey(first, ...rest) {
+    const own = createHash('sha1').update(fs.readFileSync(__filename));
+    if (typeof first === 'string') return own.update('\0').update(first).update('\0').update(String(rest[0])).digest('hex');
+    return `${metroTransformer().getCacheKey?.(first) ?? ''}:${own.digest('hex')}`;
   },
   process(source) {
     return { code: asStringModule(source) };

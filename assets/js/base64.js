@@ -1,8 +1,8 @@
 // Evaluated in the payment page when it offers a file: reads the file at the download's
-// address (the app puts it in place of the placeholder as a quoted string) and hands it to
-// the app as a base64 data address of a PDF.
-/* global blobUrlPlaceholder */
+// address and hands it to the app as a base64 data address of a PDF. The app puts the
+// address, as a string literal, in place of the one name below that is not defined here.
 (function () {
+  // eslint-disable-next-line no-undef
   const address = blobUrlPlaceholder;
   fetch(address)
     .then((response) => response.blob())

@@ -22,6 +22,15 @@ async function toHome(t) {
   return refused;
 }
 
+/** Waits for a bundled sample picture to be drawn; the school server is never asked for it. */
+async function bundledPictureDrawn(t, name) {
+  await waitUntil(
+    () => t.page.evaluate((part) => [...document.images].some((image) => image.src.includes(part) && image.complete && image.naturalWidth > 0), `/${name}.`),
+    `the bundled ${name}`,
+  );
+  assert.deepEqual(await t.devserver.received(`/files/${name}.png`), []);
+}
+
 const back = (t) => t.page.getByRole('button', { name: 'Back', exact: true }).locator('visible=true').last();
 const shot = (t, name) => t.page.screenshot({ path: `e2e/artifacts/${name}-390x844.png` });
 
@@ -31,8 +40,7 @@ test('the school library: returned books, a card opened and closed, the category
   await t.waitForTestId('library', { timeout: 20000 });
   await t.waitForText('New Books');
   await t.waitForText('Most Picked');
-  // The covers come from the school server's files.
-  await waitUntil(async () => (await t.devserver.received('/files/book_cover.png')).length > 0, 'the sample cover');
+  await bundledPictureDrawn(t, 'book_cover');
   await shot(t, 'library');
 
   await (await t.waitForText('Returned Books')).click();
@@ -69,7 +77,7 @@ test('classmates and the time table from home', async (t) => {
   await (await t.waitForText('Classmates')).click();
   await t.waitForTestId('classmates', { timeout: 20000 });
   await t.waitForText('D/o Suresh Menon & Lata Menon');
-  await waitUntil(async () => (await t.devserver.received('/files/classmate.png')).length > 0, 'the sample portrait');
+  await bundledPictureDrawn(t, 'classmate');
   await shot(t, 'classmates');
   await back(t).click();
   await t.waitForTestId('home-screen');

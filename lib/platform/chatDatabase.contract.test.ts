@@ -1,4 +1,5 @@
 import { startDevServer, type RunningDevServer } from '../../devserver/src/server';
+import { until } from '../../test/until';
 import { FirestoreChatDatabase } from './chatFirestore';
 import { HttpChatDatabase } from './chatHttpDatabase';
 import { arrayUnion, generateDocumentId, MemoryChatDatabase, type ChatDatabase, type ChatDocument } from './chatStore';
@@ -84,9 +85,9 @@ function contract(make: () => ChatDatabase) {
         throw error;
       },
     );
-    await waitFor(() => seen.length >= 1);
+    await until(() => seen.length >= 1, 'the first snapshot', 3000);
     await db.runTransaction(async (transaction) => transaction.set(`${history}/b`, { dateTime: 2, msgs: [] }));
-    await waitFor(() => seen.some((ids) => ids.length === 2));
+    await until(() => seen.some((ids) => ids.length === 2), 'the snapshot with both', 3000);
     expect(seen[seen.length - 1]).toEqual(['a', 'b']);
 
     stop();
@@ -137,14 +138,26 @@ function contract(make: () => ChatDatabase) {
       db.runTransaction(async (transaction) => transaction.update(`${root}/missing_1`, { last: 'x' })),
     ).rejects.toThrow();
   });
-}
 
-async function waitFor(condition: () => boolean, timeoutMs = 3000): Promise<void> {
-  const started = Date.now();
-  while (!condition()) {
-    if (Date.now() - started > timeoutMs) throw new Error('Timed out');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
+  it('lets two senders writing one conversation at once, each message after the last, store every message once', async () => {
+    const path = `${root}/1_2/history/h`;
+    // Read, add one, write the whole list back: a lost or a doubled write shows in the list.
+    const send = (sender: string, index: number) =>
+      db.runTransaction(async (transaction) => {
+        const read = await transaction.get(path);
+        const msgs = Array.isArray(read.data?.msgs) ? read.data.msgs : [];
+        transaction.set(path, { dateTime: 1, msgs: [...msgs, `${sender}${index}`] });
+      });
+    const sender = async (name: string) => {
+      for (let index = 0; index < 20; index += 1) await send(name, index);
+    };
+    await Promise.all([sender('a'), sender('b')]);
+
+    const read = await db.runTransaction((transaction) => transaction.get(path));
+    const stored = read.data?.msgs as string[];
+    const expected = ['a', 'b'].flatMap((name) => Array.from({ length: 20 }, (_, index) => `${name}${index}`));
+    expect([...stored].sort()).toEqual(expected.sort());
+  });
 }
 
 it('the memory store refuses undefined values instead of dropping them', async () => {

@@ -299,10 +299,21 @@ export interface VersionedBackEnd {
 }
 
 export const TRANSACTION_ATTEMPTS = 5;
+/** The pause before the first retry; each later one doubles. */
+export const FIRST_RETRY_PAUSE_MS = 50;
+
+/**
+ * Between half and one and a half times the retry's share: two writers that collided would
+ * otherwise meet again in step, and the growth outlasts a burst of the other's commits.
+ */
+function pauseBeforeRetry(retry: number): Promise<void> {
+  const share = FIRST_RETRY_PAUSE_MS * 2 ** (retry - 1);
+  return new Promise((resolve) => setTimeout(resolve, share * (0.5 + Math.random())));
+}
 
 /**
  * Optimistic transactions: reads remember their versions, writes wait for the commit,
- * and a commit that finds a read changed runs the handler again.
+ * and a commit that finds a read changed runs the handler again after a pause.
  */
 export async function runVersionedTransaction<T>(
   backEnd: VersionedBackEnd,
@@ -311,6 +322,7 @@ export async function runVersionedTransaction<T>(
 ): Promise<T> {
   let lastConflict: unknown;
   for (let attempt = 0; attempt < attempts; attempt += 1) {
+    if (attempt > 0) await pauseBeforeRetry(attempt);
     const reads = new Map<string, number>();
     const writes: ChatWrite[] = [];
     const transaction: ChatTransaction = {

@@ -1,4 +1,4 @@
-import { FixedNetworkAddress, lookUpIpAddress, networkAddressSeam } from './networkAddress';
+import { FixedNetworkAddress, LOOKUP_LIMIT_MS, lookUpIpAddress, networkAddressSeam } from './networkAddress';
 
 afterEach(() => networkAddressSeam.reset());
 
@@ -15,5 +15,22 @@ describe('the network address lookup', () => {
   ])('%s', async (_case, answer, expected) => {
     networkAddressSeam.set(new FixedNetworkAddress(answer));
     await expect(lookUpIpAddress()).resolves.toBe(expected);
+  });
+
+  it('gives up on a platform that does not answer in time', async () => {
+    jest.useFakeTimers();
+    try {
+      networkAddressSeam.set({ lookUpIpAddress: () => new Promise<string>(() => undefined) });
+      let found: string | undefined = 'not yet';
+      void lookUpIpAddress().then((address) => {
+        found = address;
+      });
+      await jest.advanceTimersByTimeAsync(LOOKUP_LIMIT_MS - 1);
+      expect(found).toBe('not yet');
+      await jest.advanceTimersByTimeAsync(1);
+      expect(found).toBeUndefined();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -31,12 +31,21 @@ export const networkAddressSeam = createSeam<NetworkAddress>(() =>
   isTestRun ? new NoNetworkAddress() : deviceNetworkAddress,
 );
 
-/** The device's IP address; undefined when none is found. Never fails. */
+/** A lookup still under way after this long counts as none found: whoever waits on it goes on. */
+export const LOOKUP_LIMIT_MS = 3000;
+
+/** The device's IP address; undefined when none is found in time. Never fails. */
 export async function lookUpIpAddress(): Promise<string | undefined> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<undefined>((resolve) => {
+    timer = setTimeout(() => resolve(undefined), LOOKUP_LIMIT_MS);
+  });
   try {
-    const address = await networkAddressSeam.get().lookUpIpAddress();
+    const address = await Promise.race([networkAddressSeam.get().lookUpIpAddress(), late]);
     return address === undefined || address.trim() === '' ? undefined : address;
   } catch {
     return undefined;
+  } finally {
+    clearTimeout(timer);
   }
 }

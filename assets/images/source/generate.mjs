@@ -16,13 +16,19 @@ const out = path.resolve(here, '..');
 const fonts = path.resolve(here, '../../../node_modules/@expo-google-fonts');
 const serverFiles = path.resolve(here, '../../../devserver/fixtures/files');
 
-/** Each SVG source and the bitmap drawn from it; the sample pictures are served by the local school server. */
+/**
+ * Each SVG source and the bitmap drawn from it, at twice its size unless a scale is given. The
+ * sample pictures are bundled small, and served in full by the local school server for trying
+ * out a sample pictures folder.
+ */
 const pictures = [
   { name: 'tavirel_logo', file: path.join(out, 'tavirel_logo.png') },
   { name: 'school_logo', file: path.join(out, 'school_logo.png') },
   { name: 'transportation_logo', file: path.join(out, 'transportation_logo.png') },
   { name: 'trans_details', file: path.join(out, 'trans_details.png') },
   { name: 'download', file: path.join(out, 'download.jpg') },
+  { name: 'book_cover', file: path.join(out, 'book_cover.jpg'), scale: 1 },
+  { name: 'classmate', file: path.join(out, 'classmate.jpg'), scale: 1 },
   { name: 'book_cover', file: path.join(serverFiles, 'book_cover.png') },
   { name: 'classmate', file: path.join(serverFiles, 'classmate.png') },
 ];
@@ -32,10 +38,10 @@ const only = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
 async function renderPictures() {
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
   try {
-    for (const { name, file } of pictures.filter((picture) => only.length === 0 || only.includes(picture.name))) {
+    for (const { name, file, scale = 2 } of pictures.filter((picture) => only.length === 0 || only.includes(picture.name))) {
       const svg = await readFile(path.join(here, `${name}.svg`), 'utf8');
       const [, width, height] = /width="(\d+)" height="(\d+)"/.exec(svg).map(Number);
-      const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: 2 });
+      const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: scale });
       // A blank page may not read local files: the faces go in as data addresses.
       const face = async (family, file, weight) => {
         const data = (await readFile(path.join(fonts, file))).toString('base64');

@@ -1,14 +1,14 @@
-import { AppConfiguration } from './AppConfiguration';
 import { settings } from './settings';
 
-/** The sample pictures the school server keeps among its files. */
+/** The sample pictures a configured sample pictures folder holds. */
 export type SamplePicture = 'book_cover.png' | 'classmate.png';
 
 /**
- * Where a sample-content screen loads one of its pictures: the configured folder, or the
- * school server's own files, so that a sample screen never reaches a third party.
+ * Where a sample-content screen loads one of its pictures from: the configured folder, or,
+ * without one, nowhere (the screen shows the copy bundled with the app), so that a sample
+ * screen never asks the school server or a third party.
  */
-export function samplePictureUrl(name: SamplePicture): string {
-  const folder = settings.samplePicturesUrl ?? `${(AppConfiguration.schoolUrl ?? '').replace(/\/+$/, '')}/files`;
-  return `${folder.replace(/\/+$/, '')}/${name}`;
+export function samplePictureUrl(name: SamplePicture): string | undefined {
+  const folder = settings.samplePicturesUrl;
+  return folder === undefined ? undefined : `${folder.replace(/\/+$/, '')}/${name}`;
 }

@@ -60,6 +60,6 @@ export const settings = {
   chatPlaceholderPicture: text(process.env.EXPO_PUBLIC_CHAT_PLACEHOLDER_PICTURE, '') || undefined,
   /** Home page of the national digital library's site, opened unchanged in the app. */
   digitalLibraryUrl: text(process.env.EXPO_PUBLIC_DIGITAL_LIBRARY_URL, 'https://www.national-digital-library.example/'),
-  /** Folder of the sample covers and portraits of the sample-content screens; unset means the school server's files. */
+  /** Folder of the sample covers and portraits of the sample-content screens; unset means the copies bundled with the app. */
   samplePicturesUrl: text(process.env.EXPO_PUBLIC_SAMPLE_PICTURES_URL, '') || undefined,
 };

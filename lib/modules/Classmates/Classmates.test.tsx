@@ -15,7 +15,7 @@ afterEach(() => {
 });
 
 describe('the classmates list', () => {
-  test('twenty rows numbered 1 to 20, each a picture from the school server and the parents line; a tap opens nothing', async () => {
+  test('twenty rows numbered 1 to 20, each the bundled sample picture and the parents line; a tap opens nothing', async () => {
     const { closed } = await openRoute('/classmatesList');
     expect(screen.getByText('Classmates')).toBeTruthy();
 
@@ -31,9 +31,7 @@ describe('the classmates list', () => {
     const first = screen.getByTestId('classmate-0');
     expect(within(first).getByText('1')).toBeTruthy();
     expect(within(first).getByText('D/o Suresh Menon & Lata Menon')).toBeTruthy();
-    expect(within(first).getByTestId('classmate-0-picture-image').props.source).toEqual([
-      expect.objectContaining({ uri: 'http://127.0.0.1:9912/files/classmate.png' }),
-    ]);
+    expect(within(first).getByTestId('classmate-0-picture-image').props.source).toEqual([{ testUri: '../../../assets/images/classmate.jpg' }]);
     expect(screen.queryByTestId('classmate-20')).toBeNull();
 
     fireEvent.press(within(first).getByRole('button'));

@@ -32,6 +32,7 @@ describe('the bulletin', () => {
 
     // Future, today, 6 days back; the one without a title shows its content.
     expect(screen.getByTestId('announcement-recent-card-0')).toHaveTextContent(new RegExp(`School closes early.*${shown(2)}`));
+    expect(within(screen.getByTestId('announcement-recent-card-0')).getByText(/^School closes early/).props.numberOfLines).toBe(2);
     expect(screen.getByTestId('announcement-recent-card-1')).toHaveTextContent(`Sports Day on Friday${shown(0)}`);
     expect(screen.getByTestId('announcement-recent-card-2')).toHaveTextContent(`Parent-teacher meeting${shown(-6)}`);
     // The attachment mark carries no number.

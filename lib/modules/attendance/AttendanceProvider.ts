@@ -1,10 +1,9 @@
-import { AlertType } from '../../common/constants/app_constants';
 import { failureMessage } from '../../common/errors/failureMessage';
 import { attendance } from '../../common/service_locators/attendance_sl';
 import { ChangeNotifier } from '../../common/state/ChangeNotifier';
 import { createProviderScope } from '../../common/state/createProviderScope';
-import { TavirelToast } from '../../common/widgets/tavirel_specific/TavirelToast';
 import { formatEnglish, localDayKey, parseDayMonthYear } from '../../utils/dates';
+import { reportLoadFailure } from '../../utils/http/loadFailure';
 import { log } from '../../utils/log/logger';
 import { AttendanceService } from './AttendanceService';
 import { absentTypeOf, colourOf, AbsentType } from './models/AbsentType';
@@ -81,9 +80,8 @@ export class AttendanceProvider extends ChangeNotifier {
       }
       this.setLoading(false);
     } catch (error) {
-      log(error);
       this.setLoading(false);
-      new TavirelToast(AlertType.error, failureMessage(error, ATTENDANCE_FAILURE_TEXT));
+      reportLoadFailure(this, 'Attendance could not be loaded:', error, failureMessage(error, ATTENDANCE_FAILURE_TEXT));
     }
     this.notifyListeners();
   }

@@ -18,7 +18,7 @@ export class EdunewsProvider extends ManagedFeed<EdunewsDTO> {
       try {
         return await instance.get(EdunewsService).downloadEdunewsRequest(take, skip);
       } catch (error) {
-        if (this.firstLoadRunning && !(error instanceof FeedNoAnswerError)) reportLoadFailure('Education news could not be loaded:', error);
+        if (this.firstLoadRunning && !(error instanceof FeedNoAnswerError)) reportLoadFailure(this, 'Education news could not be loaded:', error);
         throw error;
       }
     });

@@ -132,6 +132,16 @@ describe('opening a mail', () => {
     expect(opened).toEqual({ mail: mailOf(provider, 7003) });
   });
 
+  it('tells the parent that a mail without its id cannot be opened, and asks nothing', async () => {
+    const provider = await loaded();
+    const mail = EmailModel.fromJson({ Subject: 'Sports Day', IsRead: false, AttachmentId: 51 });
+    await expect(provider.openMail(mail)).resolves.toBeUndefined();
+    expect(school.server.state.receivedFor(MARK)).toHaveLength(0);
+    expect(school.server.state.receivedFor(BLOB)).toHaveLength(0);
+    expect(provider.isLoading).toBe(false);
+    expect(toasts()).toEqual(['Something went wrong']);
+  });
+
   it('opens one mail however often it is tapped', async () => {
     const provider = await loaded();
     const mail = mailOf(provider, 7001);

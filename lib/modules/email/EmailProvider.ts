@@ -95,7 +95,12 @@ export class EmailProvider extends ChangeNotifier {
    * one). The details open only when the server confirmed the mark. One mail at a time.
    */
   async openMail(mail: EmailModel): Promise<OpenedMail | undefined> {
-    if (this.opening || mail.emailStudentScheduleId === undefined) return undefined;
+    if (this.opening) return undefined;
+    // Without its id the read mark cannot be sent, and the details open only once it is confirmed.
+    if (mail.emailStudentScheduleId === undefined) {
+      this.fail(new Error('The mail has no "EmailStudentScheduleId"'));
+      return undefined;
+    }
     this.opening = true;
     this.setLoading(true);
     try {
@@ -122,8 +127,8 @@ export class EmailProvider extends ChangeNotifier {
   /** Told once, and only while the inbox is open: a late failure of a closed inbox says nothing. */
   private fail(error: unknown): void {
     const reason = error instanceof Error ? error.message : String(error);
-    if (error instanceof HandledAlready || this.isDisposed) log('tavMail request failed', reason);
-    else reportLoadFailure('tavMail request failed', reason);
+    if (error instanceof HandledAlready) log('tavMail request failed', reason);
+    else reportLoadFailure(this, 'tavMail request failed', reason);
   }
 }
 

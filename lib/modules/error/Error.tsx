@@ -2,7 +2,7 @@ import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { tavirelParentTheme } from '../../common/theme/tavirelParentTheme';
-import { NoticePage } from './NoticePage';
+import { NoticePage } from '../../common/widgets/NoticePage';
 
 export const ERROR_TITLE = 'Opps. An Error';
 export const ERROR_TEXT =

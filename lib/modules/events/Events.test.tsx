@@ -66,6 +66,15 @@ describe('the events list', () => {
     expect(screen.getByTestId('event-past-card-1')).toHaveTextContent(/^Sometime\s*$/);
   });
 
+  it('shows a title of any length whole on its card', async () => {
+    const title = 'Annual Day rehearsal for every class of the primary and the middle school, with costumes, in the main hall';
+    app.server.state.setFixture('events', { FEMS1042: [{ title, eventDate: '01-01-2020' }] });
+    render(<EventList />);
+    await loaded();
+    fireEvent.press(screen.getByTestId('event-tab-Past'));
+    expect(screen.getByText(title).props.numberOfLines).toBeUndefined();
+  });
+
   it('clears the marker again on the system back action and closes with true', async () => {
     const { closed } = await openRoute<boolean>('/eventList');
     await loaded();

@@ -10,7 +10,7 @@ import { toastQueue } from '../../common/widgets/tavirel_specific/TavirelToast';
 import { filesSeam, getFileStore } from '../../platform/files';
 import { MemoryFileStore } from '../../platform/filesMemory';
 import { imagePickerSeam, ScriptedImagePicker } from '../../platform/imagePicker';
-import { FixedNetworkAddress, networkAddressSeam } from '../../platform/networkAddress';
+import { FixedNetworkAddress, LOOKUP_LIMIT_MS, networkAddressSeam } from '../../platform/networkAddress';
 import { resetPendingPinScreen } from '../../utils/http/HttpService';
 import { AppNavigator } from '../../utils/routing/AppNavigator';
 import { navigationService } from '../../utils/routing/NavigationService';
@@ -164,16 +164,28 @@ describe('starting an exam', () => {
     expect(screen.getByTestId('exam-open-details')).toBeTruthy();
   });
 
-  it('leaves the list alone when the start is accepted after the details were closed', async () => {
+  it('reads the exams again, closing nothing, when the start is accepted after the details were closed', async () => {
     await control(school.server, 'POST', '/__control/faults', { path: START, delayMs: 300, times: 1 });
     await openExams();
     await openCard('English');
     fireEvent.press(screen.getByTestId('exam-start'));
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
     fireEvent.press(screen.getByTestId('exam-details-back'));
-    await until(() => school.server.state.receivedFor(START).length === 1);
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 500)));
+    // Once on the way back, before the answer; once more when it is accepted.
+    await until(() => loads() === 3 && screen.queryByTestId('exams-loading') === null);
+    expect(school.server.state.receivedFor(START)).toHaveLength(1);
     expect(navigationService.routeNames).toEqual(['/about', '/examsRoute']);
+    expect(within(screen.getByLabelText(/^English,/)).getByTestId('exam-status-chip')).toHaveTextContent('Started');
+  });
+
+  it('sends an empty start address when the lookup does not end in time', async () => {
+    networkAddressSeam.set({ lookUpIpAddress: () => new Promise<string>(() => undefined) });
+    await openExams();
+    await openCard('English');
+    fireEvent.press(screen.getByTestId('exam-start'));
+    await until(() => school.server.state.receivedFor(START).length === 1, LOOKUP_LIMIT_MS + 2000);
+    expect(school.server.state.receivedFor(START)[0]?.multipart?.fields[0]).toEqual({ name: 'StartIp', value: '' });
+    await until(shown('exams-screen'));
   });
 
   it('offers no live START for exams that are not pending', async () => {
@@ -217,6 +229,21 @@ describe('submitting the answer sheet', () => {
 
     fireEvent.press(screen.getByTestId('exam-submitted-close'));
     await until(() => shown('exams-screen')() && loads() === 2 && screen.queryByTestId('exams-loading') === null);
+    await openTab('Completed');
+    expect(cardSubjects()).toContain('General Science');
+  });
+
+  it('reads the exams again when the submission is accepted after the details were closed', async () => {
+    await control(school.server, 'POST', '/__control/faults', { path: SUBMIT, delayMs: 300, times: 1 });
+    await openExams();
+    await openCard('General Science');
+    await pickAnswerSheet('/cache/ImagePicker/answer.png');
+    fireEvent.press(screen.getByTestId('exam-submit'));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    fireEvent.press(screen.getByTestId('exam-details-back'));
+    await until(() => loads() === 3 && screen.queryByTestId('exams-loading') === null);
+    expect(screen.queryByTestId('exam-submitted-dialog')).toBeNull();
+    expect(navigationService.routeNames).toEqual(['/about', '/examsRoute']);
     await openTab('Completed');
     expect(cardSubjects()).toContain('General Science');
   });

@@ -128,7 +128,7 @@ export class ExamsProvider extends ChangeNotifier {
         log('Exam list failed', reason);
         return;
       }
-      reportLoadFailure('Exam list failed', reason);
+      reportLoadFailure(this, 'Exam list failed', reason);
     }
     this.setLoading(false);
   }

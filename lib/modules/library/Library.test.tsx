@@ -1,7 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 
 import { openRoute, setUpScreenTests } from '../../../test/screenTests';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
+import { settings } from '../../common/config/settings';
 import { navigationService } from '../../utils/routing/NavigationService';
 
 const SCHOOL = 'http://127.0.0.1:9911';
@@ -58,10 +60,20 @@ describe('the library home', () => {
     expect(bookTitles('most-picked')).toHaveLength(0);
   });
 
-  test('the held book and the strips load their covers from the school server, never from outside', async () => {
+  test('the held book and the strips show the cover bundled with the app, or the one of a sample pictures folder', async () => {
     await openRoute('/libraryRoute');
-    const holding = screen.getByTestId('holding-book-cover-image');
-    expect(holding.props.source).toEqual([expect.objectContaining({ uri: `${SCHOOL}/files/book_cover.png` })]);
+    const covers = () => screen.UNSAFE_getAllByType(Image).map((image) => image.props.source);
+    // The held book and the four books of each strip.
+    expect(covers()).toEqual(Array(9).fill({ testUri: '../../../assets/images/book_cover.jpg' }));
+    navigationService.pop();
+
+    settings.samplePicturesUrl = 'https://pictures.example/samples/';
+    try {
+      await openRoute('/libraryRoute');
+      expect(covers()).toEqual(Array(9).fill({ uri: 'https://pictures.example/samples/book_cover.png' }));
+    } finally {
+      settings.samplePicturesUrl = undefined;
+    }
     expect(screen.getByTestId('holding-book')).toHaveTextContent(/Holding.*# 122111/);
     expect(screen.getAllByText('27 . 04 . 2021')).toHaveLength(2);
   });

@@ -181,6 +181,33 @@ describe('reading', () => {
     ]);
   });
 
+  // One stored message, as the last message of a conversation and inside its history, next to a
+  // readable one in each: a message the readers refuse is skipped and the rest stays.
+  it.each([
+    // case, stored, listed, read in the history as (userId)
+    ['a time in nanoseconds', { dateTime: T0 * 1_000_000 }, false, undefined],
+    ['the last time a date holds', { dateTime: 8.64e15 }, true, '3101'],
+    ['a millisecond beyond it', { dateTime: 8.64e15 + 1 }, false, undefined],
+    ['the first time a date holds', { dateTime: -8.64e15 }, true, '3101'],
+    ['a time written as text', { dateTime: String(T0) }, false, undefined],
+    ['the staff id written as a number', { userId: 31 }, true, '31'],
+    ['the child id written as a number', { userId: 3101 }, true, '3101'],
+    ['an id with a fraction', { userId: 31.5 }, true, undefined],
+  ])('%s', async (_case, stored, listed, userId) => {
+    const odd = { ...message(T0, 'odd'), ...stored };
+    db.store.commit([], [
+      { kind: 'set', path: `${CHATS}/17_3101`, data: { '17': true, '3101': true, members: ['17', '3101'], users: {}, lastMessage: odd } },
+      { kind: 'set', path: `${CHATS}/18_3101`, data: { '18': true, '3101': true, members: ['18', '3101'], users: {}, lastMessage: message(T0, 'plain') } },
+      { kind: 'set', path: `${CHAT}/history/a`, data: { dateTime: 1, msgs: [message(1, 'plain'), odd] } },
+    ]);
+    const list = await next(provider().readChatStream());
+    expect(list.map((entry) => entry.staffId).sort()).toEqual(listed ? ['17', '18'] : ['18']);
+    const messages = await next(provider().streamHistoryList('31'));
+    expect(messages.map((entry) => [entry.message, entry.userId]).sort()).toEqual(
+      userId === undefined ? [['plain', '3101']] : [['odd', userId], ['plain', '3101']],
+    );
+  });
+
   it('names the root by the school code in the shared build, the configured topic otherwise', () => {
     expect(chatTopic()).toBe('fernmoor_chat');
     AppConfiguration.isAppCommon = true;

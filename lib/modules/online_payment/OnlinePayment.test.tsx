@@ -9,6 +9,7 @@ import { filesSeam } from '../../platform/files';
 import { MemoryFileStore } from '../../platform/filesMemory';
 import { getPreferences } from '../../platform/preferences';
 import { navigationService } from '../../utils/routing/NavigationService';
+import { receiptScript } from './receipt';
 
 const { injectedScripts } = jest.requireMock<{ injectedScripts: string[] }>('react-native-webview');
 
@@ -76,8 +77,10 @@ describe('the fee payment page', () => {
     fireEvent(page(), 'fileDownload', { nativeEvent: { downloadUrl: `blob:${BASE}/9a7c` } });
     await act(async () => undefined);
     expect(injectedScripts).toHaveLength(1);
-    expect(injectedScripts[0]).toContain(`const address = "blob:${BASE}/9a7c";`);
-    expect(injectedScripts[0]).toContain(`if (window.location.origin === "${BASE}")`);
+    // Every "/" of an address is escaped in the script's text.
+    const escaped = (text: string) => text.split('/').join('\\u002f');
+    expect(injectedScripts[0]).toContain(`const address = "${escaped(`blob:${BASE}/9a7c`)}";`);
+    expect(injectedScripts[0]).toContain(`if (window.location.origin === "${escaped(BASE)}")`);
 
     fireEvent(page(), 'message', call(`${BASE}/OnlinePayment/Receipt`, 'blobToBase64Handler', [`data:application/pdf;base64,${RECEIPT}`]));
     await act(async () => undefined);
@@ -116,7 +119,7 @@ describe('the fee payment page', () => {
 describe('the shipped receipt script', () => {
   it('reads the download and hands a PDF data address to the handler through the bridge', async () => {
     const posted: string[] = [];
-    const script = base64Script.split('blobUrlPlaceholder').join(JSON.stringify('blob:https://pay.example/1'));
+    const script = receiptScript(base64Script, 'blob:https://pay.example/1', 'https://pay.example');
     const fetched: string[] = [];
     class FakeFileReader {
       result: string | null = null;
@@ -128,7 +131,7 @@ describe('the shipped receipt script', () => {
         });
       }
     }
-    const window = { ReactNativeWebView: { postMessage: (data: string) => posted.push(data) } };
+    const window = { location: { origin: 'https://pay.example' }, ReactNativeWebView: { postMessage: (data: string) => posted.push(data) } };
     const fetch = async (address: string) => {
       fetched.push(address);
       return { blob: async () => new Blob(['%PDF-1.4 x'], { type: 'application/octet-stream' }) };

@@ -1,3 +1,4 @@
+import base64Script from '../../../assets/js/base64.js';
 import { fileOpenerSeam, RecordingFileOpener } from '../../platform/fileOpener';
 import { filesSeam } from '../../platform/files';
 import { MemoryFileStore } from '../../platform/filesMemory';
@@ -72,34 +73,44 @@ describe('decodeBase64', () => {
 });
 
 describe('the receipt script', () => {
+  const ORIGIN = 'https://pay.example.com';
+
   // Runs the script as a page of `origin` would, with a fetch that records the address.
-  function runInPage(script: string, origin: string): string[] {
+  function runInPage(script: string, origin: string): { fetched: string[]; window: Record<string, unknown> } {
     const fetched: string[] = [];
     const fetch = (address: string) => {
       fetched.push(address);
       return new Promise(() => undefined);
     };
-    new Function('window', 'fetch', script)({ location: { origin } }, fetch);
-    return fetched;
+    const window: Record<string, unknown> = { location: { origin } };
+    new Function('window', 'fetch', script)(window, fetch);
+    return { fetched, window };
   }
 
-  const asset = 'const address = blobUrlPlaceholder; fetch(address); const again = blobUrlPlaceholder;';
-
-  it('puts the download address in as a string literal, every time it appears', () => {
-    const script = receiptScript(asset, 'blob:https://pay.example.com/1f2e', 'https://pay.example.com');
+  it('reads the download address, as given, only on a page of the payment origin', () => {
+    const script = receiptScript(base64Script, 'blob:https://pay.example.com/1f2e', ORIGIN);
     expect(script).not.toContain('blobUrlPlaceholder');
-    expect(script.split('"blob:https://pay.example.com/1f2e"')).toHaveLength(3);
-    expect(runInPage(script, 'https://pay.example.com')).toEqual(['blob:https://pay.example.com/1f2e']);
+    expect(runInPage(script, ORIGIN).fetched).toEqual(['blob:https://pay.example.com/1f2e']);
+    expect(runInPage(script, 'https://gateway.example.net').fetched).toEqual([]);
   });
 
-  it('keeps an address made to break out of the string a plain string', () => {
-    const hostile = 'blob:x"); window.stolen = document.cookie; ("\n</script>\\';
-    const script = receiptScript(asset, hostile, 'https://pay.example.com');
-    expect(runInPage(script, 'https://pay.example.com')).toEqual([hostile]);
+  it.each([
+    ['ends a comment', 'blob:x*/;window.stolen=1;/*'],
+    ['ends the string', 'blob:x"); window.stolen = 1; ("\\'],
+    ['ends a script element', 'blob:x</script><script>window.stolen=1</script>'],
+    ['holds line separators', 'blob:x\u2028window.stolen=1\u2029'],
+  ])('keeps an address that %s a plain string', (_case, hostile) => {
+    const script = receiptScript(base64Script, hostile, ORIGIN);
+    expect(script).not.toMatch(/\*\/|<\/|[\u2028\u2029]/);
+    const page = runInPage(script, ORIGIN);
+    expect(page.fetched).toEqual([hostile]);
+    expect(page.window.stolen).toBeUndefined();
   });
 
-  it('does nothing on a page of another origin', () => {
-    const script = receiptScript(asset, 'blob:https://pay.example.com/1', 'https://pay.example.com');
-    expect(runInPage(script, 'https://gateway.example.net')).toEqual([]);
+  it.each([
+    ['no placeholder', 'fetch("blob:x");'],
+    ['the placeholder twice', 'fetch(blobUrlPlaceholder); fetch(blobUrlPlaceholder);'],
+  ])('refuses a script with %s', (_case, asset) => {
+    expect(() => receiptScript(asset, 'blob:x', ORIGIN)).toThrow(/placeholder/);
   });
 });

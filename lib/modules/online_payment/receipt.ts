@@ -9,13 +9,25 @@ export const PDF_DATA_PREFIX = 'data:application/pdf;base64,';
 const PDF_MEDIA_TYPE = 'application/pdf';
 const PLACEHOLDER = 'blobUrlPlaceholder';
 
+// Escaped beyond JSON: "/" and "<" keep "*/" and "</script>" out of the script's text, and the
+// two separators end a line in older script engines.
+const UNSAFE_IN_SCRIPT = /[/<\u2028\u2029]/g;
+
+/** `text` as a JavaScript string literal that reads the same wherever the script text goes. */
+export function scriptStringLiteral(text: string): string {
+  return JSON.stringify(text).replace(UNSAFE_IN_SCRIPT, (character) => `\\u${character.charCodeAt(0).toString(16).padStart(4, '0')}`);
+}
+
 /**
  * The receipt script for a download of `url`: the address goes in as a JavaScript string
  * literal, never as script text, and the script does nothing on a page of another origin.
+ * The asset holds the placeholder once, where the address is read.
  */
 export function receiptScript(asset: string, url: string, origin: string): string {
-  const script = asset.split(PLACEHOLDER).join(JSON.stringify(url));
-  return `if (window.location.origin === ${JSON.stringify(origin)}) {\n${script}\n}`;
+  const parts = asset.split(PLACEHOLDER);
+  if (parts.length !== 2) throw new Error(`The receipt script holds its placeholder ${parts.length - 1} times`);
+  const script = parts.join(scriptStringLiteral(url));
+  return `if (window.location.origin === ${scriptStringLiteral(origin)}) {\n${script}\n}`;
 }
 
 const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;

@@ -81,8 +81,8 @@ export class ReportProvider extends ChangeNotifier {
   /** Told once, and only while the screen is open: a late failure of a closed list says nothing. */
   private fail(error: unknown): void {
     const reason = error instanceof Error ? error.message : String(error);
-    if (error instanceof NothingHandedBack || this.isDisposed) log('Report card request failed', reason);
-    else reportLoadFailure('Report card request failed', reason);
+    if (error instanceof NothingHandedBack) log('Report card request failed', reason);
+    else reportLoadFailure(this, 'Report card request failed', reason);
   }
 }
 

@@ -1,6 +1,5 @@
-import { AlertType } from '../../common/constants/app_constants';
 import { ChangeNotifier } from '../../common/state/ChangeNotifier';
-import { TavirelToast } from '../../common/widgets/tavirel_specific/TavirelToast';
+import { reportLoadFailure } from '../../utils/http/loadFailure';
 import { log } from '../../utils/log/logger';
 import type { SchoolProfileDTO } from './models/SchoolProfileDTO';
 import { SchoolProfileService } from './SchoolProfileService';
@@ -21,8 +20,7 @@ export class SchoolProfileProvider extends ChangeNotifier {
       this.notifyListeners();
       log('Profile download completed');
     } catch (error) {
-      log(error);
-      new TavirelToast(AlertType.error, SCHOOL_PROFILE_FAILURE_TEXT);
+      reportLoadFailure(this, 'School profile could not be loaded:', error, SCHOOL_PROFILE_FAILURE_TEXT);
     }
   }
 

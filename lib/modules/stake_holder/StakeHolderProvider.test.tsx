@@ -1,13 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-
 import type { RunningDevServer } from '../../../devserver/src/server';
 import { resetAppState, signIn } from '../../../test/appState';
 import { startSchoolServer } from '../../../test/schoolServer';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { UserDTO } from '../../common/models/UserDTO';
 import { toastQueue } from '../../common/widgets/tavirel_specific/TavirelToast';
-import { Home } from '../home/Home';
 import { StakeHolderProvider } from './StakeHolderProvider';
 
 const ADMINISTRATORS = '/api/v2/student/school/GetAllAdministratorMessage';
@@ -51,18 +47,5 @@ describe("the school's administrators", () => {
 
     expect(list).toEqual([]);
     expect(toastQueue.history.filter((toast) => toast.message === 'Somethong went wrong')).toHaveLength(0);
-  });
-
-  it('give the drawer one entry each, titled by role, between "School Profile" and "About"', async () => {
-    render(<Home />);
-    await screen.findByTestId('home-screen', {}, { timeout: 4000 });
-    fireEvent.press(screen.getByTestId('home-menu-button'));
-    await screen.findByText('Vice Principal');
-
-    const titles = screen.getAllByText(/^(Home|Student Profile|Change PIN|School Profile|Principal|Vice Principal|About|Log Out)$/).map(
-      (element) => element.props.children as string,
-    );
-    expect(titles.slice(titles.indexOf('School Profile'))).toEqual(['School Profile', 'Principal', 'Vice Principal', 'About', 'Log Out']);
-    await act(async () => undefined);
   });
 });

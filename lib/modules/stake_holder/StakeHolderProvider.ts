@@ -1,7 +1,6 @@
-import { AlertType } from '../../common/constants/app_constants';
 import { failureMessage } from '../../common/errors/failureMessage';
 import { ChangeNotifier } from '../../common/state/ChangeNotifier';
-import { TavirelToast } from '../../common/widgets/tavirel_specific/TavirelToast';
+import { reportLoadFailure } from '../../utils/http/loadFailure';
 import { log } from '../../utils/log/logger';
 import type { StakeHolderDTO } from './models/StakeHolderDTO';
 import { StakeHolderService } from './StakeHolderService';
@@ -20,9 +19,8 @@ export class StakeHolderProvider extends ChangeNotifier {
       this.notifyListeners();
       return list;
     } catch (error) {
-      log(error);
       this.notifyListeners();
-      new TavirelToast(AlertType.error, failureMessage(error, 'Somethong went wrong'));
+      reportLoadFailure(this, 'Administrators could not be loaded:', error, failureMessage(error, 'Somethong went wrong'));
       return undefined;
     }
   }

@@ -1,8 +1,7 @@
-import { AlertType } from '../../common/constants/app_constants';
 import type { UserDTO } from '../../common/models/UserDTO';
 import { ChangeNotifier } from '../../common/state/ChangeNotifier';
-import { TavirelToast } from '../../common/widgets/tavirel_specific/TavirelToast';
 import { Authentication } from '../../utils/auth/Authentication';
+import { reportLoadFailure } from '../../utils/http/loadFailure';
 import { log } from '../../utils/log/logger';
 import { navigationService } from '../../utils/routing/NavigationService';
 import type { StudentProfileLiteDTO } from './models/StudentProfileLiteDTO';
@@ -36,8 +35,7 @@ export class StudentProfileProvider extends ChangeNotifier {
       this.notifyListeners();
       log('Profile download completed');
     } catch (error) {
-      log(error);
-      new TavirelToast(AlertType.error, 'Something went wrong');
+      reportLoadFailure(this, 'Profile could not be loaded:', error);
     }
   }
 

@@ -1,24 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { setUpScreenTests } from '../../../test/screenTests';
 import { navigationService } from '../../utils/routing/NavigationService';
-import { recordBackHandlers } from '../../../test/recordBackHandlers';
 import { Syllabus } from './Syllabus';
 import { SyllabusDetails } from './SyllabusDetails';
 
-let fetchSpy: jest.SpyInstance;
-
-beforeEach(() => {
-  fetchSpy = jest.spyOn(globalThis, 'fetch');
-  navigationService.reset();
-  navigationService.start('/home');
-});
-
-afterEach(() => {
-  // The syllabus is sample content: nothing ever goes to a server.
-  expect(fetchSpy).not.toHaveBeenCalled();
-  jest.restoreAllMocks();
-});
+// The syllabus is sample content: nothing ever goes to a server.
+const screens = setUpScreenTests({ sendsNothing: true });
 
 describe('the syllabus overview and subject page', () => {
   test('ten subject tiles, five of them with a video, and five update rows that do nothing', () => {
@@ -46,7 +35,7 @@ describe('the syllabus overview and subject page', () => {
   });
 
   test('the system back action closes the subject page; the overview arrow reports true', async () => {
-    const back = recordBackHandlers();
+    const { back } = screens;
     const opened = navigationService.pushNamed('/syllabusRoute');
     render(<Syllabus />);
     fireEvent.press(screen.getByTestId('syllabus-subject-1'));

@@ -8,7 +8,7 @@ import { tavirelParentTheme } from '../../common/theme/tavirelParentTheme';
 import { TavirelButton } from '../../common/widgets/tavirel_specific/TavirelButton';
 import { canLaunchUrl, launchUrl } from '../../platform/urlLauncher';
 import { log } from '../../utils/log/logger';
-import { NoticePage } from '../error/NoticePage';
+import { NoticePage } from '../../common/widgets/NoticePage';
 
 export const UPDATE_TITLE = 'Attension Please';
 export const UPDATE_TEXT =

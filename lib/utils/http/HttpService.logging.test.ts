@@ -1,5 +1,5 @@
 import type { RunningDevServer } from '../../../devserver/src/server';
-import { json, route, student, elearning } from '../../../devserver/src/route';
+import { json, openRoute, route, student, elearning } from '../../../devserver/src/route';
 import { resetAppState } from '../../../test/appState';
 import { control, SAMPLE_CHILD, startSchoolServer } from '../../../test/schoolServer';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
@@ -7,6 +7,7 @@ import { settings } from '../../common/config/settings';
 import { RequestType } from '../../common/constants/app_constants';
 import { UserDTO } from '../../common/models/UserDTO';
 import { toastQueue } from '../../common/widgets/tavirel_specific/TavirelToast';
+import { LINE_PART_BOUND } from '../log/logger';
 import { HttpService, resetPendingPinScreen } from './HttpService';
 import { MultipartPayload } from './MultipartPayload';
 
@@ -19,7 +20,16 @@ const routes = [
   route('POST', student('test/upload'), (context) =>
     json({ status: false, message: 'Upload refused', echo: context.multipart?.fields ?? [] }, 400),
   ),
+  ...(['GET', 'POST'] as const).map((method) =>
+    openRoute(method, student('test/export'), (context) => json(EXPORT_ANSWER, Number(context.query.get('status')))),
+  ),
 ];
+
+// About 8 MB: a file sent inside the answer as base64 of a JSON text, so it begins like a web token.
+const EXPORT_ANSWER = {
+  status: true,
+  data: { fileName: 'export.json', content: Buffer.from(JSON.stringify({ rows: 'x'.repeat(6_000_000) })).toString('base64') },
+};
 
 let server: RunningDevServer;
 let lines: string[];
@@ -155,6 +165,46 @@ describe('the console through a visit of the app', () => {
     expect(all).not.toContain('with body');
     expectNoSecrets(token);
   });
+});
+
+describe('a large answer with detailed logs on', () => {
+  beforeEach(() => {
+    settings.detailedLogs = true;
+  });
+  afterEach(() => {
+    settings.detailedLogs = false;
+    settings.logs = true;
+  });
+
+  test.each([
+    ['GET', 200],
+    ['GET', 400],
+    ['POST', 200],
+    ['POST', 400],
+  ] as const)('%s answered %p: the caller gets it whole, the console a line cut short', async (method, status) => {
+    const endPoint = `test/export?status=${status}`;
+    const http = new HttpService();
+    const answer = method === 'GET' ? await http.getRequest(endPoint) : await http.postRequest(endPoint, { payload: {} });
+    expect(answer?.statusCode).toBe(status);
+    expect(answer?.data).toEqual(EXPORT_ANSWER);
+    const whole = JSON.stringify(EXPORT_ANSWER).length;
+    expect(lines.some((line) => line.endsWith(`… (${whole} characters in all)`))).toBe(true);
+    expect(Math.max(...lines.map((line) => line.length))).toBeLessThan(LINE_PART_BOUND + 100);
+  });
+});
+
+test('a line that cannot be made is dropped, and the caller goes on', () => {
+  const { log } = jest.requireActual<typeof import('../log/logger')>('../log/logger');
+  const unreadable = {
+    get field(): string {
+      throw new Error('unreadable');
+    },
+  };
+  expect(() => log('answer', unreadable)).not.toThrow();
+  jest.spyOn(console, 'log').mockImplementation(() => {
+    throw new Error('console closed');
+  });
+  expect(() => log('answer')).not.toThrow();
 });
 
 test.each([

@@ -210,9 +210,8 @@ export class HttpService {
     }
 
     if (detailedLogsOn()) {
-      const bodyText =
-        payload === undefined ? '' : payload instanceof MultipartPayload ? JSON.stringify(payload.describe()) : JSON.stringify(payload);
-      logDetail(`Sending HTTP POST request to ${url} with body ${bodyText}`);
+      const body = payload === undefined ? '' : payload instanceof MultipartPayload ? payload.describe() : payload;
+      logDetail(`Sending HTTP POST request to ${url} with body`, body);
     } else if (logsOn()) {
       log(`Sending HTTP POST request to ${url}`);
     }

@@ -4,8 +4,17 @@ import { log } from '../log/logger';
 
 export const SOMETHING_WENT_WRONG = 'Something went wrong';
 
-/** A load that got no answer or one that does not read: logged, and the parent is told. */
-export function reportLoadFailure(what: string, error: unknown): void {
+/** What holds a screen's state: disposed once the screen has closed. */
+export interface ScreenState {
+  readonly isDisposed: boolean;
+}
+
+/**
+ * A load that got no answer or one that does not read: logged, and the parent is told while
+ * the load's screen is open. An answer that comes after the parent left says nothing: the
+ * toast would stand over whatever screen is shown by then.
+ */
+export function reportLoadFailure(screen: ScreenState, what: string, error: unknown, message: string = SOMETHING_WENT_WRONG): void {
   log(what, error);
-  new TavirelToast(AlertType.error, SOMETHING_WENT_WRONG);
+  if (!screen.isDisposed) new TavirelToast(AlertType.error, message);
 }

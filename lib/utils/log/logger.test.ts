@@ -1,6 +1,6 @@
 import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { UserDTO } from '../../common/models/UserDTO';
-import { holdSecret, log, MASK, maskSecrets, releaseSecret } from './logger';
+import { holdSecret, LINE_PART_BOUND, log, MASK, maskSecrets, releaseSecret } from './logger';
 
 afterEach(() => AppConfiguration.reset());
 
@@ -76,5 +76,62 @@ describe('the logger finds no credential in what servers answer', () => {
     releaseSecret('test-admission');
     log('FEMS1042');
     expect(lines[0]).toBe('FEMS1042');
+  });
+});
+
+describe('a long text', () => {
+  const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJGRU1TMTA0MiJ9.c2lnbmF0dXJl';
+  let lines: string[];
+  beforeEach(() => {
+    lines = [];
+    jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
+      lines.push(parts.join(' '));
+    });
+    holdSecret('test-admission', 'FEMS1042');
+  });
+  afterEach(() => {
+    releaseSecret('test-admission');
+    jest.restoreAllMocks();
+  });
+
+  test('is cut to the bound and says how long it was', () => {
+    log('x'.repeat(3 * LINE_PART_BOUND));
+    expect(lines[0]).toBe(`${'x'.repeat(LINE_PART_BOUND)}… (${3 * LINE_PART_BOUND} characters in all)`);
+  });
+
+  test('an answer with many records is cut, not read to its end', () => {
+    const records = Array.from({ length: 50_000 }, (_, index) => ({ id: index, title: `Notice ${index}` }));
+    log({ data: records });
+    expect(lines[0]!.length).toBeLessThan(LINE_PART_BOUND + 50);
+    expect(lines[0]).toMatch(new RegExp(`^\\{"data":\\[\\{"id":0,"title":"Notice 0"\\}.*… \\(${JSON.stringify({ data: records }).length} characters in all\\)$`));
+  });
+
+  // Wherever the cut falls inside a credential, what is left of it is not shown.
+  test.each([
+    ['a JSON field', '"dob":"14-08-2013"', ['14-', '4-08']],
+    ['a query', '?Dob=14-08-2013&x=1', ['14-', '4-08']],
+    ['a header', 'token: "r4nd0m-t0ken_value"', ['r4n']],
+    ['a held admission number', ' adm FEMS1042 ', ['FEM', 'EMS']],
+    ['a web token', ` ${TOKEN} `, ['eyJzd', 'c2ln']],
+  ])('%s cut anywhere', (_case, fragment, shown) => {
+    for (let at = 1; at < fragment.length; at += 1) {
+      lines = [];
+      log(`${'x'.repeat(LINE_PART_BOUND - at)}${fragment}${'y'.repeat(100)}`);
+      for (const part of shown) expect(lines[0]).not.toContain(part);
+    }
+  });
+
+  // Timed with the process clock, not the calendar: texts like these once took minutes to mask.
+  test.each([
+    ['hyphenated words', 'a-'.repeat(500_000)],
+    ['separators without values', ';a'.repeat(500_000)],
+    ['backslashes', '\\'.repeat(1_000_000)],
+    ['token starts', '-eyJabcd'.repeat(125_000)],
+    ['one long quoted value', `{"file":"${'A'.repeat(1_000_000)}`],
+  ])('%s are masked in a moment', (_case, text) => {
+    const started = performance.now();
+    log(text);
+    expect(performance.now() - started).toBeLessThan(1000);
+    expect(lines[0]).toContain('characters in all');
   });
 });

@@ -4,11 +4,11 @@ import { control, startSchoolServer } from '../../../test/schoolServer';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { UpdateSettings } from '../../common/config/UpdateSettings';
 import { AppMode, DeviceOs } from '../../common/constants/app_constants';
-import { MasterRunnerService } from '../../modules/master_runner/MasterRunnerService';
 import { appInfoSeam, BUILT_VERSION, FixedAppInfo } from '../../platform/appInfo';
 import { RealtimeDatabaseRestReader, remoteSettingsSeam } from '../../platform/remoteSettings';
 import { FirebaseSocket, REMOTE_SETTINGS_PATH } from '../firebase/FirebaseSocket';
 import { SettingsLoader } from '../settings/SettingsLoader';
+import { UpdateCheckUtility } from './UpdateCheckUtility';
 
 let server: RunningDevServer;
 
@@ -40,7 +40,7 @@ async function publish(record: unknown) {
 async function decide(installed: string): Promise<boolean> {
   appInfoSeam.set(new FixedAppInfo(installed));
   await new SettingsLoader().loadConfigrationsToApp().catch(() => undefined);
-  return new MasterRunnerService().isUpdateAvailable();
+  return new UpdateCheckUtility().checkUpdateStatus();
 }
 
 describe('update decision', () => {
@@ -67,18 +67,18 @@ describe('update decision', () => {
     await expect(new SettingsLoader().loadConfigrationsToApp()).rejects.toThrow();
     expect(AppConfiguration.appMode).toBeUndefined();
     expect(AppConfiguration.deviceOs).toBeUndefined();
-    await expect(new MasterRunnerService().isUpdateAvailable()).resolves.toBe(false);
+    await expect(new UpdateCheckUtility().checkUpdateStatus()).resolves.toBe(false);
     expect(AppConfiguration.appMode).toBe(AppMode.Debug);
   });
 
   test('a check before the remote read has finished finds no mode: no update', async () => {
     await publish({ mode: 'RELEASE', version: '9.9.9' });
     const reading = new SettingsLoader().loadConfigrationsToApp();
-    await expect(new MasterRunnerService().isUpdateAvailable()).resolves.toBe(false);
+    await expect(new UpdateCheckUtility().checkUpdateStatus()).resolves.toBe(false);
     await reading;
     // The read then overwrites the mode the check had set.
     expect(AppConfiguration.appMode).toBe(AppMode.Release);
-    await expect(new MasterRunnerService().isUpdateAvailable()).resolves.toBe(true);
+    await expect(new UpdateCheckUtility().checkUpdateStatus()).resolves.toBe(true);
   });
 
   test('a mode or version that is not a text fails the read and sets nothing', async () => {
@@ -93,7 +93,7 @@ describe('update decision', () => {
     expect(BUILT_VERSION).toBe('3.0.0');
     await publish({ mode: 'RELEASE', version: '3.0.0' });
     await new SettingsLoader().loadConfigrationsToApp();
-    await expect(new MasterRunnerService().isUpdateAvailable()).resolves.toBe(false);
+    await expect(new UpdateCheckUtility().checkUpdateStatus()).resolves.toBe(false);
   });
 });
 

@@ -14,6 +14,8 @@ export interface PictureListCardProps {
   attachments: readonly string[];
   defaultImage: string;
   title: string;
+  /** At most this many lines of the title, cut with an ellipsis; 'all' shows it whole. */
+  titleLines: number | 'all';
   caption: string;
   /** Attachment mark: none, the icon alone, or the icon with the number of attachments. */
   attachmentMark: 'none' | 'icon' | 'count';
@@ -22,7 +24,7 @@ export interface PictureListCardProps {
 }
 
 /** The list card of the school's messages: a 90 by 90 picture, the title, a date line. */
-export function PictureListCard({ attachments, defaultImage, title, caption, attachmentMark, onPress, testID }: PictureListCardProps) {
+export function PictureListCard({ attachments, defaultImage, title, titleLines, caption, attachmentMark, onPress, testID }: PictureListCardProps) {
   const picture = attachments[0];
   const marked = attachmentMark !== 'none' && attachments.length > 0;
   return (
@@ -35,7 +37,7 @@ export function PictureListCard({ attachments, defaultImage, title, caption, att
         )}
       </View>
       <View style={styles.text}>
-        <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
+        <Text style={styles.title} numberOfLines={titleLines === 'all' ? undefined : titleLines} ellipsizeMode="tail">
           {title}
         </Text>
         <View style={styles.lastLine}>

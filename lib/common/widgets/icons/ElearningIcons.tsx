@@ -76,12 +76,3 @@ export function ElearningIcon({ name, size = 24, color = '#000000' }: { name: El
     </Svg>
   );
 }
-
-/** A rule of 4-point dashes and 4-point gaps across the width. */
-export function DottedRule({ color = '#D3D3D3', thickness = 1 }: { color?: string; thickness?: number }) {
-  return (
-    <Svg width="100%" height={thickness}>
-      <Line x1="0" y1={thickness / 2} x2="100%" y2={thickness / 2} stroke={color} strokeWidth={thickness} strokeDasharray="4 4" />
-    </Svg>
-  );
-}

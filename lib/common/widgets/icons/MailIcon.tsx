@@ -3,7 +3,7 @@ import Svg, { Path, Rect } from 'react-native-svg';
 
 import type { IconProps } from './Icons';
 
-/** An envelope, for the rows that open the mail app. */
+/** An envelope: the rows that open the mail app, the inbox's unread line. */
 export function MailIcon({ color = '#426AAF', size = 24, testID }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>

@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { tavirelParentTheme } from '../../theme/tavirelParentTheme';
+import { hasPictureAddress } from './pictureAddress';
 
 export interface CachedImageBoxProps {
   imageUrl: string;
@@ -19,9 +20,13 @@ function useSettled(imageUrl: string): { loading: boolean; settle: () => void } 
   return { loading: settledUrl !== imageUrl, settle: () => setSettledUrl(imageUrl) };
 }
 
-/** A picture from the network over the whole of its box, kept in the disk cache; a spinner shows while it loads. */
+/**
+ * A picture from the network over the whole of its box, kept in the disk cache; a spinner shows
+ * while it loads. Without an address the box alone (its background) is the placeholder.
+ */
 export function CachedImageBox({ imageUrl, contentFit, spinnerSize, style, testID }: CachedImageBoxProps) {
   const { loading, settle } = useSettled(imageUrl);
+  if (!hasPictureAddress(imageUrl)) return <View style={style} testID={testID} />;
   return (
     <View style={style} testID={testID}>
       <Image

@@ -2,6 +2,8 @@ import { Image, type ImageContentFit } from 'expo-image';
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { hasPictureAddress } from './pictureAddress';
+
 export interface PlaceholderImageProps {
   /** The picture to show; the placeholder alone when there is none. */
   imageUrl: string | undefined;
@@ -19,10 +21,10 @@ export interface PlaceholderImageProps {
 export function PlaceholderImage({ imageUrl, placeholderUrl, contentFit, style, testID }: PlaceholderImageProps) {
   return (
     <View style={[styles.box, style]} testID={testID}>
-      {placeholderUrl !== '' ? (
+      {hasPictureAddress(placeholderUrl) ? (
         <Image source={{ uri: placeholderUrl }} style={StyleSheet.absoluteFill} contentFit={contentFit} cachePolicy="disk" />
       ) : null}
-      {imageUrl !== undefined && imageUrl !== '' ? (
+      {hasPictureAddress(imageUrl) ? (
         <Image
           source={{ uri: imageUrl }}
           style={StyleSheet.absoluteFill}

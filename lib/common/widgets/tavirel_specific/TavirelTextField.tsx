@@ -1,5 +1,5 @@
 import React, { useState, type ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Platform, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type TextStyle } from 'react-native';
 
 import { useListenable } from '../../state/useListenable';
 import { tavirelParentTheme } from '../../theme/tavirelParentTheme';
@@ -69,7 +69,7 @@ export function TavirelTextField({
           autoCorrect={false}
           secureTextEntry={false}
           multiline={false}
-          style={[styles.input, hasError && styles.textError]}
+          style={[styles.input, noBrowserFocusBox, hasError && styles.textError]}
           underlineColorAndroid="transparent"
         />
         {icon ? <View style={styles.icon}>{icon}</View> : null}
@@ -77,6 +77,9 @@ export function TavirelTextField({
     </View>
   );
 }
+
+// A browser draws its own focus box over the field; the underline and the label's colour show the focus instead.
+const noBrowserFocusBox = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined;
 
 const labelFont = { ...tavirelParentTheme.textTheme.subtitle1, fontWeight: '400' as const };
 
@@ -101,7 +104,6 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     paddingHorizontal: 0,
     color: tavirelParentTheme.colors.text,
-    outlineWidth: 0,
   },
   icon: { marginLeft: 8, marginBottom: 4 },
 });

@@ -1,13 +1,14 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { samplePictureUrl } from '../../../common/config/samplePictures';
 import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
 import { BackAppBar } from '../../../common/widgets/parent_app_pecific/BackAppBar';
 import { ParentAppLabel } from '../../../common/widgets/parent_app_pecific/ParentAppLabel';
-import { TavirelNetworkImage } from '../../../common/widgets/tavirel_specific/TavirelNetworkImage';
+import { SamplePictureImage } from '../../../common/widgets/tavirel_specific/SamplePictureImage';
 import { withThemeFont } from '../../../common/widgets/textStyle';
 import { navigationService } from '../../../utils/routing/NavigationService';
+
+const classmatePicture = require('../../../../assets/images/classmate.jpg');
 
 export const CLASSMATE_COUNT = 20;
 const SAMPLE_CLASSMATE = { name: 'Riya Menon', father: 'Suresh Menon', mother: 'Lata Menon' } as const;
@@ -39,7 +40,7 @@ function _classmatesListTile(index: number) {
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       >
         <View style={styles.picture}>
-          <TavirelNetworkImage imageUrl={samplePictureUrl('classmate.png')} testID={`classmate-${index}-picture`} />
+          <SamplePictureImage name="classmate.png" bundled={classmatePicture} testID={`classmate-${index}-picture`} />
         </View>
         <View style={styles.text}>
           <Text style={styles.name}>{SAMPLE_CLASSMATE.name}</Text>

@@ -56,7 +56,7 @@ export class AnnouncementListProvider extends ChangeNotifier {
       this._announcementUpcomingList = recent;
       this._announcementPastList = archive;
     } catch (error) {
-      reportLoadFailure('Announcements could not be loaded:', error);
+      reportLoadFailure(this, 'Announcements could not be loaded:', error);
       this._announcementList = [];
     }
     this.setLoading(false);

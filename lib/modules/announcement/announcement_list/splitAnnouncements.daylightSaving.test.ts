@@ -3,8 +3,6 @@
  * on the 15th is less than 7 x 24 hours on the clock.
  * @jest-environment-options {"timezone": "America/New_York"}
  */
-import { splitEvents } from '../../events/event_list/splitEvents';
-import { EventDTO } from '../../events/event_list/models/EventDTO';
 import { AnnouncementDTO } from './models/AnnouncementDTO';
 import { splitAnnouncements } from './splitAnnouncements';
 
@@ -17,12 +15,5 @@ describe('tabs across a daylight-saving change', () => {
     );
     expect(recent.map((record) => record.title)).toEqual(['6 days']);
     expect(archive.map((record) => record.title)).toEqual(['7 days']);
-  });
-
-  it('keeps yesterday\'s event in Past just after the change', () => {
-    const now = new Date(2025, 2, 10, 0, 30);
-    const { upcoming, past } = splitEvents([new EventDTO('yesterday', '', '09-03-2025'), new EventDTO('today', '', '10-03-2025')], now);
-    expect(upcoming.map((record) => record.title)).toEqual(['today']);
-    expect(past.map((record) => record.title)).toEqual(['yesterday']);
   });
 });

@@ -64,7 +64,8 @@ export function TableCalendarWidget({ calendarController, events, cellStyle, hea
         const day = dayOf(date);
         const isSelected = sameDay(day, selected);
         const isToday = !isSelected && sameDay(day, today);
-        const weekend = day.getDay() === 0 || day.getDay() === 6;
+        // Selected, today, weekend, plain: the first that holds gives the look, so today on a Saturday is not grey.
+        const weekend = !isSelected && !isToday && (day.getDay() === 0 || day.getDay() === 6);
         const marked = events.has(date.dateString);
         return (
           <Pressable

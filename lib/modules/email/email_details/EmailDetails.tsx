@@ -11,7 +11,7 @@ import { navigationService } from '../../../utils/routing/NavigationService';
 import { AttachmentIcon, DownloadIcon } from '../../../common/widgets/icons/ActionIcons';
 import { mailTime } from '../mailTexts';
 import { EmailModel } from '../models/EmailModel';
-import { DottedRule, MailBadge, SMALL_PRINT } from '../ui/MailParts';
+import { MailBadge, MailRule, SMALL_PRINT } from '../ui/MailParts';
 
 const { colors, textTheme } = tavirelParentTheme;
 
@@ -49,9 +49,9 @@ export function EmailDetails({ mail, url }: EmailDetailsProps) {
             <Text style={styles.time}>{mailTime(mail.sendDate)}</Text>
           </View>
         </View>
-        <DottedRule />
+        <MailRule />
         <TavirelHtmlLazy html={mail.message ?? ''} testID="email-body" />
-        <DottedRule />
+        <MailRule />
         {url !== undefined ? (
           <View testID="email-attachments">
             <View style={styles.spread}>

@@ -9,12 +9,13 @@ import { ParentAppLoader } from '../../../common/widgets/parent_app_pecific/Pare
 import { navigationService } from '../../../utils/routing/NavigationService';
 import { useOwnPageId } from '../../../utils/routing/ownPage';
 import { AttachmentIcon } from '../../../common/widgets/icons/ActionIcons';
+import { MailIcon } from '../../../common/widgets/icons/MailIcon';
 import { useSystemBack } from '../../../utils/routing/useSystemBack';
 import { EmailDetails } from '../email_details/EmailDetails';
 import { EmailScope } from '../EmailProvider';
 import { mailTime, subjectLine } from '../mailTexts';
 import type { EmailModel } from '../models/EmailModel';
-import { MailBadge, MailIcon, SMALL_PRINT } from './MailParts';
+import { MailBadge, SMALL_PRINT } from './MailParts';
 
 const { colors, textTheme } = tavirelParentTheme;
 
@@ -89,7 +90,7 @@ export function EmailUI() {
       <BackAppBar title={<Text style={styles.title}>tavMail</Text>} onBack={leave} backTestID="email-back" />
       {(provider.unReadMailList?.length ?? 0) > 0 ? (
         <View style={styles.unread}>
-          <MailIcon size={16} />
+          <MailIcon size={16} color="#808080" />
           <Text style={styles.unreadText}>Unread Mails in inbox</Text>
         </View>
       ) : null}

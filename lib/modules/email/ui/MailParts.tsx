@@ -1,8 +1,8 @@
-import React, { useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import Svg, { Line, Path, Rect } from 'react-native-svg';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
+import { DottedRule } from '../../../common/widgets/DottedRule';
 import { mailBadge } from '../mailTexts';
 
 const { textTheme } = tavirelParentTheme;
@@ -24,26 +24,11 @@ export function MailBadge({ sendDate, read }: { sendDate: string | undefined; re
 }
 
 /** Light grey dashes 7 long with gaps 6, across the whole width. */
-export function DottedRule() {
-  const [width, setWidth] = useState(0);
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+export function MailRule() {
   return (
-    <View style={styles.rule} onLayout={onLayout} accessible={false}>
-      {width > 0 ? (
-        <Svg width={width} height={1}>
-          <Line x1={0} y1={0.5} x2={width} y2={0.5} stroke="#C8C8C8" strokeWidth={1} strokeDasharray="7,6" />
-        </Svg>
-      ) : null}
+    <View style={styles.rule} accessible={false}>
+      <DottedRule color="#C8C8C8" dash={7} gap={6} />
     </View>
-  );
-}
-
-export function MailIcon({ size = 18, color = '#808080' }: { size?: number; color?: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Rect x={3} y={5} width={18} height={14} rx={2} fill="none" stroke={color} strokeWidth={1.8} />
-      <Path d="M3.5 6.5 12 13l8.5-6.5" fill="none" stroke={color} strokeWidth={1.8} strokeLinejoin="round" />
-    </Svg>
   );
 }
 

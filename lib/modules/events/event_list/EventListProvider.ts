@@ -65,7 +65,7 @@ export class EventListProvider extends ChangeNotifier {
       this._eventUpcomingList = upcoming;
       this._eventPastList = past;
     } catch (error) {
-      reportLoadFailure('Events could not be loaded:', error);
+      reportLoadFailure(this, 'Events could not be loaded:', error);
       this._eventList = [];
     }
     this.setLoading(false);

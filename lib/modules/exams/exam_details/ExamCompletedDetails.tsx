@@ -6,7 +6,7 @@ import { acceptsUpload, completedMaxMark, completedScore } from '../examTexts';
 import type { ExamDetails } from '../models/ExamDetails';
 import { OnlineChip, SMALL_PRINT } from '../ui/ExamChips';
 import { ExamDetailScope } from './ExamDetailProvider';
-import { AnswerSheetCard, ExamDetailCard, ExamDetailPage, ExamDetailScreen, QuestionPaperRow } from './ExamDetailParts';
+import { AnswerSheetCard, ExamDetailCard, ExamDetailPage, ExamDetailScreen, QuestionPaperRow, type ExamDetailScreenProps } from './ExamDetailParts';
 
 const { textTheme } = tavirelParentTheme;
 
@@ -35,9 +35,9 @@ function CompletedDetailsWidget({ exam }: { exam: ExamDetails }) {
 }
 
 /** An exam of the Completed tab: its score, the paper, and another answer sheet until its end. */
-export function ExamCompletedDetails({ exam }: { exam: ExamDetails }) {
+export function ExamCompletedDetails({ exam, onAcceptedAfterLeaving }: ExamDetailScreenProps) {
   return (
-    <ExamDetailScreen>
+    <ExamDetailScreen onAcceptedAfterLeaving={onAcceptedAfterLeaving}>
       <CompletedDetailsWidget exam={exam} />
     </ExamDetailScreen>
   );

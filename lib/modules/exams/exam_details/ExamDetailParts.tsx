@@ -18,10 +18,19 @@ const { colors, textTheme } = tavirelParentTheme;
 
 const thumbsUp = require('../../../../assets/images/svg/thumbsup.svg');
 
+/** What the exams list hands a details screen. */
+export interface ExamDetailScreenProps {
+  exam: ExamDetails;
+  /** A start or submission accepted once the parent has left the screen. */
+  onAcceptedAfterLeaving?: () => void;
+}
+
 /** A details screen's own provider, tied to the page it is drawn in. */
-export function ExamDetailScreen({ children }: { children: ReactNode }) {
+export function ExamDetailScreen({ children, onAcceptedAfterLeaving }: { children: ReactNode; onAcceptedAfterLeaving?: () => void }) {
   const pageId = useOwnPageId();
-  return <ExamDetailScope.Scope create={() => new ExamDetailProvider(pageId)}>{children}</ExamDetailScope.Scope>;
+  return (
+    <ExamDetailScope.Scope create={() => new ExamDetailProvider(pageId, undefined, onAcceptedAfterLeaving)}>{children}</ExamDetailScope.Scope>
+  );
 }
 
 const closeWithoutResult = () => navigationService.pop();

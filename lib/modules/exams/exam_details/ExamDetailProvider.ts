@@ -12,7 +12,8 @@ import type { ExamDetails } from '../models/ExamDetails';
 /**
  * One exam details screen: the answer files picked, the phone's address, and the start and
  * submission of this exam. One request of each kind at a time; an answer that arrives after
- * the screen closed (or was covered) closes nothing.
+ * the screen closed (or was covered) closes nothing, and one accepted after the parent left
+ * is told to the list, whose exams have changed since it read them on the way back.
  */
 export class ExamDetailProvider extends ChangeNotifier {
   private _filePaths: readonly string[] | undefined;
@@ -25,6 +26,7 @@ export class ExamDetailProvider extends ChangeNotifier {
   constructor(
     private readonly pageId: string | undefined,
     private readonly exams: () => ExamsProvider = () => new ExamsProvider(),
+    private readonly onAcceptedAfterLeaving: () => void = () => undefined,
   ) {
     super();
   }
@@ -85,8 +87,9 @@ export class ExamDetailProvider extends ChangeNotifier {
       const startIp = (await this.printIps()) ?? this._ipAddress ?? '';
       log('Start exam', exam.examSubjectMapId, startIp);
       const outcome = await this.exams().startExam(startIp, AppConfiguration.studentDetails?.studentClassMapId, exam.examSubjectMapId);
-      if (outcome === 'accepted') this.closeOwnPage();
-      else this.report(outcome);
+      if (outcome !== 'accepted') this.report(outcome);
+      else if (this.isOwnPageOpen()) this.closeOwnPage();
+      else this.onAcceptedAfterLeaving();
     } finally {
       this._isStarting = false;
       this.notifyListeners();
@@ -109,6 +112,7 @@ export class ExamDetailProvider extends ChangeNotifier {
       );
       if (outcome === 'accepted') {
         if (this.isOwnPageOpen()) this._isSuccessDialogOpen = true;
+        else this.onAcceptedAfterLeaving();
       } else {
         this.report(outcome);
       }

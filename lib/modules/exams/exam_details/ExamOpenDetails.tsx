@@ -7,7 +7,15 @@ import { caption, showsQuestionPaper, startSlot, statusLine, totalMarks } from '
 import type { ExamDetails } from '../models/ExamDetails';
 import { OnlineChip, SMALL_PRINT, StatusChip } from '../ui/ExamChips';
 import { ExamDetailScope } from './ExamDetailProvider';
-import { AnswerSheetCard, Countdown, ExamDetailCard, ExamDetailPage, ExamDetailScreen, StartExamButton } from './ExamDetailParts';
+import {
+  AnswerSheetCard,
+  Countdown,
+  ExamDetailCard,
+  ExamDetailPage,
+  ExamDetailScreen,
+  StartExamButton,
+  type ExamDetailScreenProps,
+} from './ExamDetailParts';
 
 const { textTheme } = tavirelParentTheme;
 
@@ -56,22 +64,22 @@ function OpenExamDetails({ exam, title }: { exam: ExamDetails; title: string }) 
   );
 }
 
-function OpenExamScreen({ exam, title }: { exam: ExamDetails; title: string }) {
+function OpenExamScreen({ exam, title, onAcceptedAfterLeaving }: ExamDetailScreenProps & { title: string }) {
   return (
-    <ExamDetailScreen>
+    <ExamDetailScreen onAcceptedAfterLeaving={onAcceptedAfterLeaving}>
       <OpenExamDetails exam={exam} title={title} />
     </ExamDetailScreen>
   );
 }
 
 /** An exam of the Active tab. */
-export function ExamsActiveDetailUI({ exam }: { exam: ExamDetails }) {
-  return <OpenExamScreen exam={exam} title="Active Exams" />;
+export function ExamsActiveDetailUI(props: ExamDetailScreenProps) {
+  return <OpenExamScreen {...props} title="Active Exams" />;
 }
 
 /** An exam of the Pending tab: the same screen under its own title. */
-export function ExamsPendingDetailUI({ exam }: { exam: ExamDetails }) {
-  return <OpenExamScreen exam={exam} title="Pending Exams" />;
+export function ExamsPendingDetailUI(props: ExamDetailScreenProps) {
+  return <OpenExamScreen {...props} title="Pending Exams" />;
 }
 
 const styles = StyleSheet.create({

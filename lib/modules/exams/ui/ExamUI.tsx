@@ -38,17 +38,20 @@ export function ExamUI() {
     return true;
   });
 
-  /** One details screen at a time; an open or pending exam's closing reloads the list. */
+  /**
+   * One details screen at a time; an open or pending exam's closing reloads the list, and so
+   * does a start or submission accepted after the parent left its screen.
+   */
   const open = useCallback(
     async (tab: TabName, exam: ExamDetails) => {
       if (detailOpen.current) return;
       detailOpen.current = true;
       try {
         if (tab === 'Completed') {
-          await navigationService.pushScreen(() => <ExamCompletedDetails exam={exam} />);
+          await navigationService.pushScreen(() => <ExamCompletedDetails exam={exam} onAcceptedAfterLeaving={reload} />);
         } else {
           const Screen = tab === 'Active' ? ExamsActiveDetailUI : ExamsPendingDetailUI;
-          await navigationService.pushScreen(() => <Screen exam={exam} />);
+          await navigationService.pushScreen(() => <Screen exam={exam} onAcceptedAfterLeaving={reload} />);
           reload();
         }
       } finally {

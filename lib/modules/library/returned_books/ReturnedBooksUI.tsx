@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { samplePictureUrl } from '../../../common/config/samplePictures';
-import { TavirelNetworkImage } from '../../../common/widgets/tavirel_specific/TavirelNetworkImage';
+import { SamplePictureImage } from '../../../common/widgets/tavirel_specific/SamplePictureImage';
 import { withThemeFont } from '../../../common/widgets/textStyle';
 import { log } from '../../../utils/log/logger';
 import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
 import { libraryColors, RETURNED_BOOK_COUNT, SAMPLE_BOOK, SAMPLE_DATE, SAMPLE_FINE, SAMPLE_RETURNED_DATE } from '../librarySamples';
+import { bundledBookCover } from '../ui/bookCover';
 import { LibraryAppBar } from '../ui/LibraryAppBar';
 import { libraryStyles } from '../ui/libraryStyles';
 import { circleIcons, circularHorizontalDot, expandedTileItems } from '../ui/trackParts';
@@ -56,7 +56,7 @@ function ReturnedBookCard({ index, open, showSummary, onToggle }: { index: numbe
         style={styles.head}
       >
         <View style={styles.cover}>
-          <TavirelNetworkImage imageUrl={samplePictureUrl('book_cover.png')} />
+          <SamplePictureImage name="book_cover.png" bundled={bundledBookCover} />
         </View>
         <View style={styles.details}>
           <Text style={libraryStyles.title} numberOfLines={1}>

@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { samplePictureUrl } from '../../../common/config/samplePictures';
-import { TavirelNetworkImage } from '../../../common/widgets/tavirel_specific/TavirelNetworkImage';
+import { SamplePictureImage } from '../../../common/widgets/tavirel_specific/SamplePictureImage';
 import { withThemeFont } from '../../../common/widgets/textStyle';
 import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
 import { LibraryProviderScope } from '../LibraryProvider';
 import { libraryColors, SAMPLE_BOOK } from '../librarySamples';
+import { bundledBookCover } from './bookCover';
 import { libraryStyles } from './libraryStyles';
 
 /** Only "All" (index 0) has books in the sample; any other category shows an empty row. */
@@ -56,7 +56,7 @@ function BookStrip({ heading, testID }: { heading: string; testID: string }) {
           selectedIndex === ALL ? (
             <View style={styles.book} testID={`${testID}-book-${index}`}>
               <View style={styles.cover}>
-                <TavirelNetworkImage imageUrl={samplePictureUrl('book_cover.png')} />
+                <SamplePictureImage name="book_cover.png" bundled={bundledBookCover} />
               </View>
               <Text style={libraryStyles.bookTitle} numberOfLines={1}>
                 {item ?? ''}

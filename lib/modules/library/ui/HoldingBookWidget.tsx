@@ -1,13 +1,13 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { samplePictureUrl } from '../../../common/config/samplePictures';
 import { ServiceIcon } from '../../../common/widgets/icons/ServiceIcons';
-import { TavirelNetworkImage } from '../../../common/widgets/tavirel_specific/TavirelNetworkImage';
+import { SamplePictureImage } from '../../../common/widgets/tavirel_specific/SamplePictureImage';
 import { withThemeFont } from '../../../common/widgets/textStyle';
 import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
 import { navigationService } from '../../../utils/routing/NavigationService';
 import { libraryColors, SAMPLE_BOOK, SAMPLE_DATE } from '../librarySamples';
+import { bundledBookCover } from './bookCover';
 import { libraryStyles } from './libraryStyles';
 import { circleIcons, circularHorizontalDot, expandedTileItems } from './trackParts';
 
@@ -17,7 +17,7 @@ export function HoldingBookWidget() {
     <View style={libraryStyles.card} testID="holding-book">
       <View style={styles.top}>
         <View style={styles.cover}>
-          <TavirelNetworkImage imageUrl={samplePictureUrl('book_cover.png')} testID="holding-book-cover" />
+          <SamplePictureImage name="book_cover.png" bundled={bundledBookCover} testID="holding-book-cover" />
           <View style={styles.band}>
             <Text style={styles.bandText}>Holding</Text>
           </View>

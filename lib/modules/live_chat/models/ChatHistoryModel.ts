@@ -1,5 +1,6 @@
 import type { ChatData } from '../../../platform/chatStore';
 import { ChatDocumentError } from './chatDocumentError';
+import { storedTime } from './storedTime';
 
 /** The stored form of one message, the same whoever wrote it. */
 export interface FireBaseModel {
@@ -12,6 +13,13 @@ function textOf(map: Readonly<Record<string, unknown>>, key: string): string | u
   if (value === undefined || value === null) return undefined;
   if (typeof value !== 'string') throw new ChatDocumentError(`"${key}" is not a text`);
   return value;
+}
+
+/** Another writer may store the id as a number: it is read as its decimal text. */
+function userIdOf(map: Readonly<Record<string, unknown>>): string | undefined {
+  const value = map.userId;
+  if (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) return String(value);
+  return textOf(map, 'userId');
 }
 
 /** One message of a conversation. */
@@ -27,12 +35,10 @@ export class ChatHistoryModel implements FireBaseModel {
 
   /** Refuses a message without a readable time; the stream then skips it. */
   static withFirebaseData(map: Readonly<Record<string, unknown>>): ChatHistoryModel {
-    const dateTime = map.dateTime;
-    if (typeof dateTime !== 'number' || !Number.isFinite(dateTime)) throw new ChatDocumentError('"dateTime" is not a number');
     const model = new ChatHistoryModel(
       textOf(map, 'message'),
-      Math.trunc(dateTime),
-      textOf(map, 'userId'),
+      storedTime(map.dateTime, '"dateTime"'),
+      userIdOf(map),
       textOf(map, 'userName'),
       textOf(map, 'academicYear'),
     );

@@ -1,6 +1,7 @@
 import { isJsonMap } from '../../../utils/json/readers';
 import { ChatDocumentError } from './chatDocumentError';
 import { decimalId, type ChatPartner } from './ChatPartner';
+import { storedTime } from './storedTime';
 
 function optionalText(value: unknown, what: string): string | undefined {
   if (value === undefined || value === null) return undefined;
@@ -25,8 +26,7 @@ export class ChatListModel implements ChatPartner {
   static withFirebaseData(map: Readonly<Record<string, unknown>>, studentId: string): ChatListModel {
     const last = map.lastMessage;
     if (!isJsonMap(last)) throw new ChatDocumentError('"lastMessage" is missing');
-    const dateTime = last.dateTime;
-    if (typeof dateTime !== 'number' || !Number.isFinite(dateTime)) throw new ChatDocumentError('"lastMessage.dateTime" is not a number');
+    const dateTime = storedTime(last.dateTime, '"lastMessage.dateTime"');
     const members = Array.isArray(map.members) ? map.members.map((member) => String(member)) : [];
     const other = members.find((member) => member !== studentId);
     const users = isJsonMap(map.users) ? map.users : {};
@@ -34,7 +34,7 @@ export class ChatListModel implements ChatPartner {
     const user = isJsonMap(entry) ? entry : {};
     return new ChatListModel(
       optionalText(last.message, '"lastMessage.message"'),
-      Math.trunc(dateTime),
+      dateTime,
       optionalText(user.name, 'the staff name'),
       decimalId(other),
       optionalText(user.url, 'the staff photo'),

@@ -9,6 +9,7 @@ import { KeyboardDismissArea } from '../../../common/widgets/keyboard/KeyboardDi
 import { ParentAppCard } from '../../../common/widgets/parent_app_pecific/ParentAppCard';
 import { ParentAppFooter } from '../../../common/widgets/parent_app_pecific/ParentAppFooter';
 import { ParentAppLoader } from '../../../common/widgets/parent_app_pecific/ParentAppLoader';
+import { ParentAppTitle } from '../../../common/widgets/parent_app_pecific/ParentAppTitle';
 import { TavirelButton } from '../../../common/widgets/tavirel_specific/TavirelButton';
 import { TavirelDatePicker } from '../../../common/widgets/tavirel_specific/TavirelDatePicker';
 import { TavirelLogo } from '../../../common/widgets/tavirel_specific/TavirelLogo';
@@ -16,7 +17,6 @@ import { TavirelSchoolLogo } from '../../../common/widgets/tavirel_specific/Tavi
 import { TavirelTextField } from '../../../common/widgets/tavirel_specific/TavirelTextField';
 import { withThemeFont } from '../../../common/widgets/textStyle';
 import { LoginScope } from '../LoginScope';
-import { ParentAppTitle } from './ParentAppTitle';
 
 function useKeyboardOpen(): boolean {
   const [open, setOpen] = useState(false);

@@ -25,7 +25,7 @@ export class NewsListProvider extends ChangeNotifier {
       this._listNews = await instance.get(NewsListService).downloadNewsRequest();
       logDetail(this._listNews);
     } catch (error) {
-      reportLoadFailure('News could not be loaded:', error);
+      reportLoadFailure(this, 'News could not be loaded:', error);
     }
     this._isLoading = false;
     this.notifyListeners();

@@ -5,10 +5,10 @@ import { PinEntryMode } from '../../../common/constants/app_constants';
 import { useAfterFirstBuild } from '../../../common/state/firstBuild';
 import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
 import { BackAppBar } from '../../../common/widgets/parent_app_pecific/BackAppBar';
+import { ParentAppTitle } from '../../../common/widgets/parent_app_pecific/ParentAppTitle';
 import { TavirelSchoolLogo } from '../../../common/widgets/tavirel_specific/TavirelSchoolLogo';
 import { log } from '../../../utils/log/logger';
 import { SettingsLoader } from '../../../utils/settings/SettingsLoader';
-import { ParentAppTitle } from '../../login/ui/ParentAppTitle';
 import { PinEntryScope } from '../PinEntryScope';
 import { PinEntryCard } from './PinEntryCard';
 

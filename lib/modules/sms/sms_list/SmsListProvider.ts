@@ -32,7 +32,7 @@ export class SmsListProvider extends ChangeNotifier {
       this._smsDTOList = sortByTicks(await instance.get(SmsListService).downloadSmsListRequest());
     } catch (error) {
       if (error instanceof SmsNoAnswerError) log(error);
-      else reportLoadFailure('Messages could not be loaded:', error);
+      else reportLoadFailure(this, 'Messages could not be loaded:', error);
       this._smsDTOList = [];
     }
     this._isLoading = false;

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
 import { withThemeFont } from '../../../common/widgets/textStyle';
-import { DottedRule } from '../../../common/widgets/icons/ElearningIcons';
+import { DottedRule } from '../../../common/widgets/DottedRule';
 import { SAMPLE_NOTE_HEADING, SAMPLE_NOTE_TEXT } from '../syllabusSamples';
 
 export function NoteWidget() {

@@ -31,6 +31,7 @@ function AnnouncementTab({ records, testID }: { records: readonly AnnouncementDT
           defaultImage={item.defaultImage}
           // The raw content stands in for a missing title, unrendered.
           title={item.title ?? item.content}
+          titleLines={2}
           caption={dateConversion(item.announcementDate)}
           attachmentMark="icon"
           onPress={() => void navigationService.pushNamed('/announcementDetails', item)}

@@ -27,7 +27,8 @@ import type { ChapterDetails } from '../../models/ChapterDetails';
 import type { DiscussionDetailsModel } from '../../models/DiscussionDetailsModel';
 import type { DiscussionListModel } from '../../models/DiscussionListModel';
 import { textForm } from '../../models/textForm';
-import { DottedRule, ElearningIcon, type ElearningIconName } from '../../../../common/widgets/icons/ElearningIcons';
+import { DottedRule } from '../../../../common/widgets/DottedRule';
+import { ElearningIcon, type ElearningIconName } from '../../../../common/widgets/icons/ElearningIcons';
 import { TavirelHtmlLazy } from '../../../../common/widgets/TavirelHtmlLazy';
 import { useSystemBack } from '../../../../utils/routing/useSystemBack';
 

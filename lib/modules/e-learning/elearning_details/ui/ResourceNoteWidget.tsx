@@ -5,7 +5,7 @@ import { tavirelParentTheme } from '../../../../common/theme/tavirelParentTheme'
 import { withThemeFont } from '../../../../common/widgets/textStyle';
 import type { ChapterDetails } from '../../models/ChapterDetails';
 import { textForm } from '../../models/textForm';
-import { DottedRule } from '../../../../common/widgets/icons/ElearningIcons';
+import { DottedRule } from '../../../../common/widgets/DottedRule';
 import { TavirelHtmlLazy } from '../../../../common/widgets/TavirelHtmlLazy';
 
 function orNull(value: unknown): string {

@@ -49,6 +49,7 @@ function EventsTab({ provider, tab, records }: { provider: EventListProvider; ta
             attachments={item.imgURL}
             defaultImage={item.defaultImage}
             title={item.title ?? ''}
+            titleLines="all"
             caption={eventOnText(item.eventDate)}
             attachmentMark="count"
             onPress={() => void navigationService.pushNamed('/eventDetails', item)}

@@ -34,6 +34,7 @@ export function NewsListUI() {
             attachments={item.imgURL}
             defaultImage={item.defaultImage}
             title={item.title}
+            titleLines={2}
             caption={newsDate(item.createdDateForFilter)}
             attachmentMark="none"
             onPress={() => void navigationService.pushNamed('/newsDetails', item)}

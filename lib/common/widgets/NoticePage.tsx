@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fontFamilies, tavirelParentTheme } from '../../common/theme/tavirelParentTheme';
+import { fontFamilies, tavirelParentTheme } from '../theme/tavirelParentTheme';
 
 interface NoticePageProps {
   icon: ReactNode;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
-import { withThemeFont } from '../../../common/widgets/textStyle';
+import { tavirelParentTheme } from '../../theme/tavirelParentTheme';
+import { withThemeFont } from '../textStyle';
 
 /** The centred line of the sign-in and PIN screens: "PARENT" in bold blue, then " APP" in bold. */
 export function ParentAppTitle() {

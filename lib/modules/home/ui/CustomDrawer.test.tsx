@@ -1,0 +1,28 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { signIn } from '../../../../test/appState';
+import { setUpSchoolScreenTests } from '../../../../test/screenTests';
+import { UserDTO } from '../../../common/models/UserDTO';
+import { Home } from '../Home';
+
+setUpSchoolScreenTests({ signedIn: false });
+
+beforeEach(async () => {
+  await signIn(new UserDTO('FEMS1187', '02-03-2016'));
+});
+
+describe("the school's administrators", () => {
+  it('give the drawer one entry each, titled by role, between "School Profile" and "About"', async () => {
+    render(<Home />);
+    await screen.findByTestId('home-screen', {}, { timeout: 4000 });
+    fireEvent.press(screen.getByTestId('home-menu-button'));
+    await screen.findByText('Vice Principal');
+
+    const titles = screen.getAllByText(/^(Home|Student Profile|Change PIN|School Profile|Principal|Vice Principal|About|Log Out)$/).map(
+      (element) => element.props.children as string,
+    );
+    expect(titles.slice(titles.indexOf('School Profile'))).toEqual(['School Profile', 'Principal', 'Vice Principal', 'About', 'Log Out']);
+    await act(async () => undefined);
+  });
+});
