@@ -141,7 +141,7 @@ export function SuccessDialog({ visible, text, onClose, onBack }: { visible: boo
 const styles = StyleSheet.create({
   body: { ...textTheme.bodyText2, color: colors.text },
   heading: { ...textTheme.subtitle1, color: colors.text, marginBottom: 6 },
-  caption: { ...textTheme.bodyText2, fontSize: 12, color: colors.grey },
+  caption: { ...textTheme.bodyText2, fontSize: 12, color: colors.greyText },
   action: { ...textTheme.bodyText2, color: colors.primary, marginLeft: 4 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey, marginVertical: 12 },
   row: { flexDirection: 'row', alignItems: 'center' },
