@@ -102,11 +102,11 @@ const DETAILS = [
   { name: 'Bulletin details', from: 'Bulletin', tap: text('Sports Day on Friday'), list: 'announcement-list', details: 'announcement-details' },
   { name: 'Circular details', from: 'Circular', tap: text('Download All'), list: 'circular-list', details: 'circular-details' },
   { name: 'SMS details', from: 'SMS', tap: text(/^Reminder: the parent-teacher meeting/), list: 'sms-list', details: 'sms-details' },
-  { name: 'tavMail details', from: 'tavMail', tap: button(/^office@fernmoor\.example/), list: 'email-screen', details: 'email-details' },
+  { name: 'tavMail details', from: 'tavMail', tap: button(/office@fernmoor\.example/), list: 'email-screen', details: 'email-details' },
   { name: 'Edu-News details', from: 'Edu-News', tap: text('Scholarship applications open for the new year'), list: 'edunews-list', details: 'edunews-details' },
   { name: 'Assignment details', from: 'Assignment', tap: (t) => t.page.getByTestId('assignment-card-1001'), list: 'assignment-list', details: 'assignment-details' },
   { name: 'Homework details', from: 'Homework', tap: (t) => t.page.getByTestId('homework-card-2001'), list: 'homework-list', details: 'homework-details' },
-  { name: 'Exam details', from: 'Exams', tap: button(/^General Science,/), list: 'exams-screen', details: 'exam-open-details' },
+  { name: 'Exam details', from: 'Exams', tap: button(/General Science/), list: 'exams-screen', details: 'exam-open-details' },
   { name: 'Report card viewer', from: 'Report Card', tap: button('Term 1 Report Card'), list: 'report-card-list', details: 'report-card-viewer' },
   { name: 'Chat conversation', from: 'Chat', tap: async (t) => {
     await t.page.getByRole('tab', { name: 'Contacts' }).click();
@@ -140,7 +140,7 @@ test("the browser's back once on a details screen shows the list it came from", 
 test("the browser's back closes the exam's upload sheet and its submission dialog, each alone, then the exam", async (t) => {
   await toHome(t);
   await open(t, byName('Exams'));
-  await (await button(/^General Science,/)(t)).click({ timeout: 20000 });
+  await (await button(/General Science/)(t)).click({ timeout: 20000 });
   await t.waitForText('Active Exams');
 
   await t.page.getByText('UPLOAD WORK', { exact: true }).click();
