@@ -44,7 +44,7 @@ export function ExamDetailPage({ title, testID, children }: { title: string; tes
     <View style={styles.screen} testID={testID}>
       <BackAppBar title={title} onBack={closeWithoutResult} backTestID="exam-details-back" />
       <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
-      {provider.isSuccessDialogOpen ? <SubmittedDialog onClose={() => provider.closeSuccessDialog()} /> : null}
+      {provider.isSuccessDialogOpen ? <SubmittedDialog onClose={() => provider.closeSuccessDialog()} onBack={() => provider.dismissSuccessDialog()} /> : null}
     </View>
   );
 }
@@ -238,11 +238,11 @@ export function AnswerSheetCard({ provider, onSubmit, onDownload }: AnswerSheetC
   );
 }
 
-/** After an accepted answer; only its close mark ends it, and the screen with it. */
-export function SubmittedDialog({ onClose }: { onClose: () => void }) {
+/** After an accepted answer: its close mark ends it and the screen with it; the system back ends the dialog alone. */
+export function SubmittedDialog({ onClose, onBack }: { onClose: () => void; onBack: () => void }) {
   const [loaded, setLoaded] = useState(false);
   return (
-    <ParentAppDialog testID="exam-submitted-dialog">
+    <ParentAppDialog testID="exam-submitted-dialog" onBack={onBack}>
       <View style={styles.dialogBody}>
         <View style={styles.closeRow}>
           <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} hitSlop={12} testID="exam-submitted-close">

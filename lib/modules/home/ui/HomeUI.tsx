@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import React, { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
@@ -12,6 +12,7 @@ import { NotificationHandler } from '../../../notification/NotificationHandler';
 import { log } from '../../../utils/log/logger';
 import { navigationService } from '../../../utils/routing/NavigationService';
 import { usePageShownAgain } from '../../../utils/routing/usePageShownAgain';
+import { useSystemBack } from '../../../utils/routing/useSystemBack';
 import { HomeScope } from '../HomeContext';
 import { bottomBarItems, visibleSections, type HomeSection, type HomeTile } from '../homeMenus';
 import { addStudentSuccess } from '../../student_profile/add_student/addStudentForm';
@@ -81,15 +82,11 @@ export function HomeUI() {
   }, [provider, readMarkers, refreshMenus]);
 
   // The system back on the dashboard asks before leaving the app; the loader page lets it through.
-  useEffect(() => {
-    if (provider.isLoading) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (drawer.isOpen) drawer.closeDrawer();
-      else setExitAsked(true);
-      return true;
-    });
-    return () => subscription.remove();
-  }, [provider.isLoading, drawer]);
+  useSystemBack(() => {
+    if (drawer.isOpen) drawer.closeDrawer();
+    else setExitAsked(true);
+    return true;
+  }, !provider.isLoading);
 
   // Shown again from any screen (a tile of any section, the bottom bar, the drawer): the
   // menus may have changed meanwhile.
