@@ -163,9 +163,86 @@ async function loopbackRoundTrip(page, schoolUrl, count = 30) {
 }
 
 /**
+ * Home tiles whose screens are timed from the tap to their app-bar title: the tile's visible
+ * label, and the title the screen shows. None of them needs a setting of the build.
+ */
+const OPENINGS = [
+  ['News', 'News'],
+  ['Events', 'Events'],
+  ['Bulletin', 'Bulletin'],
+  ['Circular', 'Circulars'],
+  ['Homework', 'Homework'],
+  ['Exams', 'Exams'],
+  ['E Learning', 'E Learning'],
+  ['Report Card', 'Report Card'],
+  ['Syllabus', 'Syllabus'],
+  ['Attendance', 'Attendance'],
+  ['SMS', 'SMS'],
+  ['tavMail', 'tavMail'],
+  ['Edu-News', 'Edu-News'],
+  ['Quote', 'Daily Quote'],
+];
+
+/**
+ * Times one tap on the home tile labelled `label` until a frame shows `title` on the page on
+ * top (home's own copy of the same word does not count), checked each animation frame.
+ */
+async function timeTapToTitle(page, label, title) {
+  const tile = page.getByTestId('home-screen').locator('[data-testid^="home-section-"]').getByRole('button', { name: label, exact: true }).first();
+  await tile.scrollIntoViewIfNeeded();
+  await tile.evaluate((element, text) => {
+    const mark = { pressedAt: undefined, drawnAt: undefined };
+    window.__benchOpening = mark;
+    const shown = () =>
+      [...document.querySelectorAll('[dir="auto"]')].some(
+        (node) => node.textContent === text && !node.closest('[data-testid="home-screen"]') && node.checkVisibility(),
+      );
+    const watch = () => {
+      if (mark.pressedAt !== undefined && shown()) {
+        // The frame that holds the title is painted once this callback returns.
+        setTimeout(() => (mark.drawnAt = performance.now()), 0);
+        return;
+      }
+      requestAnimationFrame(watch);
+    };
+    element.addEventListener(
+      'pointerdown',
+      () => {
+        mark.pressedAt = performance.now();
+        requestAnimationFrame(watch);
+      },
+      { capture: true, once: true },
+    );
+  }, title);
+  await tile.click();
+  await page.waitForFunction(() => window.__benchOpening?.drawnAt !== undefined, undefined, { timeout: 30000, polling: 20 }).catch(() => {
+    throw new Error(`the tile "${label}" did not show "${title}"`);
+  });
+  const spent = await page.evaluate(() => window.__benchOpening.drawnAt - window.__benchOpening.pressedAt);
+  // Let the screen's own loading end before the parent leaves it.
+  await page.waitForTimeout(250);
+  await page.getByRole('button', { name: 'Back', exact: true }).first().click();
+  await page.getByTestId('home-screen').first().waitFor({ state: 'visible', timeout: 30000 });
+  await page.waitForTimeout(100);
+  return spent;
+}
+
+/** Each tile of OPENINGS opened twice in a row: the first opening fetches the screen's code. */
+async function timeOpenings(page) {
+  const first = [];
+  const second = [];
+  for (const [label, title] of OPENINGS) {
+    first.push(await timeTapToTitle(page, label, title));
+    second.push(await timeTapToTitle(page, label, title));
+  }
+  return { first, second };
+}
+
+/**
  * One parent's first day, in a fresh browser profile: sign in, create the PIN (timed from
  * the last key of the confirmation to the home screen), then start again and enter the PIN
- * (timed from its last key, through the re-sign-in, to the home screen).
+ * (timed from its last key, through the re-sign-in, to the home screen), then open the
+ * screens of OPENINGS from home, each twice.
  */
 export async function mainRoad(browser, { appUrl, schoolUrl }) {
   const { context, page, errors } = await newPage(browser);
@@ -190,8 +267,11 @@ export async function mainRoad(browser, { appUrl, schoolUrl }) {
     await page.getByTestId('pin-loading').first().waitFor({ state: 'hidden', timeout: 30000 });
     await tapKeys(page, PIN.slice(0, -1));
     const pinToHome = await timeLastKeyToHome(page, PIN[PIN.length - 1]);
+    // The home tiles, from here: none of their screens has been opened in this profile.
+    await page.getByTestId('home-screen').locator('[data-testid^="home-tile-"]').first().waitFor({ state: 'visible', timeout: 30000 });
+    const openings = await timeOpenings(page);
     if (errors.length > 0) throw new Error(`the app raised: ${errors.join('; ')}`);
-    return { newPinToHome, pinToHome, roundTrip };
+    return { newPinToHome, pinToHome, roundTrip, openings };
   } finally {
     await context.close();
   }

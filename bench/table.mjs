@@ -63,6 +63,10 @@ export function formatTable(figures, machine) {
   const newPin = road.map((entry) => entry.newPinToHome);
   const checkPin = road.map((entry) => entry.pinToHome);
   const roundTrip = road.map((entry) => entry.roundTrip);
+  // Within a round, the median over the tiles of each opening.
+  const firstOpening = road.map((entry) => median(entry.openings.first));
+  const secondOpening = road.map((entry) => median(entry.openings.second));
+  const tiles = road[0]?.openings.first.length ?? 0;
   const service = http.rounds.map((entry) => entry.serviceMs);
   const rawFetch = http.rounds.map((entry) => entry.fetchMs);
   const [smallest, ...larger] = list.sizes;
@@ -89,6 +93,13 @@ export function formatTable(figures, machine) {
     ['First screen drawn (the splash; the blank app\'s text)', ms(appDrawn), `blank Expo app: ${ms(blankDrawn)}`, ratio(ratios(appDrawn, blankDrawn))],
     ['New PIN confirmed → home screen drawn with its tiles', ms(newPin), `one loopback round trip: ${ms(roundTrip)}`, ratio(ratios(newPin, roundTrip))],
     ['PIN entered → re-sign-in → home screen drawn with its tiles', ms(checkPin), `one loopback round trip: ${ms(roundTrip)}`, ratio(ratios(checkPin, roundTrip))],
+    [
+      `Home tile tapped → screen drawn, first opening (median of ${tiles} tiles, the screen's code fetched)`,
+      ms(firstOpening),
+      `second opening: ${ms(secondOpening)}`,
+      ratio(ratios(firstOpening, secondOpening)),
+    ],
+    [`Home tile tapped → screen drawn, second opening (the same ${tiles} tiles)`, ms(secondOpening), '—', '1.00× (reference)'],
     [`Assignment list: ${number(smallest, 0)} records loaded, first screen drawn`, ms(listMs(smallest)), '—', '1.00× (reference)'],
     ...larger.map((size) => [
       `Assignment list: ${number(size, 0)} records loaded, first screen drawn`,
@@ -132,6 +143,10 @@ function section(table) {
     '  key of the confirmation), start again and enter the PIN (timed through the re-sign-in), each until the home',
     '  screen shows its menu tiles. Beside them: the median of 30 fetches from the same page to the school',
     '  server\'s health check, one loopback round trip.',
+    '- The openings, in the same rounds, on the home screen the PIN road ends on: each of the listed home tiles',
+    '  (`bench/browser.mjs`) is tapped by its label, twice in a row, each time timed from the press to the frame',
+    '  that shows the screen\'s title on top, checked each animation frame, and left by its back arrow. The first',
+    '  opening fetches the screen\'s code; a round\'s figure is the median over the tiles.',
     '- The list figure, under jest (React Native test renderer, so React work and not browser layout): from asking',
     '  the local school server (its own process) for N assignments in one request, through decoding them into the',
     '  list\'s provider, to the first committed frame of the list screen showing them. "Without the request" takes',

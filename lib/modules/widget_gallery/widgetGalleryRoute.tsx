@@ -1,7 +1,7 @@
 import React, { type ReactElement } from 'react';
 import { Platform } from 'react-native';
 
-import { lazyScreen } from '../../utils/routing/lazyScreen';
+import { lazyScreen, type ScreenCode } from '../../utils/routing/lazyScreen';
 
 export const WIDGET_GALLERY_ROUTE = '/widgetGallery';
 
@@ -14,7 +14,7 @@ const WidgetGallery =
     : undefined;
 
 /** The gallery's row of the route table: only in builds made with the gallery on. */
-export const widgetGalleryRoutes: readonly (readonly [string, (arg: unknown) => ReactElement, { preload(): Promise<void> }])[] =
+export const widgetGalleryRoutes: readonly (readonly [string, (arg: unknown) => ReactElement, ScreenCode])[] =
   WidgetGallery ? [[WIDGET_GALLERY_ROUTE, () => <WidgetGallery />, WidgetGallery]] : [];
 
 /**

@@ -5,7 +5,10 @@ import React, { useEffect, useMemo } from 'react';
 import { tavirelParentTheme } from '../../common/theme/tavirelParentTheme';
 import { installBrowserBack } from '../../platform/browserBack';
 import { navigationService, type PageEntry } from './NavigationService';
+import { PageBoundary } from './PageBoundary';
 import { pageScreen } from './pageScreen';
+import { RouteGenerator } from './RouteGenerator';
+import { useSwipeEndsAsBack } from './swipeBack';
 
 type StackParams = { Page: { id: string } };
 
@@ -19,8 +22,14 @@ function stateFor(stack: readonly PageEntry[]) {
   };
 }
 
+/**
+ * How long an opening waits for its screen's code before its page shows, with the page's
+ * background until the code is here: a frame or two.
+ */
+export const CODE_WAIT_MS = 40;
+
 /** Brings the container to the service's stack; nothing happens when it shows it already. */
-function showStack(): void {
+function mirrorStack(): void {
   if (!navigationRef.isReady()) return;
   const pages = navigationService.pages;
   const shown = navigationRef.getRootState()?.routes ?? [];
@@ -28,10 +37,35 @@ function showStack(): void {
   navigationRef.dispatch(CommonActions.reset(stateFor(pages)));
 }
 
-function Page({ route }: NativeStackScreenProps<StackParams, 'Page'>) {
+let stackChanges = 0;
+
+/**
+ * Shows the service's stack once the top page's screen can be drawn at once, so a first
+ * opening draws its screen in its first frame; the service itself has changed already.
+ */
+function showStack(): void {
+  const change = ++stackChanges;
+  const top = navigationService.pages[navigationService.pages.length - 1];
+  const code = top && !top.build ? RouteGenerator.screenCode(top.name) : undefined;
+  if (!code || code.isLoaded) {
+    mirrorStack();
+    return;
+  }
+  const show = () => {
+    clearTimeout(timer);
+    // A later change shows the stack as it is by then.
+    if (change === stackChanges) mirrorStack();
+  };
+  const timer = setTimeout(show, CODE_WAIT_MS);
+  // A failed fetch shows the page too: its failure page says so.
+  code.preload().then(show, show);
+}
+
+function Page({ route, navigation }: NativeStackScreenProps<StackParams, 'Page'>) {
   const entry = navigationService.page(route.params.id);
+  useSwipeEndsAsBack(route.params.id, route.key, navigation);
   // A page keeps its screen while covered; a closed one renders nothing while it animates out.
-  return useMemo(() => (entry ? pageScreen(entry) : null), [entry]);
+  return useMemo(() => (entry ? <PageBoundary page={entry}>{pageScreen(entry)}</PageBoundary> : null), [entry]);
 }
 
 const navigationTheme: Theme = {

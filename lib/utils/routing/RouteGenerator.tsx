@@ -14,7 +14,7 @@ import type { StakeHolderDTO } from '../../modules/stake_holder/models/StakeHold
 import { MasterRunner } from '../../modules/master_runner/MasterRunner';
 import { widgetGalleryRoutes } from '../../modules/widget_gallery/widgetGalleryRoute';
 
-import { lazyScreen, type LazyScreen } from './lazyScreen';
+import { lazyScreen, type ScreenCode } from './lazyScreen';
 
 // Each screen's code is fetched when it first opens; only the splash is in the start-up bundle.
 const About = lazyScreen(() => import('../../modules/about/About').then((m) => m.About));
@@ -86,7 +86,7 @@ export interface RouteSettings {
 
 type ScreenBuilder = (arg: unknown) => ReactElement;
 /** A row: the name, how its screen is built from the argument, and the lazy screen (to preload). */
-type RouteRow = readonly [name: string, build: ScreenBuilder, screen?: Pick<LazyScreen<never>, 'preload'>];
+type RouteRow = readonly [name: string, build: ScreenBuilder, screen?: ScreenCode];
 
 /**
  * The app's one table from route name to screen. Names match exactly (case, slashes and
@@ -159,19 +159,26 @@ const routes: readonly RouteRow[] = [
   ...widgetGalleryRoutes,
 ];
 
-const table = new Map<string, RouteRow>(routes.map((row) => [row[0], row]));
+// A request without a name finds no row, as an unknown name does.
+const table = new Map<string | undefined, RouteRow>(routes.map((row) => [row[0], row]));
+
+/** The lazy screen a name opens (the fallback's for unknown names or none). */
+function screenCode(name: string | undefined): ScreenCode | undefined {
+  const row = table.get(name);
+  return row ? row[2] : Login;
+}
 
 export const RouteGenerator = {
   generateRoute(settings: RouteSettings): ReactElement {
-    const row = settings.name === undefined ? undefined : table.get(settings.name);
+    const row = table.get(settings.name);
     return row ? row[1](settings.arguments) : <Login />;
   },
   /** Fetches a route's screen code ahead of its opening (the fallback's for unknown names). */
   preload(name: string): Promise<void> {
-    const row = table.get(name);
-    if (!row) return Login.preload();
-    return row[2]?.preload() ?? Promise.resolve();
+    return screenCode(name)?.preload() ?? Promise.resolve();
   },
+  /** The lazy screen of a route, whose code may not be here yet; nothing for the splash. */
+  screenCode,
   /** Whether a name has its own row (the fallback excluded). */
   hasRoute(name: string): boolean {
     return table.has(name);

@@ -1,4 +1,4 @@
-import React, { Suspense, lazy, useState, type ComponentType, type ReactElement } from 'react';
+import React, { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { tavirelParentTheme } from '../../common/theme/tavirelParentTheme';
@@ -12,14 +12,19 @@ export interface LazyScreen<P extends object> {
   readonly isLoaded: boolean;
 }
 
-/** Shown while a screen's code arrives: the app's background, nothing else. */
+/** What the route table needs of a lazy screen, whatever its props. */
+export type ScreenCode = Pick<LazyScreen<never>, 'preload' | 'isLoaded'>;
+
+/** Shown while a screen's code arrives: the page's background, nothing else. */
 function LoadingFrame({ background }: { background: string }) {
   return <View testID="screen-loading-frame" style={{ flex: 1, backgroundColor: background }} />;
 }
 
 /**
  * Wraps a dynamic import of one screen. Once the code has arrived (opened before, or
- * preloaded) the screen renders directly, so a preloaded screen never shows the frame.
+ * preloaded) the screen renders in the page's first commit. Otherwise the page shows its
+ * background until the code is here and then the screen, as a plain state change: a
+ * Suspense fallback would hold the screen back for React's fallback throttle.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -34,24 +39,30 @@ export function lazyScreen<P extends object>(
         return component;
       },
       (error: unknown) => {
-        // A failed fetch (network) may be retried on the next opening.
+        // A failed fetch (network) is tried again by the next opening or retry.
         pending = undefined;
         throw error;
       },
     );
     return pending;
   };
-  const Deferred = lazy(() => fetchCode().then((component) => ({ default: component })));
 
   const Screen = ((props: P) => {
-    // Fixed for the life of this page, so its tree never swaps (and never remounts).
-    const [Loaded] = useState(() => loaded);
-    if (Loaded) return <Loaded {...props} />;
-    return (
-      <Suspense fallback={<LoadingFrame background={background} />}>
-        <Deferred {...props} />
-      </Suspense>
-    );
+    // Set once for the life of this page, so the screen mounts once and never remounts.
+    const [Code, setCode] = useState<ComponentType<P> | undefined>(() => loaded);
+    useEffect(() => {
+      if (Code) return;
+      // A failed fetch is drawn as a screen that throws its error, for the page's boundary.
+      // A page closed meanwhile ignores the answer (React drops updates of unmounted screens).
+      const fails = (error: unknown) => () => {
+        throw error;
+      };
+      fetchCode().then(
+        (component) => setCode(() => component),
+        (error: unknown) => setCode(() => fails(error)),
+      );
+    }, [Code]);
+    return Code ? <Code {...props} /> : <LoadingFrame background={background} />;
   }) as LazyScreen<P>;
   Screen.preload = () => fetchCode().then(() => undefined);
   Object.defineProperty(Screen, 'isLoaded', { get: () => loaded !== undefined });

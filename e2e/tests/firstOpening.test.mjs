@@ -1,0 +1,109 @@
+import assert from 'node:assert/strict';
+
+import { test } from '../lib/harness.mjs';
+import { sampleChild, signInToHome } from '../lib/road.mjs';
+
+const PHONE = { width: 390, height: 844 };
+const FAILURE_TITLE = 'This page could not be opened.';
+
+/** In the page, each animation frame: the longest run of frames in which a loading frame was visible. */
+function watchLoadingFrames() {
+  const watch = { longest: 0, run: 0 };
+  window.__loadingFrames = watch;
+  const frame = () => {
+    const shown = [...document.querySelectorAll('[data-testid="screen-loading-frame"]')].some((node) => node.checkVisibility());
+    watch.run = shown ? watch.run + 1 : 0;
+    watch.longest = Math.max(watch.longest, watch.run);
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+/** The home tile a parent sees labelled `label`. */
+function tile(t, label) {
+  return t.page.getByTestId('home-screen').getByRole('button', { name: label, exact: true }).first();
+}
+
+/** `text` as drawn on the page on top (home's hidden copy of a tile's word does not count). */
+async function seen(t, text) {
+  const shown = t.page.getByText(text, { exact: true }).filter({ visible: true }).first();
+  await shown.waitFor({ state: 'visible', timeout: 20000 });
+  return shown;
+}
+
+async function backHome(t) {
+  await t.page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first().click();
+  await t.waitForTestId('home-screen', { timeout: 20000 });
+}
+
+function pageErrors(t) {
+  return t.console.filter((message) => message.type === 'pageerror');
+}
+
+test('a first opening of three screens shows no loading frame for longer than two frames', async (t) => {
+  await t.page.setViewportSize(PHONE);
+  await signInToHome(t, await sampleChild(t));
+  await t.page.evaluate(watchLoadingFrames);
+
+  for (const [label, title] of [
+    ['Circular', 'Circulars'],
+    ['Quote', 'Daily Quote'],
+    ['Thought', 'Thought of the day'],
+  ]) {
+    await tile(t, label).click();
+    await seen(t, title);
+    const longest = await t.page.evaluate(() => window.__loadingFrames.longest);
+    assert.ok(longest <= 2, `opening "${label}" showed a loading frame for ${longest} frames`);
+    await backHome(t);
+  }
+  assert.deepEqual(pageErrors(t), [], 'the page raised errors');
+});
+
+test('a screen whose code cannot be fetched says so, and its retry opens it once the fetch succeeds', async (t) => {
+  await t.page.setViewportSize(PHONE);
+  await signInToHome(t, await sampleChild(t));
+  const chunk = '**/_expo/static/js/web/Syllabus-*.js';
+  await t.page.route(chunk, (route) => route.abort('internetdisconnected'));
+
+  await tile(t, 'Syllabus').click();
+  await seen(t, FAILURE_TITLE);
+  await seen(t, 'Check your connection and try again.');
+  await t.page.screenshot({ path: 'e2e/artifacts/first-opening-code-missing.png' });
+
+  await t.page.unroute(chunk);
+  await t.page.getByRole('button', { name: 'Try again', exact: true }).click();
+  await seen(t, 'Syllabus');
+  assert.equal(await t.page.getByText(FAILURE_TITLE).filter({ visible: true }).count(), 0);
+  await backHome(t);
+  assert.deepEqual(pageErrors(t), [], 'the page raised errors');
+});
+
+test('a screen that throws while drawn shows a page with a way back; home still opens other screens', async (t) => {
+  await t.page.setViewportSize(PHONE);
+  // The served code of one screen is changed so that drawing it throws; the app is as shipped.
+  await t.page.route('**/_expo/static/js/web/QuoteOfTheDay-*.js', async (route) => {
+    const response = await route.fetch();
+    const code = await response.text();
+    const broken = code.replace('title:"Daily Quote"', 'title:(function(){throw new Error("A fault put in by the test")})()');
+    assert.notEqual(broken, code, 'the screen code no longer holds its title as expected');
+    await route.fulfill({ response, body: broken });
+  });
+  await signInToHome(t, await sampleChild(t));
+
+  await tile(t, 'Quote').click();
+  await seen(t, FAILURE_TITLE);
+  await seen(t, 'Something went wrong on this page.');
+  await t.page.screenshot({ path: 'e2e/artifacts/first-opening-screen-fault.png' });
+  assert.equal(await t.page.getByRole('button', { name: 'Try again', exact: true }).filter({ visible: true }).count(), 0);
+  assert.ok(
+    t.console.some((message) => message.text.includes('A screen failed while drawn:') && message.text.includes('A fault put in by the test')),
+    'the error was not logged',
+  );
+
+  await backHome(t);
+  await tile(t, 'Thought').click();
+  await seen(t, 'Thought of the day');
+  await backHome(t);
+  // Caught by the page's boundary: nothing reached the window.
+  assert.deepEqual(pageErrors(t), [], 'the page raised errors');
+});

@@ -1,0 +1,172 @@
+import { act, fireEvent, render, screen, type RenderResult } from '@testing-library/react-native';
+import React, { type ComponentType } from 'react';
+
+import type { RunningDevServer } from '../../../devserver/src/server';
+import { resetAppState } from '../../../test/appState';
+import { startSchoolServer, tokenFor } from '../../../test/schoolServer';
+import { AppConfiguration } from '../../common/config/AppConfiguration';
+import { tavirelParentTheme } from '../../common/theme/tavirelParentTheme';
+import { toastQueue } from '../../common/widgets/tavirel_specific/TavirelToast';
+import { resetPendingPinScreen } from '../http/HttpService';
+import { AppNavigator, CODE_WAIT_MS } from './AppNavigator';
+import { navigationService } from './NavigationService';
+import { CODE_MISSING_TEXT, PAGE_FAILURE_TITLE, TRY_AGAIN } from './PageFailure';
+import { RouteGenerator } from './RouteGenerator';
+
+// Every row of the table, opened by the navigator the way a tile opens it. Each row's code
+// comes through `mockNetwork`, which can hold it back or fail it, like the web build's fetch
+// of a screen's chunk.
+const mockNetwork = { offline: false, holding: false, waiting: [] as (() => void)[] };
+
+jest.mock('./lazyScreen', () => {
+  const actual = jest.requireActual('./lazyScreen');
+  const fetched = () =>
+    new Promise<void>((resolve, reject) => {
+      const answer = () => (mockNetwork.offline ? reject(new Error('no connection')) : resolve());
+      if (mockNetwork.holding) mockNetwork.waiting.push(answer);
+      else answer();
+    });
+  return {
+    ...actual,
+    lazyScreen: (load: () => Promise<ComponentType>, background?: string) => actual.lazyScreen(() => fetched().then(load), background),
+  };
+});
+
+/** Lets the held fetches answer. */
+function release(): void {
+  mockNetwork.holding = false;
+  for (const answer of mockNetwork.waiting.splice(0)) answer();
+}
+
+/** Lets every pending promise chain run, and React commit what follows. */
+async function settle(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setImmediate(resolve));
+  });
+}
+
+const BASE = '/about';
+
+/** The lazy screen a route opens, as the page draws it. */
+function drawnScreens(name: string) {
+  const type = RouteGenerator.generateRoute({ name }).type as ComponentType;
+  return screen.UNSAFE_queryAllByType(type);
+}
+
+/** Whether the page of `name` is drawn and shows its screen (not the loading frame, not a failure). */
+function showsItsScreen(name: string): boolean {
+  const [page] = drawnScreens(name);
+  return (
+    page !== undefined &&
+    page.children.length > 0 &&
+    page.findAllByProps({ testID: 'screen-loading-frame' }).length === 0 &&
+    screen.queryByTestId('page-failure') === null
+  );
+}
+
+let server: RunningDevServer;
+let view: RenderResult | undefined;
+
+beforeAll(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  // React reports each error a boundary caught.
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  server = await startSchoolServer();
+  await RouteGenerator.preload(BASE);
+});
+
+afterAll(async () => {
+  toastQueue.reset();
+  resetPendingPinScreen();
+  await server.close();
+  jest.restoreAllMocks();
+});
+
+beforeEach(async () => {
+  mockNetwork.offline = false;
+  mockNetwork.holding = false;
+  await resetAppState(server, { startAt: BASE });
+  AppConfiguration.jwtToken = await tokenFor(server);
+  view = render(<AppNavigator />);
+  await settle();
+});
+
+afterEach(() => {
+  release();
+  view?.unmount();
+  jest.useRealTimers();
+  resetPendingPinScreen();
+  toastQueue.reset();
+});
+
+describe('an opening whose code is slow or fails', () => {
+  // Rows of their own, so that their code is not in yet; the whole table follows below.
+  test('code slower than a frame or two: the page shows its background until the code is here, then the screen', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    mockNetwork.holding = true;
+    act(() => void navigationService.pushNamed('/syllabusRoute'));
+    await settle();
+    expect(drawnScreens('/syllabusRoute')).toHaveLength(0);
+
+    act(() => jest.advanceTimersByTime(CODE_WAIT_MS));
+    await settle();
+    const frame = screen.getByTestId('screen-loading-frame');
+    expect(frame).toHaveStyle({ backgroundColor: tavirelParentTheme.colors.background });
+
+    release();
+    await settle();
+    expect(showsItsScreen('/syllabusRoute')).toBe(true);
+  });
+
+  test('a failed fetch shows the failure page; its retry fetches again and shows the screen', async () => {
+    mockNetwork.offline = true;
+    act(() => void navigationService.pushNamed('/circularListRoute'));
+    await settle();
+    expect(screen.getByText(PAGE_FAILURE_TITLE)).toBeTruthy();
+    expect(screen.getByText(CODE_MISSING_TEXT)).toBeTruthy();
+
+    // Still offline: the retry fails again and says so again.
+    fireEvent.press(screen.getByRole('button', { name: TRY_AGAIN }));
+    await settle();
+    expect(screen.getByText(PAGE_FAILURE_TITLE)).toBeTruthy();
+
+    mockNetwork.offline = false;
+    fireEvent.press(screen.getByRole('button', { name: TRY_AGAIN }));
+    await settle();
+    expect(showsItsScreen('/circularListRoute')).toBe(true);
+    expect(navigationService.routeNames).toEqual([BASE, '/circularListRoute']);
+  });
+});
+
+// The splash has no code to fetch; the base page and the two rows above are in already.
+// "/error" goes first: a screen whose request fails opens it (and so fetches its code).
+const rows = [
+  '/error',
+  ...RouteGenerator.routeNames.filter((name) => !['/', '/error', BASE, '/syllabusRoute', '/circularListRoute'].includes(name)),
+];
+
+test.each(rows)(
+  '%s: a failed fetch shows a page with a way back; the next opening waits for its code and draws its screen in its first frame',
+  async (name) => {
+    mockNetwork.offline = true;
+    act(() => void navigationService.pushNamed(name));
+    await settle();
+    expect(screen.getByText(PAGE_FAILURE_TITLE)).toBeTruthy();
+    expect(screen.getByRole('button', { name: TRY_AGAIN })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('page-failure-back'));
+    await settle();
+    expect(navigationService.routeNames).toEqual([BASE]);
+    expect(screen.queryByTestId('page-failure')).toBeNull();
+
+    mockNetwork.offline = false;
+    mockNetwork.holding = true;
+    act(() => void navigationService.pushNamed(name));
+    // Until its code is here the page is not shown at all: the page beneath stays.
+    expect(drawnScreens(name)).toHaveLength(0);
+    expect(screen.queryByTestId('screen-loading-frame')).toBeNull();
+    release();
+    await settle();
+    expect(showsItsScreen(name)).toBe(true);
+  },
+);
