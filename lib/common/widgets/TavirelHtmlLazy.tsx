@@ -1,4 +1,4 @@
-import { lazyPart } from '../../utils/lazy/lazyComponent';
+import { lazyComponent } from '../../utils/lazy/lazyComponent';
 import type { TavirelHtmlProps } from './TavirelHtml';
 
 /**
@@ -6,4 +6,4 @@ import type { TavirelHtmlProps } from './TavirelHtml';
  * heavy: fetched when a screen that draws HTML arrives (its code preloads this), never with
  * the start-up bundle.
  */
-export const TavirelHtmlLazy = lazyPart<TavirelHtmlProps>(() => import('./TavirelHtml').then((m) => m.TavirelHtml));
+export const TavirelHtmlLazy = lazyComponent<TavirelHtmlProps>(() => import('./TavirelHtml').then((m) => m.TavirelHtml));

@@ -6,7 +6,7 @@ import React, { useEffect, useState, type ComponentType, type ReactNode } from '
  */
 export class CodeNotFetched extends Error {
   constructor(readonly fault: unknown) {
-    super(`The code could not be fetched: ${String(fault)}`);
+    super(String(fault));
   }
 }
 
@@ -59,28 +59,4 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
   Lazy.preload = () => fetchCode().then(nothing, nothing);
   Object.defineProperty(Lazy, 'isLoaded', { get: () => loaded !== undefined });
   return Lazy;
-}
-
-// Fetches of parts, in the order they started (each part is fetched once, again only after
-// a failure: a handful at most).
-const partFetches: Promise<void>[] = [];
-
-/**
- * A heavy part drawn inside screens (nothing drawn until its code is here). A screen whose
- * code preloads it as it runs waits for it, so the screen draws with the part at once.
- */
-export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>): LazyComponent<P> {
-  return lazyComponent(() => {
-    const fetch = load();
-    partFetches.push(fetch.then(nothing, nothing));
-    return fetch;
-  });
-}
-
-/** `load`, resolved once the parts its code started fetching as it ran are here (or failed). */
-export function withItsParts<T>(load: () => Promise<T>): () => Promise<T> {
-  return () => {
-    const from = partFetches.length;
-    return load().then((code) => Promise.all(partFetches.slice(from)).then(() => code));
-  };
 }
