@@ -64,7 +64,7 @@ const BOUNDARY_EXCEPTIONS = [
     why: "the service registry registers the features' services",
   },
   {
-    files: ['lib/utils/routing/RouteGenerator.tsx', 'lib/utils/routing/RouteGenerator.test.tsx', 'lib/utils/routing/RootNavigator.test.tsx'],
+    files: ['lib/utils/routing/RouteGenerator.tsx', 'lib/utils/routing/RouteGenerator.test.tsx', 'lib/utils/routing/RootNavigator.test.tsx', 'lib/utils/routing/routeBack.test.tsx'],
     may: FEATURES,
     why: 'the route table builds every screen, and its tests run them',
   },
@@ -103,4 +103,18 @@ module.exports = defineConfig([
     files,
     rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: boundaryZones(may) }] },
   })),
+  {
+    // Screens take the system back through useSystemBack, which lets it through while their page is covered.
+    files: ['lib/**/*.{ts,tsx}'],
+    ignores: ['lib/utils/routing/useSystemBack.ts', 'lib/platform/browserBack.web.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='BackHandler'][property.name='addEventListener']",
+          message: 'Take the system back with useSystemBack (lib/utils/routing/useSystemBack.ts).',
+        },
+      ],
+    },
+  },
 ]);

@@ -19,8 +19,8 @@ async function shot(t, name) {
 
 /** The exam card of `subject` in the tab on screen. */
 function card(t, subject) {
-  // A card is named by its subject, then its state and times.
-  return t.page.getByRole('button', { name: new RegExp(`^${subject},`) }).first();
+  // A card is named by its texts, its subject first.
+  return t.page.getByRole('button', { name: new RegExp(`^${subject} `) }).first();
 }
 
 async function chooseTab(t, label) {

@@ -49,7 +49,7 @@ test('a web link in school content opens in a new tab: chapter notes, a bulletin
   await t.waitForTestId('home-screen', { timeout: 20000 });
 
   await (await t.waitForTestId('home-tile-Emails', { timeout: 20000 })).click();
-  await t.page.getByRole('button', { name: /^classteacher\.5a@fernmoor\.example/ }).click();
+  await t.page.getByRole('button', { name: /Parent-teacher meeting/ }).click();
   await opensInNewTab(t, 'the school website', 'https://www.fernmoor.example.org/meetings');
   await t.page.screenshot({ path: 'e2e/artifacts/html-link-mail.png' });
 }, { timeoutMs: 120000 });

@@ -78,7 +78,7 @@ test('leave and its form with a picked date, a certificate request, appointments
   await openTile(t, 'Appointment');
   await t.waitForText('3 Recent Appointment');
   await t.page.screenshot({ path: 'e2e/artifacts/requests-appointment.png' });
-  await t.page.getByRole('button', { name: /, Principal$/ }).first().click();
+  await t.page.getByRole('button', { name: /Principal/ }).first().click();
   await t.waitForText('To join the video meeting, click this link:');
   await t.page.screenshot({ path: 'e2e/artifacts/requests-appointment-details.png' });
   await back(t);

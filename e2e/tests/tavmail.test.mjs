@@ -10,9 +10,9 @@ async function shot(t, name) {
 const UNREAD_BADGE = 'rgb(191, 214, 250)';
 const READ_BADGE = 'rgb(238, 244, 254)';
 
-/** The badge colour of the inbox row whose accessible name starts with `sender`. */
+/** The badge colour of the inbox row whose accessible name holds `sender`. */
 async function badgeColour(t, sender) {
-  const row = t.page.getByRole('button', { name: new RegExp(`^${sender.replace(/[.]/g, '\\.')}`) }).first();
+  const row = t.page.getByRole('button', { name: new RegExp(sender.replace(/[.]/g, '\\.')) }).first();
   return row.evaluate((element) => getComputedStyle(element.firstElementChild).backgroundColor);
 }
 
@@ -27,7 +27,7 @@ test('tavMail: open an unread mail, the server keeps it read, the badge turns pa
   assert.equal(await badgeColour(t, 'office@fernmoor.example'), UNREAD_BADGE);
   assert.equal(await badgeColour(t, 'library@fernmoor.example'), READ_BADGE);
 
-  await t.page.getByRole('button', { name: /^office@fernmoor\.example/ }).click();
+  await t.page.getByRole('button', { name: /office@fernmoor\.example/ }).click();
   await t.waitForText('Rehearsal schedule.pdf', { timeout: 20000 });
   await t.waitForText('Attachments');
   await t.waitForText('Bring the costume in a bag', { timeout: 20000 });

@@ -1,5 +1,7 @@
 import type { TextStyle } from 'react-native';
 
+import { readableShades } from './readableShades';
+
 export const fontFamilies = {
   poppins: 'Poppins_400Regular',
   poppinsBold: 'Poppins_700Bold',
@@ -21,6 +23,8 @@ export const tavirelParentTheme = {
     background: '#E2ECFC',
     white: '#FFFFFF',
     grey: '#808080',
+    /** The grey of texts: the nearest shade of `grey` that reads on white. */
+    greyText: readableShades.grey.shade,
     text: '#1B1B1F',
     success: '#339900',
     error: '#CC0000',

@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
   },
   text: {
     ...tavirelParentTheme.textTheme.subtitle1,
-    color: tavirelParentTheme.colors.grey,
+    color: tavirelParentTheme.colors.greyText,
     textAlign: 'center',
   },
 });

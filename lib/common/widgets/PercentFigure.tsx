@@ -45,7 +45,7 @@ const looks = {
     fill: { height: 3, backgroundColor: CARD_BAR.fill },
   }),
   onWhite: StyleSheet.create({
-    label: { fontSize: 12, fontWeight: '600', color: tavirelParentTheme.colors.grey },
+    label: { fontSize: 12, fontWeight: '600', color: tavirelParentTheme.colors.greyText },
     value: { fontSize: 12, fontWeight: '600' },
     track: { height: 4, backgroundColor: '#E3E8F2' },
     fill: { height: 4, backgroundColor: tavirelParentTheme.colors.primary },

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { tavirelParentTheme } from '../theme/tavirelParentTheme';
 import { withThemeFont } from './textStyle';
+import { readableShades } from '../theme/readableShades';
 
 const body = tavirelParentTheme.textTheme.bodyText2;
 
@@ -12,6 +13,6 @@ export const serviceStyles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16, marginHorizontal: 12, marginTop: 12, boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.14)' },
   bold: withThemeFont(body, { fontWeight: 'bold', fontSize: 14, color: '#000000' }),
   text: withThemeFont(body, { fontSize: 13, color: '#333333' }),
-  grey: withThemeFont(body, { fontSize: 12, color: '#8D8D8D' }),
+  grey: withThemeFont(body, { fontSize: 12, color: readableShades.requestGrey.shade }),
   row: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -31,7 +31,7 @@ describe('the classmates list', () => {
     const first = screen.getByTestId('classmate-0');
     expect(within(first).getByText('1')).toBeTruthy();
     expect(within(first).getByText('D/o Suresh Menon & Lata Menon')).toBeTruthy();
-    expect(within(first).getByTestId('classmate-0-picture-image').props.source).toEqual([{ testUri: '../../../assets/images/classmate.jpg' }]);
+    expect(within(first).getByTestId('classmate-0-picture-image', { includeHiddenElements: true }).props.source).toEqual([{ testUri: '../../../assets/images/classmate.jpg' }]);
     expect(screen.queryByTestId('classmate-20')).toBeNull();
 
     fireEvent.press(within(first).getByRole('button'));

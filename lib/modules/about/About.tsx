@@ -8,6 +8,7 @@ import { createProviderScope } from '../../common/state/createProviderScope';
 import { tavirelParentTheme } from '../../common/theme/tavirelParentTheme';
 import { BackAppBar } from '../../common/widgets/parent_app_pecific/BackAppBar';
 import { AboutProvider } from './AboutProvider';
+import { pictureAccessibility } from '../../common/widgets/tavirel_specific/pictureAccessibility';
 
 const AboutScope = createProviderScope<AboutProvider>('AboutProvider');
 const productLogo = require('../../../assets/images/tavirel_logo.png');
@@ -21,7 +22,7 @@ function AboutUI() {
       <BackAppBar title="About" backTestID="about-back" />
       <View style={styles.column}>
         <View style={styles.space} />
-        <Image source={productLogo} style={styles.productLogo} contentFit="contain" />
+        <Image source={productLogo} style={styles.productLogo} contentFit="contain" {...pictureAccessibility('Tavirel')} />
         <Text style={styles.line}>{settings.productTagLine}</Text>
         <Pressable accessibilityRole="link" onPress={openMaker} testID="about-product-link">
           <Text style={styles.link}>{settings.productWebsite}</Text>
@@ -30,7 +31,7 @@ function AboutUI() {
         <View style={styles.divider} />
         <Text style={styles.line}>Powered By</Text>
         <View style={styles.space} />
-        <Image source={makerIcon} style={styles.makerIcon} contentFit="contain" />
+        <Image source={makerIcon} style={styles.makerIcon} contentFit="contain" {...pictureAccessibility('Quenor')} />
         <View style={styles.divider} />
         <Pressable accessibilityRole="link" onPress={openMaker} testID="about-maker-link">
           <Text style={styles.link}>{settings.makerWebsite.replace(/^https?:\/\//, '')}</Text>

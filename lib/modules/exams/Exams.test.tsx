@@ -71,7 +71,7 @@ async function openExams(): Promise<{ closed: Promise<unknown> }> {
 }
 
 function cardSubjects(): string[] {
-  return screen.queryAllByTestId(/^exam-card-/).map((card) => String(card.props.accessibilityLabel).split(', ')[0] ?? '');
+  return screen.queryAllByTestId(/^exam-card-/).map((card) => within(card).getAllByText(/./)[0]?.props.children ?? '');
 }
 
 async function openTab(label: string) {
@@ -80,7 +80,7 @@ async function openTab(label: string) {
 }
 
 async function openCard(subject: string) {
-  fireEvent.press(screen.getByLabelText(new RegExp(`^${subject},`)));
+  fireEvent.press(screen.getByText(subject, { exact: true }));
   await until(() => screen.queryByTestId('exam-open-details') !== null || screen.queryByTestId('exam-completed-details') !== null);
 }
 
@@ -175,7 +175,8 @@ describe('starting an exam', () => {
     await until(() => loads() === 3 && screen.queryByTestId('exams-loading') === null);
     expect(school.server.state.receivedFor(START)).toHaveLength(1);
     expect(navigationService.routeNames).toEqual(['/about', '/examsRoute']);
-    expect(within(screen.getByLabelText(/^English,/)).getByTestId('exam-status-chip')).toHaveTextContent('Started');
+    const english = screen.getAllByTestId(/^exam-card-/).find((card) => within(card).queryByText('English', { exact: true }));
+    expect(within(english!).getByTestId('exam-status-chip')).toHaveTextContent('Started');
   });
 
   it('sends an empty start address when the lookup does not end in time', async () => {

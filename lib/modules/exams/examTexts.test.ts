@@ -3,7 +3,6 @@ import {
   acceptsUpload,
   caption,
   cardDate,
-  cardLabel,
   chipColours,
   clockTime,
   completedMaxMark,
@@ -70,15 +69,6 @@ describe('dates on cards and details', () => {
     expect(dayBox(record)).toEqual({ weekday: 'MON', dayMonth: '01 JUN' });
     expect(clockTime(record.startDate)).toBe('09:05 AM');
     expect(detailEndTime(record)).toBe('01:30 PM');
-  });
-
-  it.each([
-    ['an open exam', { Status: 'Pending' }, false, 'English, Pending, MON, 01 JUN, 09:05 AM to 01:30 PM'],
-    ['a completed one (its card has no status)', { Status: 'Completed' }, true, 'English, MON, 01 JUN, 09:05 AM to 01:30 PM'],
-    ['one without dates', { Status: 'Started', StartDate: null, EndDate: null }, false, 'English, Started'],
-  ])('name the card of %s for a screen reader', (_case, fields, completed, label) => {
-    const record = exam({ SubjectName: 'English', StartDate: '2026-06-01T09:05:00', EndDate: '2026-06-01T13:30:00', ...fields });
-    expect(cardLabel(record, completed)).toBe(label);
   });
 
   it('show a zoned text at that instant, in local time', () => {

@@ -25,15 +25,6 @@ export function clockTime(text: string | undefined): string {
   return formatted(text, 'hh:mm a');
 }
 
-/** What a screen reader says for a card: the subject, then what the card shows of its state and times. */
-export function cardLabel(exam: ExamDetails, completed: boolean): string {
-  const start = clockTime(exam.startDate);
-  const end = clockTime(exam.endDate);
-  const times = start !== '' && end !== '' ? `${start} to ${end}` : start || end;
-  return [exam.subjectName ?? 'Exam', completed ? undefined : exam.status, cardDate(exam), times]
-    .filter((part): part is string => part !== undefined && part !== '')
-    .join(', ');
-}
 
 export function maxTimeLine(exam: ExamDetails): string {
   return exam.duration === undefined ? 'Max Time:   ' : `Max Time: ${Math.ceil(exam.duration)} Min`;

@@ -1,3 +1,5 @@
+import { readableShades } from '../../common/theme/readableShades';
+
 /** The fixed sample content of the library screens. */
 export const SAMPLE_BOOK = {
   title: 'The Monsoon Orchard',
@@ -29,6 +31,11 @@ export const libraryColors = {
   red: '#E53935',
   darkGrey: '#616161',
   grey: '#9E9E9E',
+  // Where they are text (or the ground of white text): their shades that read.
+  amberText: readableShades.libraryAmber.shade,
+  redText: readableShades.noteRed.shade,
+  greyText: readableShades.libraryGrey.shade,
+  categoryIdle: readableShades.libraryCategoryIdle.shade,
   slateBlue: '#6A5ACD',
   blue: '#2F6FDE',
 } as const;

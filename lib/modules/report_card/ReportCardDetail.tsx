@@ -45,7 +45,7 @@ function ReportCardDetailUI({ url }: { url: string | undefined }) {
         )}
         {provider.isLoading && address !== undefined ? (
           <View style={styles.cover} testID="report-card-cover">
-            <ActivityIndicator size="small" color={colors.primary} />
+            <ActivityIndicator size="small" color={colors.primary} accessibilityLabel="Loading" />
           </View>
         ) : null}
       </View>

@@ -31,7 +31,7 @@ describe('administrator desk page', () => {
     expect(screen.getByText('Dr. Vasudha Rao')).toBeTruthy();
     expect(screen.getByTestId('stake-holder-message')).toHaveTextContent('"Welcome"');
     expect(screen.getByTestId('stake-holder-photo')).toBeTruthy();
-    expect(screen.queryByTestId('stake-holder-avatar')).toBeNull();
+    expect(screen.queryByTestId('stake-holder-avatar', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByText('Contact Information')).toBeTruthy();
     expect(screen.getByTestId('stake-holder-mobile')).toHaveTextContent('Mobile08041230001');
 
@@ -44,7 +44,7 @@ describe('administrator desk page', () => {
   it('without photo, phone or e-mail shows the avatar picture and empty values, and opens nothing', async () => {
     render(<StakeHolder record={record({ role: 'Vice Principal' })} />);
     expect(screen.getByText('Vice Principal Desk')).toBeTruthy();
-    expect(JSON.stringify(screen.getByTestId('stake-holder-avatar').props.source)).toContain('assets/images/avtar.png');
+    expect(JSON.stringify(screen.getByTestId('stake-holder-avatar', { includeHiddenElements: true }).props.source)).toContain('assets/images/avtar.png');
     expect(screen.getByTestId('stake-holder-message')).toHaveTextContent('""');
     expect(screen.getByTestId('stake-holder-mobile')).toHaveTextContent(/^Mobile$/);
 

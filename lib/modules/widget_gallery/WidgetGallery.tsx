@@ -176,7 +176,7 @@ const styles = StyleSheet.create({
   clouds: { height: 170, borderRadius: 18, backgroundColor: tavirelParentTheme.colors.white },
   section: { backgroundColor: tavirelParentTheme.colors.white, borderRadius: 18, padding: 16, gap: 12 },
   sectionTitle: { ...tavirelParentTheme.textTheme.subtitle1, fontWeight: 'bold', color: tavirelParentTheme.colors.primary },
-  caption: { color: tavirelParentTheme.colors.grey },
+  caption: { color: tavirelParentTheme.colors.greyText },
   goButton: { height: 50, alignSelf: 'stretch' },
   pinCard: { paddingBottom: 12, backgroundColor: '#F7F9FD' },
   keypad: { flexDirection: 'row', flexWrap: 'wrap', alignSelf: 'center', width: 240, marginVertical: 8 },

@@ -8,6 +8,7 @@ import { navigationService, type PageEntry } from './NavigationService';
 import { PageBoundary } from './PageBoundary';
 import { pageScreen } from './pageScreen';
 import { RouteGenerator } from './RouteGenerator';
+import { useSwipeEndsAsBack } from './swipeBack';
 
 type StackParams = { Page: { id: string } };
 
@@ -60,8 +61,9 @@ function showStack(): void {
   void code.preload().then(show);
 }
 
-function Page({ route }: NativeStackScreenProps<StackParams, 'Page'>) {
+function Page({ route, navigation }: NativeStackScreenProps<StackParams, 'Page'>) {
   const entry = navigationService.page(route.params.id);
+  useSwipeEndsAsBack(route.params.id, route.key, navigation);
   // A page keeps its screen while covered; a closed one renders nothing while it animates out.
   return useMemo(() => (entry ? <PageBoundary page={entry}>{pageScreen(entry)}</PageBoundary> : null), [entry]);
 }

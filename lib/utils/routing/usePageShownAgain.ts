@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { navigationService } from './NavigationService';
+import { useOwnPageId } from './ownPage';
 
 /**
  * Calls `onShownAgain` each time the calling screen's page is the top one again after
@@ -8,7 +9,7 @@ import { navigationService } from './NavigationService';
  * however it closed (its back arrow, the system back, a result).
  */
 export function usePageShownAgain(onShownAgain: () => void): void {
-  const [ownPage] = useState(() => navigationService.pages[navigationService.pages.length - 1]);
+  const page = useOwnPageId();
   const latest = useRef(onShownAgain);
   useEffect(() => {
     latest.current = onShownAgain;
@@ -17,9 +18,9 @@ export function usePageShownAgain(onShownAgain: () => void): void {
   useEffect(() => {
     let covered = false;
     return navigationService.subscribe((stack) => {
-      const onTop = stack[stack.length - 1] === ownPage;
+      const onTop = stack[stack.length - 1]?.id === page;
       if (!onTop) {
-        covered = covered || stack.includes(ownPage!);
+        covered = covered || stack.some((entry) => entry.id === page);
         return;
       }
       if (covered) {
@@ -27,5 +28,5 @@ export function usePageShownAgain(onShownAgain: () => void): void {
         latest.current();
       }
     });
-  }, [ownPage]);
+  }, [page]);
 }

@@ -1,15 +1,22 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
 import { navigationService } from './NavigationService';
+import { useOwnPageId } from './ownPage';
+import { pageBack } from './pageBack';
+
+function onTop(page: string | undefined): boolean {
+  return navigationService.pages[navigationService.pages.length - 1]?.id === page;
+}
 
 /**
- * Takes over the system back action while `enabled`, but only while the calling screen's
- * page is the top one: a covered screen's handler must not close the page above it.
- * The handler returns true to consume the action.
+ * The one way a screen takes over the system back action, while `enabled`. It acts only
+ * while the screen's own page is the top one: a covered screen lets the press through to
+ * the page above it (or to the navigator's own step back). The handler returns true to
+ * consume the action; the navigator asks the same handler when the page is swiped away.
  */
 export function useSystemBack(handler: () => boolean, enabled = true): void {
-  const [ownPage] = useState(() => navigationService.pages[navigationService.pages.length - 1]);
+  const page = useOwnPageId();
   const latest = useRef(handler);
   useEffect(() => {
     latest.current = handler;
@@ -17,10 +24,11 @@ export function useSystemBack(handler: () => boolean, enabled = true): void {
 
   useEffect(() => {
     if (!enabled) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (navigationService.pages[navigationService.pages.length - 1] !== ownPage) return false;
-      return latest.current();
-    });
-    return () => subscription.remove();
-  }, [enabled, ownPage]);
+    const release = pageBack.add(page, () => latest.current());
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => onTop(page) && latest.current());
+    return () => {
+      subscription.remove();
+      release();
+    };
+  }, [enabled, page]);
 }

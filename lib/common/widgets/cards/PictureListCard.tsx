@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
   text: { flex: 1, marginLeft: 12, justifyContent: 'space-between', paddingVertical: 4 },
   title: { ...textTheme.bodyText1, fontWeight: 'bold', color: colors.text },
   lastLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
-  caption: { ...textTheme.bodyText2, fontSize: 12, color: colors.grey },
+  caption: { ...textTheme.bodyText2, fontSize: 12, color: colors.greyText },
   mark: { flexDirection: 'row', alignItems: 'center' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   emptyText: { ...textTheme.bodyText1, fontWeight: 'bold', color: colors.text, textAlign: 'center' },

@@ -54,6 +54,8 @@ export function FeedPager<T>({ records, renderPage, onReachEnd, progressColor, t
         testID={testID}
         horizontal
         pagingEnabled
+        // The pages hold text only: the pager itself takes the keyboard's focus to scroll.
+        focusable
         showsHorizontalScrollIndicator={false}
         data={entries}
         keyExtractor={(entry, index) => (entry === PROGRESS ? 'progress' : String(index))}

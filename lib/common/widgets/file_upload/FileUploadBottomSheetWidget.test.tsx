@@ -51,7 +51,7 @@ describe('FileUploadBottomSheetWidget', () => {
     expect(screen.getByText('first.jpg')).toBeTruthy();
     // A path without "/" shows whole.
     expect(screen.getByText('second.png')).toBeTruthy();
-    expect(screen.getByTestId('file-upload-picture-0')).toBeTruthy();
+    expect(screen.getByTestId('file-upload-picture-0', { includeHiddenElements: true })).toBeTruthy();
     expect(tilesShown()).toEqual(TILES);
   });
 
@@ -66,8 +66,8 @@ describe('FileUploadBottomSheetWidget', () => {
 
     expect(images.requests).toEqual(['camera', 'gallery']);
     expect(documents.requests).toEqual([['pdf']]);
-    expect(screen.getByTestId('file-upload-picture-0')).toBeTruthy();
-    expect(screen.getByTestId('file-upload-picture-1')).toBeTruthy();
+    expect(screen.getByTestId('file-upload-picture-0', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('file-upload-picture-1', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('file-upload-pdf-2')).toBeTruthy();
     expect(screen.getByText('answer.pdf')).toBeTruthy();
 

@@ -11,6 +11,7 @@ import { extensionOf, fileNameOf } from '../../../utils/files/mediaType';
 import { log } from '../../../utils/log/logger';
 import { showModalBottomSheet } from '../bottom_sheet/ModalBottomSheet';
 import { CameraIcon, CheckCircleIcon, PdfIcon, PictureIcon, RemoveCircleIcon } from '../icons/Icons';
+import { pictureAccessibility } from '../tavirel_specific/pictureAccessibility';
 
 /** A chosen file. */
 export interface FileItemData {
@@ -213,6 +214,7 @@ function FileCell({ item, index, onRemove }: { item: FileItemData; index: number
             source={{ uri: pictureSource(item.filePath) }}
             style={StyleSheet.absoluteFill}
             contentFit="contain"
+            {...pictureAccessibility(undefined)}
             testID={`file-upload-picture-${index}`}
           />
         )}

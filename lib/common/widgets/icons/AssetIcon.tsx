@@ -2,6 +2,8 @@ import { Image } from 'expo-image';
 import React from 'react';
 import type { ImageSourcePropType, StyleProp, ImageStyle } from 'react-native';
 
+import { pictureAccessibility } from '../tavirel_specific/pictureAccessibility';
+
 /** The app's own vector pictures under assets/images/svg, drawn the same on every platform. */
 const sources = {
   ticket: require('../../../../assets/images/svg/ticket.svg'),
@@ -19,6 +21,7 @@ const sources = {
 
 export type AssetIconName = keyof typeof sources;
 
+/** An icon stands beside a text or inside a named control, so it is never read on its own. */
 export function AssetIcon({ name, size = 24, style }: { name: AssetIconName; size?: number; style?: StyleProp<ImageStyle> }) {
-  return <Image source={sources[name]} style={[{ width: size, height: size }, style]} contentFit="contain" />;
+  return <Image source={sources[name]} style={[{ width: size, height: size }, style]} contentFit="contain" {...pictureAccessibility(undefined)} />;
 }

@@ -4,24 +4,16 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { TavirelModal } from '../modal/TavirelModal';
 
 /**
- * A modal dialog over the current screen. Where `onDismiss` is given, a tap outside the
- * dialog closes it; the app's switching and adding dialogs pass none, so only their own
- * controls close them. The system back (the browser's back on the web) runs `onBack`,
- * `onDismiss` when there is none: it closes a dialog as it closes a page.
+ * How a dialog closes besides its own controls. The system back (the browser's back on the
+ * web) closes every dialog, as it closes a page: it runs `onBack`, or `onDismiss` when
+ * there is none. Only a dialog given `onDismiss` also closes on a tap outside it.
  */
-export function ParentAppDialog({
-  children,
-  onDismiss,
-  onBack,
-  testID,
-}: {
-  children: ReactNode;
-  onDismiss?: () => void;
-  onBack?: () => void;
-  testID?: string;
-}) {
+export type DialogClosing = { onDismiss: () => void; onBack?: () => void } | { onDismiss?: undefined; onBack: () => void };
+
+/** A modal dialog over the current screen. */
+export function ParentAppDialog({ children, onDismiss, onBack, testID }: DialogClosing & { children: ReactNode; testID?: string }) {
   return (
-    <TavirelModal transparent animationType="fade" visible onRequestClose={onBack ?? onDismiss ?? (() => undefined)}>
+    <TavirelModal transparent animationType="fade" visible onRequestClose={onBack ?? onDismiss}>
       <View style={styles.backdrop}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onDismiss} accessible={false} testID={testID ? `${testID}-backdrop` : undefined} />
         <View style={styles.dialog} testID={testID}>

@@ -12,7 +12,7 @@ const styles = StyleSheet.create({
   footer: {
     ...tavirelParentTheme.textTheme.bodyText2,
     fontSize: 11,
-    color: tavirelParentTheme.colors.grey,
+    color: tavirelParentTheme.colors.greyText,
     textAlign: 'center',
     paddingVertical: 6,
   },

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { pictureAccessibility } from '../tavirel_specific/pictureAccessibility';
 
 /** The animated loader, "assets/images/Ripple-loader.gif", centred in the room it is given. */
 export function ParentAppLoader({ testID = 'parent-app-loader' }: { testID?: string }) {
@@ -11,6 +12,7 @@ export function ParentAppLoader({ testID = 'parent-app-loader' }: { testID?: str
         style={styles.loader}
         contentFit="contain"
         autoplay
+        {...pictureAccessibility(undefined)}
       />
     </View>
   );

@@ -23,6 +23,7 @@ export function IndeterminateBar({ testID }: { testID?: string }) {
       style={styles.track}
       testID={testID}
       accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
     >
       <Animated.View style={[styles.segment, { width: segment, transform: [{ translateX }] }]} />

@@ -76,6 +76,6 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.35)' },
   sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingBottom: 24 },
   buttons: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20 },
-  cancel: { ...tavirelParentTheme.textTheme.subtitle1, color: tavirelParentTheme.colors.grey },
+  cancel: { ...tavirelParentTheme.textTheme.subtitle1, color: tavirelParentTheme.colors.greyText },
   done: { ...tavirelParentTheme.textTheme.subtitle1, color: tavirelParentTheme.colors.primary },
 });

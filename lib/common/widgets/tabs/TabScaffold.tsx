@@ -156,6 +156,8 @@ export function TabScaffold({ labels, renderTab, initialIndex = 0, onSelectedInd
         testID={`${testID}-pager`}
         horizontal
         pagingEnabled
+        // A keyboard reaches the pages even when a page holds nothing to focus.
+        focusable
         showsHorizontalScrollIndicator={false}
         contentOffset={{ x: initialIndex * pageWidth, y: 0 }}
         onScrollBeginDrag={onScrollBeginDrag}
@@ -178,7 +180,7 @@ const styles = StyleSheet.create({
   tabBar: { flexDirection: 'row', backgroundColor: colors.white },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
   tabSelected: { borderBottomColor: colors.primary },
-  tabText: { ...textTheme.bodyText1, color: colors.grey },
+  tabText: { ...textTheme.bodyText1, color: colors.greyText },
   tabTextSelected: { color: colors.primary },
   pager: { flex: 1 },
   page: { flex: 1 },

@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { tavirelParentTheme } from '../../theme/tavirelParentTheme';
+import { innerImageAccessibility, pictureAccessibility } from './pictureAccessibility';
 import { hasPictureAddress } from './pictureAddress';
 
 export interface CachedImageBoxProps {
@@ -11,6 +12,8 @@ export interface CachedImageBoxProps {
   /** Width and height of the box the spinner sits in. */
   spinnerSize: number;
   style: StyleProp<ViewStyle>;
+  /** The text of the record the picture shows (a name, a title); none for a decorative picture. */
+  description?: string;
   testID?: string;
 }
 
@@ -24,12 +27,13 @@ function useSettled(imageUrl: string): { loading: boolean; settle: () => void } 
  * A picture from the network over the whole of its box, kept in the disk cache; a spinner shows
  * while it loads. Without an address the box alone (its background) is the placeholder.
  */
-export function CachedImageBox({ imageUrl, contentFit, spinnerSize, style, testID }: CachedImageBoxProps) {
+export function CachedImageBox({ imageUrl, contentFit, spinnerSize, style, description, testID }: CachedImageBoxProps) {
   const { loading, settle } = useSettled(imageUrl);
   if (!hasPictureAddress(imageUrl)) return <View style={style} testID={testID} />;
   return (
-    <View style={style} testID={testID}>
+    <View style={style} testID={testID} {...pictureAccessibility(description)}>
       <Image
+        {...innerImageAccessibility}
         source={{ uri: imageUrl }}
         style={StyleSheet.absoluteFill}
         contentFit={contentFit}
@@ -40,7 +44,7 @@ export function CachedImageBox({ imageUrl, contentFit, spinnerSize, style, testI
         testID={testID ? `${testID}-image` : undefined}
       />
       {loading ? (
-        <View style={styles.center} pointerEvents="none">
+        <View style={styles.center} pointerEvents="none" aria-hidden>
           <View style={[styles.spinnerBox, { width: spinnerSize, height: spinnerSize }]} testID={testID ? `${testID}-loading` : undefined}>
             <ActivityIndicator size="small" color={tavirelParentTheme.colors.primary} />
           </View>

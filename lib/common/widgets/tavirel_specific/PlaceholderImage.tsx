@@ -2,6 +2,7 @@ import { Image, type ImageContentFit } from 'expo-image';
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { innerImageAccessibility, pictureAccessibility } from './pictureAccessibility';
 import { hasPictureAddress } from './pictureAddress';
 
 export interface PlaceholderImageProps {
@@ -11,6 +12,8 @@ export interface PlaceholderImageProps {
   placeholderUrl: string;
   contentFit: ImageContentFit;
   style?: StyleProp<ViewStyle>;
+  /** The text of the record the picture shows (a name, a title); none for a decorative picture. */
+  description?: string;
   testID?: string;
 }
 
@@ -18,14 +21,15 @@ export interface PlaceholderImageProps {
  * A network picture that fades in over a stand-by picture: the stand-by lies underneath
  * and shows through until the picture has arrived. Both are kept in the disk cache.
  */
-export function PlaceholderImage({ imageUrl, placeholderUrl, contentFit, style, testID }: PlaceholderImageProps) {
+export function PlaceholderImage({ imageUrl, placeholderUrl, contentFit, style, description, testID }: PlaceholderImageProps) {
   return (
-    <View style={[styles.box, style]} testID={testID}>
+    <View style={[styles.box, style]} testID={testID} {...pictureAccessibility(description)}>
       {hasPictureAddress(placeholderUrl) ? (
-        <Image source={{ uri: placeholderUrl }} style={StyleSheet.absoluteFill} contentFit={contentFit} cachePolicy="disk" />
+        <Image {...innerImageAccessibility} source={{ uri: placeholderUrl }} style={StyleSheet.absoluteFill} contentFit={contentFit} cachePolicy="disk" />
       ) : null}
       {hasPictureAddress(imageUrl) ? (
         <Image
+          {...innerImageAccessibility}
           source={{ uri: imageUrl }}
           style={StyleSheet.absoluteFill}
           contentFit={contentFit}

@@ -74,7 +74,7 @@ export function TavirelDatePicker({
         minimumDate: firstDate,
         maximumDate: lastDate,
         positiveButton: { label: 'Done', textColor: tavirelParentTheme.colors.primary },
-        neutralButton: { label: 'Cancel', textColor: tavirelParentTheme.colors.grey },
+        neutralButton: { label: 'Cancel', textColor: tavirelParentTheme.colors.greyText },
         negativeButton: { label: '' },
         onValueChange: (_event, date) => done(select(date)),
         onNeutralButtonPress: cancel,
@@ -166,7 +166,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#DDDDDD',
   },
-  cancel: { ...tavirelParentTheme.textTheme.subtitle1, color: tavirelParentTheme.colors.grey },
+  cancel: { ...tavirelParentTheme.textTheme.subtitle1, color: tavirelParentTheme.colors.greyText },
   done: { ...tavirelParentTheme.textTheme.subtitle1, color: tavirelParentTheme.colors.primary },
   wheel: { height: 200 },
 });

@@ -6,6 +6,8 @@ import { CachedImageBox } from './CachedImageBox';
 export interface TavirelNetworkImageProps {
   imageUrl: string;
   style?: StyleProp<ViewStyle>;
+  /** The text of the record the picture shows (a name, a title); none for a decorative picture. */
+  description?: string;
   testID?: string;
 }
 
@@ -14,8 +16,8 @@ export interface TavirelNetworkImageProps {
  * disk cache; a spinner shows while it loads. A broken address shows nothing: callers that
  * may lack a picture show their own default.
  */
-export function TavirelNetworkImage({ imageUrl, style, testID }: TavirelNetworkImageProps) {
-  return <CachedImageBox imageUrl={imageUrl} contentFit="fill" spinnerSize={30} style={[styles.box, style]} testID={testID} />;
+export function TavirelNetworkImage({ imageUrl, style, description, testID }: TavirelNetworkImageProps) {
+  return <CachedImageBox imageUrl={imageUrl} contentFit="fill" spinnerSize={30} style={[styles.box, style]} description={description} testID={testID} />;
 }
 
 const styles = StyleSheet.create({

@@ -14,10 +14,13 @@ export interface TavirelPinFieldProps {
 export function TavirelPinField({ pinList, length = 4, testID = 'pin-field' }: TavirelPinFieldProps) {
   const entered = Math.min(pinList.length, length);
   return (
+    // A status that speaks its count as it changes: a parent who cannot see the dots hears each key land.
     <View
       testID={testID}
       style={styles.row}
       accessible
+      role="status"
+      aria-live="polite"
       accessibilityLabel={`PIN, ${entered} of ${length} digits entered`}
     >
       {Array.from({ length }, (_, position) =>

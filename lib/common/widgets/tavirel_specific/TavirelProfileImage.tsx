@@ -7,17 +7,20 @@ export interface TavirelProfileImageProps {
   imageUrl: string;
   /** Always 80 in the app. */
   size?: number;
+  /** Whose photo it is: the name on the record. */
+  description?: string;
   testID?: string;
 }
 
 /** A round profile picture from the network, 80 across, kept in the disk cache. */
-export function TavirelProfileImage({ imageUrl, size = 80, testID }: TavirelProfileImageProps) {
+export function TavirelProfileImage({ imageUrl, size = 80, description, testID }: TavirelProfileImageProps) {
   return (
     <CachedImageBox
       imageUrl={imageUrl}
       contentFit="cover"
       spinnerSize={40}
       style={[styles.round, { width: size, height: size, borderRadius: size / 2 }]}
+      description={description}
       testID={testID}
     />
   );

@@ -91,15 +91,17 @@ test('a toast never takes touches meant for the screen below', () => {
 });
 
 describe('toasts above dialogs and sheets', () => {
+  const stay = () => undefined;
+
   function App({ dialog, sheet }: { dialog: boolean; sheet: boolean }) {
     return (
       <>
         <Text>screen</Text>
         {dialog ? (
-          <ParentAppDialog testID="dialog">
+          <ParentAppDialog testID="dialog" onBack={stay}>
             <Text>dialog</Text>
             {sheet ? (
-              <ParentAppDialog testID="sheet">
+              <ParentAppDialog testID="sheet" onBack={stay}>
                 <Text>sheet</Text>
               </ParentAppDialog>
             ) : null}

@@ -33,18 +33,21 @@ describe('a picture without an address', () => {
 });
 
 describe('a picture with an address', () => {
+  // Drawn for the eye; a decorative picture and its spinner are hidden from screen readers.
+  const drawn = { includeHiddenElements: true };
+
   it.each(['load', 'error'])('spins until the picture reports %s', (event) => {
     render(<TavirelNetworkImage imageUrl="https://school.example/board.png" testID="box" />);
-    expect(screen.getByTestId('box-loading')).toBeTruthy();
-    fireEvent(screen.getByTestId('box-image'), event, imageEvent());
-    expect(screen.queryByTestId('box-loading')).toBeNull();
+    expect(screen.getByTestId('box-loading', drawn)).toBeTruthy();
+    fireEvent(screen.getByTestId('box-image', drawn), event, imageEvent());
+    expect(screen.queryByTestId('box-loading', drawn)).toBeNull();
   });
 
   it('spins again for a new address', () => {
     const { rerender } = render(<TavirelNetworkImage imageUrl="https://school.example/a.png" testID="box" />);
-    fireEvent(screen.getByTestId('box-image'), 'load', imageEvent());
+    fireEvent(screen.getByTestId('box-image', drawn), 'load', imageEvent());
     rerender(<TavirelNetworkImage imageUrl="https://school.example/b.png" testID="box" />);
-    expect(screen.getByTestId('box-loading')).toBeTruthy();
+    expect(screen.getByTestId('box-loading', drawn)).toBeTruthy();
   });
 
   it('a list card shows its stand-by picture when it has no attachment', () => {

@@ -24,7 +24,7 @@ export function WebPageBody({ provider, ...webView }: WebPageBodyProps) {
       />
       {provider.isLoading ? (
         <View style={styles.layer} testID="web-page-loading" accessibilityLabel="Loading">
-          <ActivityIndicator size="small" color={tavirelParentTheme.colors.primary} />
+          <ActivityIndicator size="small" color={tavirelParentTheme.colors.primary} accessibilityLabel="Loading" />
         </View>
       ) : null}
     </View>

@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
   picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2, overflow: 'hidden', backgroundColor: '#EEEEEE' },
   text: { flex: 1, marginLeft: SIDE },
   name: withThemeFont(body, { fontSize: 15, fontWeight: 'bold', color: '#000000' }),
-  parents: withThemeFont(body, { fontSize: 12, color: tavirelParentTheme.colors.grey, marginTop: 2 }),
-  number: withThemeFont(body, { fontSize: 14, color: tavirelParentTheme.colors.grey, marginLeft: 8 }),
+  parents: withThemeFont(body, { fontSize: 12, color: tavirelParentTheme.colors.greyText, marginTop: 2 }),
+  number: withThemeFont(body, { fontSize: 14, color: tavirelParentTheme.colors.greyText, marginLeft: 8 }),
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0', marginLeft: SIDE * 2 + PICTURE },
 });

@@ -10,6 +10,7 @@ import { launchUrl } from '../../../platform/urlLauncher';
 import { navigationService } from '../../../utils/routing/NavigationService';
 import { MEETING_LINK, PRINCIPALS } from '../appointmentSamples';
 import { ApprovedCard, StaffCircle } from './AppointmentParts';
+import { readableShades } from '../../../common/theme/readableShades';
 
 const closeWithTrue = () => navigationService.pop(true);
 
@@ -55,7 +56,7 @@ const styles = StyleSheet.create({
   link: withThemeFont(tavirelParentTheme.textTheme.bodyText2, {
     fontSize: 14,
     fontWeight: 'bold',
-    color: '#2187E7',
+    color: readableShades.requestBlue.shade,
     textDecorationLine: 'underline',
     marginTop: 4,
   }),

@@ -5,6 +5,7 @@ import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
 import { ForwardArrowIcon, SkipBackIcon } from '../../../common/widgets/icons/RequestIcons';
 import { serviceStyles } from '../../../common/widgets/serviceScreenStyles';
 import { withThemeFont } from '../../../common/widgets/textStyle';
+import { readableShades } from '../../../common/theme/readableShades';
 
 const body = tavirelParentTheme.textTheme.bodyText2;
 
@@ -40,7 +41,7 @@ export function appointmentTile(name: string, role: string, isApproved: boolean,
       {content}
     </View>
   ) : (
-    <Pressable style={styles.tile} accessibilityRole="button" accessibilityLabel={`${name}, ${role}`} onPress={onPress} testID={testID}>
+    <Pressable style={styles.tile} accessibilityRole="button" onPress={onPress} testID={testID}>
       {content}
     </Pressable>
   );
@@ -101,5 +102,5 @@ const styles = StyleSheet.create({
   tile: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 16 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#D6D6D6', marginLeft: 70 },
   header: { justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 12 },
-  previous: withThemeFont(body, { fontSize: 13, color: '#2187E7', marginLeft: 4 }),
+  previous: withThemeFont(body, { fontSize: 13, color: readableShades.requestBlue.shade, marginLeft: 4 }),
 });

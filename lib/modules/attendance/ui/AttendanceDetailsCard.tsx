@@ -24,7 +24,15 @@ export function AttendanceDetailsCard({ activeMonth }: { activeMonth: Attendance
           {summary.percentage}
         </Text>
       </View>
-      <View style={styles.bar} accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: Math.round(summary.fraction * 100) }}>
+      <View
+        style={styles.bar}
+        role="progressbar"
+        aria-label="Days Attended"
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(summary.fraction * 100)}
+        aria-valuetext={summary.percentage}
+      >
         <View style={[styles.barFill, { width: `${summary.fraction * 100}%` }]} />
       </View>
       <View style={styles.row}>
@@ -50,7 +58,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: SUMMARY_BLUE, borderRadius: 14, padding: 18 },
   title: { fontFamily: fontFamilies.poppinsBold, fontSize: 17, color: '#FFFFFF', marginBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
-  label: { fontFamily: fontFamilies.poppins, fontSize: 13, color: 'rgba(255, 255, 255, 0.85)' },
+  label: { fontFamily: fontFamilies.poppins, fontSize: 13, color: '#FFFFFF' },
   value: { fontFamily: fontFamilies.poppinsBold, fontSize: 20, color: '#FFFFFF' },
   percentage: { fontFamily: fontFamilies.poppinsBold, fontSize: 28, color: '#FFFFFF' },
   bar: { height: 5, borderRadius: 3, backgroundColor: '#C0C0C0', overflow: 'hidden', marginVertical: 14 },

@@ -1,6 +1,8 @@
-import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import React, { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, TouchableOpacity, View, type TextStyle, type ViewStyle } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
+import headerLook from 'react-native-calendars/src/calendar/header/style';
+import { weekDayNames } from 'react-native-calendars/src/dateutils';
 import type { DateData } from 'react-native-calendars/src/types';
 import Svg, { Path } from 'react-native-svg';
 
@@ -48,17 +50,8 @@ export function TableCalendarWidget({ calendarController, events, cellStyle, hea
       onMonthChange={(date: DateData) =>
         onVisibleDaysChanged(new Date(date.year, date.month - 1, 1), new Date(date.year, date.month, 0), 'Month')
       }
-      renderHeader={(date?: { getFullYear(): number; getMonth(): number }) => (
-        <Text style={headerStyle} accessibilityRole="header" testID="attendance-calendar-month">
-          {date ? formatEnglish(new Date(date.getFullYear(), date.getMonth(), 1), 'MMMM yyyy') : ''}
-        </Text>
-      )}
-      renderArrow={(direction: 'left' | 'right') => <Chevron direction={direction} />}
-      theme={{
-        textSectionTitleColor: WEEKDAY_ROW_GREY,
-        textDayHeaderFontFamily: fontFamilies.poppins,
-        arrowColor: CALENDAR_BLUE,
-      }}
+      customHeader={(props: CalendarHeaderProps) => <CalendarHeader {...props} titleStyle={headerStyle} />}
+      theme={THEME}
       dayComponent={({ date }: { date?: DateData }) => {
         if (!date) return <View style={cellStyle.box} />;
         const day = dayOf(date);
@@ -91,9 +84,65 @@ export function TableCalendarWidget({ calendarController, events, cellStyle, hea
   );
 }
 
+const THEME = {
+  textSectionTitleColor: WEEKDAY_ROW_GREY,
+  textDayHeaderFontFamily: fontFamilies.poppins,
+  arrowColor: CALENDAR_BLUE,
+};
+
+interface CalendarHeaderProps {
+  month?: { getFullYear(): number; getMonth(): number };
+  addMonth?: (count: number) => void;
+  firstDay?: number;
+  testID?: string;
+  style?: ViewStyle;
+}
+
+/**
+ * The calendar's header in the library's own look: the month as a heading between two buttons,
+ * then the weekday names. The library's header is one adjustable control with the arrows inside
+ * it, which the web build makes a slider without a value holding two buttons.
+ */
+function CalendarHeader({ month, addMonth, firstDay, testID, style, titleStyle }: CalendarHeaderProps & { titleStyle: TextStyle }) {
+  const look = useMemo(() => headerLook(THEME), []);
+  const arrow = (side: 'left' | 'right') => (
+    <TouchableOpacity
+      onPress={() => addMonth?.(side === 'left' ? -1 : 1)}
+      style={look.arrow}
+      hitSlop={20}
+      accessibilityRole="button"
+      accessibilityLabel={side === 'left' ? 'Previous month' : 'Next month'}
+      testID={`${testID}.${side}Arrow`}
+    >
+      <Chevron direction={side} />
+    </TouchableOpacity>
+  );
+  return (
+    <View testID={testID} style={style}>
+      <View style={look.header}>
+        {arrow('left')}
+        <View style={look.headerContainer}>
+          <Text style={titleStyle} accessibilityRole="header" testID="attendance-calendar-month">
+            {month ? formatEnglish(new Date(month.getFullYear(), month.getMonth(), 1), 'MMMM yyyy') : ''}
+          </Text>
+        </View>
+        {arrow('right')}
+      </View>
+      {/* Each day says its own weekday; the row of short names is for the eye. */}
+      <View style={look.week} aria-hidden>
+        {weekDayNames(firstDay).map((day: string) => (
+          <Text key={day} allowFontScaling={false} style={look.dayHeader} numberOfLines={1}>
+            {day}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
+
 function Chevron({ direction }: { direction: 'left' | 'right' }) {
   return (
-    <View accessibilityRole="button" accessibilityLabel={direction === 'left' ? 'Previous month' : 'Next month'}>
+    <View>
       <Svg width={22} height={22} viewBox="0 0 24 24">
         <Path
           d={direction === 'left' ? 'M15 5l-7 7 7 7' : 'M9 5l7 7-7 7'}

@@ -8,6 +8,7 @@ import { serviceStyles } from '../../../common/widgets/serviceScreenStyles';
 import { withThemeFont } from '../../../common/widgets/textStyle';
 import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
 import { navigationService } from '../../../utils/routing/NavigationService';
+import { readableShades } from '../../../common/theme/readableShades';
 
 const ENTRIES: readonly { title: string; isPending: boolean }[] = [
   { title: 'Transfer Certificate', isPending: true },
@@ -100,9 +101,9 @@ const styles = StyleSheet.create({
   requestCard: { justifyContent: 'space-between' },
   requestText: { flex: 1, paddingRight: 12 },
   small: { marginTop: 4 },
-  requestButton: { backgroundColor: '#2187E7', borderRadius: 6, paddingHorizontal: 18, paddingVertical: 10 },
+  requestButton: { backgroundColor: readableShades.requestBlue.shade, borderRadius: 6, paddingHorizontal: 18, paddingVertical: 10 },
   requestButtonText: withThemeFont(body, { fontSize: 14, fontWeight: 'bold', color: '#FFFFFF' }),
-  heading: withThemeFont(body, { fontSize: 16, fontWeight: 'bold', color: '#2187E7' }),
+  heading: withThemeFont(body, { fontSize: 16, fontWeight: 'bold', color: readableShades.requestBlue.shade }),
   gap: { marginTop: 10 },
   dotted: { borderTopWidth: 1, borderStyle: 'dotted', borderTopColor: '#CCCCCC', marginVertical: 12 },
   entry: { gap: 8 },
@@ -111,5 +112,5 @@ const styles = StyleSheet.create({
   pendingText: withThemeFont(body, { fontSize: 11, color: '#5F6368' }),
   issuedTag: { backgroundColor: '#E6FFEF', borderRadius: 4, paddingVertical: 4, alignItems: 'center' },
   issuedText: withThemeFont(body, { fontSize: 11, fontWeight: 'bold', color: '#007230' }),
-  download: withThemeFont(body, { fontSize: 13, color: '#2187E7', marginLeft: 4 }),
+  download: withThemeFont(body, { fontSize: 13, color: readableShades.requestBlue.shade, marginLeft: 4 }),
 });

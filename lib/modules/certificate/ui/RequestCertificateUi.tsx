@@ -13,6 +13,7 @@ import { serviceStyles } from '../../../common/widgets/serviceScreenStyles';
 import { withThemeFont } from '../../../common/widgets/textStyle';
 import { navigationService } from '../../../utils/routing/NavigationService';
 import { newCertificateChoice, onAllClicked, onItemClicked, type CheckBoxModel } from '../CheckBoxModel';
+import { readableShades } from '../../../common/theme/readableShades';
 
 // The app bar and the card's margins.
 const FIXED_PARTS_HEIGHT = 55 + 24;
@@ -90,6 +91,6 @@ const styles = StyleSheet.create({
   gap: { marginTop: 14 },
   dateField: { marginTop: 6 },
   foot: { flex: 1, justifyContent: 'flex-end' },
-  submit: { backgroundColor: '#2187E7', borderRadius: 6, height: 46, alignItems: 'center', justifyContent: 'center' },
+  submit: { backgroundColor: readableShades.requestBlue.shade, borderRadius: 6, height: 46, alignItems: 'center', justifyContent: 'center' },
   submitText: withThemeFont(body, { fontSize: 15, fontWeight: 'bold', color: '#FFFFFF' }),
 });

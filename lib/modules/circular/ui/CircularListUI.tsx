@@ -9,7 +9,10 @@ import { AttachmentsRow, circularStyles, PictureArea, SAMPLE_HEADLINE, SAMPLE_SU
 const CARDS = [0, 1, 2];
 const openDetails = () => void navigationService.pushNamed('/circularDetailsRoute');
 
-/** Three sample cards; a tap anywhere on one, "Download All" included, opens the details. */
+/**
+ * Three sample cards; a tap anywhere on one, "Download All" included, opens the details. The card
+ * is the one control: its "Download All" does the same and is no second control inside it.
+ */
 export function CircularListUI() {
   return (
     <View style={styles.screen} testID="circular-list">
@@ -24,7 +27,7 @@ export function CircularListUI() {
             <Text style={circularStyles.time}>Tuesday 4.00 PM</Text>
             <Text style={circularStyles.headline}>{SAMPLE_HEADLINE}</Text>
             <Text style={circularStyles.body}>{SAMPLE_SUMMARY}</Text>
-            <AttachmentsRow onPress={openDetails} testID={`circular-card-${item}-download`} />
+            <AttachmentsRow testID={`circular-card-${item}-download`} />
           </Pressable>
         )}
       />

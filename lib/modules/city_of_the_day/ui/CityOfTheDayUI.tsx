@@ -55,7 +55,7 @@ function CityPage({ record }: { record: CityOfTheDayDTO }) {
   return (
     <View style={styles.page}>
       <View style={styles.upper}>
-        <TavirelNetworkImage imageUrl={record.ImgLink ?? ''} style={styles.picture} />
+        <TavirelNetworkImage imageUrl={record.ImgLink ?? ''} style={styles.picture} description={record.CityName} />
       </View>
       <ScrollView style={styles.lower} contentContainerStyle={styles.lowerContent}>
         <Text style={styles.description}>{record.Description ?? ''}</Text>
@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   cityName: { fontFamily: fontFamilies.poppinsBold, fontSize: 22, color: tavirelParentTheme.colors.text },
-  country: { ...tavirelParentTheme.textTheme.bodyText2, color: tavirelParentTheme.colors.grey, minHeight: 20 },
+  country: { ...tavirelParentTheme.textTheme.bodyText2, color: tavirelParentTheme.colors.greyText, minHeight: 20 },
   arrow: {
     position: 'absolute',
     top: 12,

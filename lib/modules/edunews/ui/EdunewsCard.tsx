@@ -18,7 +18,7 @@ export function EdunewsCard({ record, whole }: { record: EdunewsDTO; whole: bool
   return (
     <View style={styles.card}>
       {/* Cut to the wide box rather than stretched: news pictures come in every shape. */}
-      <CachedImageBox imageUrl={record.ImageLink ?? ''} contentFit="cover" spinnerSize={30} style={styles.picture} testID="edunews-picture" />
+      <CachedImageBox imageUrl={record.ImageLink ?? ''} contentFit="cover" spinnerSize={30} style={styles.picture} description={record.Heading} testID="edunews-picture" />
       <View style={styles.text}>
         <Text style={styles.date}>{eduNewsDate(record.CreatedDate)}</Text>
         <Text style={styles.heading}>{record.Heading ?? ''}</Text>
@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
   },
   picture: { width: '100%', height: 210, overflow: 'hidden', backgroundColor: '#EEEEEE' },
   text: { padding: 12 },
-  date: { ...textTheme.bodyText2, fontSize: 12, color: colors.grey, textAlign: 'left' },
+  date: { ...textTheme.bodyText2, fontSize: 12, color: colors.greyText, textAlign: 'left' },
   heading: { ...textTheme.subtitle1, fontWeight: 'bold', color: colors.text, textAlign: 'left', marginTop: 4 },
   description: { ...textTheme.bodyText2, color: colors.text, marginTop: 4 },
 });

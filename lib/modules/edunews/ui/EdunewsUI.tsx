@@ -21,7 +21,7 @@ function isAtEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScroll
 function ProgressRow() {
   return (
     <View style={styles.progress} testID="edunews-progress">
-      <ActivityIndicator size="large" color={colors.primary} />
+      <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Loading" />
     </View>
   );
 }

@@ -25,7 +25,6 @@ function MailRow({ mail, onOpen }: { mail: EmailModel; onOpen: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${mail.emailIds ?? ''} ${mail.subject ?? ''}`.trim()}
       onPress={onOpen}
       style={styles.row}
       testID={`mail-row-${mail.emailStudentScheduleId ?? 'unknown'}`}

@@ -13,6 +13,8 @@ import { clockTime, countdownParts, dayBox, detailEndTime, maxTimeValue } from '
 import type { ExamDetails } from '../models/ExamDetails';
 import { Dots, EXAM_BLUE, SMALL_PRINT } from '../ui/ExamChips';
 import { ExamDetailProvider, ExamDetailScope } from './ExamDetailProvider';
+import { pictureAccessibility } from '../../../common/widgets/tavirel_specific/pictureAccessibility';
+import { readableShades } from '../../../common/theme/readableShades';
 
 const { colors, textTheme } = tavirelParentTheme;
 
@@ -42,7 +44,7 @@ export function ExamDetailPage({ title, testID, children }: { title: string; tes
     <View style={styles.screen} testID={testID}>
       <BackAppBar title={title} onBack={closeWithoutResult} backTestID="exam-details-back" />
       <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
-      {provider.isSuccessDialogOpen ? <SubmittedDialog onClose={() => provider.closeSuccessDialog()} /> : null}
+      {provider.isSuccessDialogOpen ? <SubmittedDialog onClose={() => provider.closeSuccessDialog()} onBack={() => provider.dismissSuccessDialog()} /> : null}
     </View>
   );
 }
@@ -147,7 +149,7 @@ export function StartExamButton({ enabled, busy, onPress }: { enabled: boolean; 
       style={[styles.wideButton, styles.slot, !enabled && styles.disabledButton]}
       testID="exam-start"
     >
-      {busy ? <ActivityIndicator color={colors.white} size="small" /> : <Text style={styles.buttonText}>START EXAM</Text>}
+      {busy ? <ActivityIndicator color={colors.white} size="small" accessibilityLabel="Loading" /> : <Text style={styles.buttonText}>START EXAM</Text>}
     </Pressable>
   );
 }
@@ -228,7 +230,7 @@ export function AnswerSheetCard({ provider, onSubmit, onDownload }: AnswerSheetC
             onPress={onSubmit}
             testID="exam-submit"
           >
-            {provider.isSubmitting ? <ActivityIndicator color={colors.white} size="small" /> : <Text style={styles.buttonText}>SUBMIT</Text>}
+            {provider.isSubmitting ? <ActivityIndicator color={colors.white} size="small" accessibilityLabel="Loading" /> : <Text style={styles.buttonText}>SUBMIT</Text>}
           </Pressable>
         </>
       )}
@@ -236,11 +238,11 @@ export function AnswerSheetCard({ provider, onSubmit, onDownload }: AnswerSheetC
   );
 }
 
-/** After an accepted answer; only its close mark ends it, and the screen with it. */
-export function SubmittedDialog({ onClose }: { onClose: () => void }) {
+/** After an accepted answer: its close mark ends it and the screen with it; the system back ends the dialog alone. */
+export function SubmittedDialog({ onClose, onBack }: { onClose: () => void; onBack: () => void }) {
   const [loaded, setLoaded] = useState(false);
   return (
-    <ParentAppDialog testID="exam-submitted-dialog">
+    <ParentAppDialog testID="exam-submitted-dialog" onBack={onBack}>
       <View style={styles.dialogBody}>
         <View style={styles.closeRow}>
           <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} hitSlop={12} testID="exam-submitted-close">
@@ -248,8 +250,8 @@ export function SubmittedDialog({ onClose }: { onClose: () => void }) {
           </Pressable>
         </View>
         <View style={styles.thumb}>
-          <Image source={thumbsUp} style={styles.thumb} contentFit="contain" onLoad={() => setLoaded(true)} />
-          {loaded ? null : <ActivityIndicator style={StyleSheet.absoluteFill} size="small" color={colors.primary} />}
+          <Image source={thumbsUp} style={styles.thumb} contentFit="contain" onLoad={() => setLoaded(true)} {...pictureAccessibility(undefined)} />
+          {loaded ? null : <ActivityIndicator style={StyleSheet.absoluteFill} size="small" color={colors.primary} aria-hidden />}
         </View>
         <Text style={styles.dialogTitle}>Answer Submitted Sucessfully</Text>
         <Text style={styles.caption}>Best wishes…</Text>
@@ -285,7 +287,7 @@ const styles = StyleSheet.create({
   boxLabel: { ...textTheme.bodyText2, fontSize: 10, lineHeight: 14, color: SMALL_PRINT },
   label: { ...textTheme.bodyText2, fontSize: 12, color: SMALL_PRINT, marginBottom: 6 },
   timeBox: { borderWidth: 1, borderColor: frameColour, borderRadius: 8, paddingVertical: 8, alignItems: 'center' },
-  time: { ...textTheme.bodyText2, color: colors.grey },
+  time: { ...textTheme.bodyText2, color: colors.greyText },
   strong: { ...textTheme.bodyText2, fontWeight: '700', color: '#000000' },
   slot: { marginTop: 18 },
   wideButton: { backgroundColor: EXAM_BLUE, borderRadius: 6, padding: 6, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
@@ -318,7 +320,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     marginTop: 12,
   },
-  pickText: { ...textTheme.bodyText2, color: colors.grey, marginLeft: 8, fontWeight: '700' },
+  pickText: { ...textTheme.bodyText2, color: readableShades.greyOnBand.shade, marginLeft: 8, fontWeight: '700' },
   pathRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -129,6 +129,12 @@ export class ExamDetailProvider extends ChangeNotifier {
     this.closeOwnPage();
   }
 
+  /** The system back on the dialog: the dialog closes, the screen stays. */
+  dismissSuccessDialog(): void {
+    this._isSuccessDialogOpen = false;
+    this.notifyListeners();
+  }
+
   private isOwnPageOpen(): boolean {
     return !this.isDisposed && (this.pageId === undefined || navigationService.isOpen(this.pageId));
   }

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { cardShadow } from '../../../common/theme/shadows';
 import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
-import { cardDate, cardLabel, clockTime, maxMarkLine, maxTimeLine } from '../examTexts';
+import { cardDate, clockTime, maxMarkLine, maxTimeLine } from '../examTexts';
 import type { ExamDetails } from '../models/ExamDetails';
 import { AlarmIcon, Dots, OnlineChip, SMALL_PRINT, StatusChip } from './ExamChips';
 
@@ -16,7 +16,7 @@ export interface ExamCardProps {
   completed?: boolean;
 }
 
-/** One exam in a tab; a tap anywhere opens its details. */
+/** One exam in a tab; a tap anywhere opens its details. Its texts name it, as they are seen. */
 export function ExamCard({ exam, onOpen, completed = false }: ExamCardProps) {
   const { width } = useWindowDimensions();
   // Date, times and chip share one row: on phones narrower than 380 points they get a size smaller.
@@ -25,7 +25,6 @@ export function ExamCard({ exam, onOpen, completed = false }: ExamCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={cardLabel(exam, completed)}
       onPress={onOpen}
       style={[styles.card, compact && styles.compactCard]}
       testID={`exam-card-${exam.examSubjectMapId ?? 'unknown'}`}

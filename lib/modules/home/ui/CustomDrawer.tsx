@@ -12,6 +12,7 @@ import type { StakeHolderDTO } from '../../stake_holder/models/StakeHolderDTO';
 import { StakeHolderProvider } from '../../stake_holder/StakeHolderProvider';
 import { HomeScope } from '../HomeContext';
 import { drawerIcons } from './homeIcons';
+import { pictureAccessibility } from '../../../common/widgets/tavirel_specific/pictureAccessibility';
 
 const images = {
   home: require('../../../../assets/images/home.png'),
@@ -25,7 +26,7 @@ const images = {
 function Entry({ title, icon, onPress, testID }: { title: string; icon: ImageSourcePropType; onPress: () => void; testID: string }) {
   return (
     <Pressable accessibilityRole="button" testID={testID} onPress={onPress} style={({ pressed }) => [styles.entry, pressed && styles.entryPressed]}>
-      <Image source={icon} style={styles.entryIcon} contentFit="contain" />
+      <Image source={icon} style={styles.entryIcon} contentFit="contain" {...pictureAccessibility(undefined)} />
       <Text style={styles.entryTitle}>{title}</Text>
     </Pressable>
   );
@@ -58,9 +59,9 @@ export function CustomDrawer() {
     <View style={styles.panel} testID="home-drawer">
       <View style={styles.header}>
         <Pressable accessibilityRole="button" accessibilityLabel="Close menu" testID="drawer-close" onPress={close} hitSlop={12}>
-          <Image source={drawerIcons.hamburger} style={styles.hamburger} contentFit="contain" />
+          <Image source={drawerIcons.hamburger} style={styles.hamburger} contentFit="contain" {...pictureAccessibility(undefined)} />
         </Pressable>
-        <Image source={images.schoolLogo} style={styles.schoolLogo} contentFit="contain" />
+        <Image source={images.schoolLogo} style={styles.schoolLogo} contentFit="contain" {...pictureAccessibility('School logo')} />
       </View>
       {loading ? <IndeterminateBar testID="drawer-loading" /> : <View style={styles.divider} />}
       {loading ? (
@@ -94,7 +95,7 @@ export function CustomDrawer() {
       )}
       <View style={styles.divider} />
       <Pressable accessibilityRole="link" testID="drawer-footer" onPress={() => void home.launchUrl()} style={styles.footer}>
-        <Image source={images.productLogo} style={styles.productLogo} contentFit="contain" />
+        <Image source={images.productLogo} style={styles.productLogo} contentFit="contain" {...pictureAccessibility('Tavirel')} />
         <View style={styles.footerRow}>
           <Text style={styles.caption}>Version 3.2.1</Text>
           <Text style={styles.caption}>{settings.makerWebsite.replace(/^https?:\/\//, '')}</Text>
@@ -118,5 +119,5 @@ const styles = StyleSheet.create({
   footer: { padding: 16, alignItems: 'flex-start' },
   productLogo: { width: 120, height: 35 },
   footerRow: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', marginTop: 6 },
-  caption: { ...tavirelParentTheme.textTheme.bodyText2, fontSize: 12, color: tavirelParentTheme.colors.grey },
+  caption: { ...tavirelParentTheme.textTheme.bodyText2, fontSize: 12, color: tavirelParentTheme.colors.greyText },
 });

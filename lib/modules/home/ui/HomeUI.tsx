@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import React, { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
@@ -12,6 +12,7 @@ import { NotificationHandler } from '../../../notification/NotificationHandler';
 import { log } from '../../../utils/log/logger';
 import { navigationService } from '../../../utils/routing/NavigationService';
 import { usePageShownAgain } from '../../../utils/routing/usePageShownAgain';
+import { useSystemBack } from '../../../utils/routing/useSystemBack';
 import { HomeScope } from '../HomeContext';
 import { bottomBarItems, visibleSections, type HomeSection, type HomeTile } from '../homeMenus';
 import { addStudentSuccess } from '../../student_profile/add_student/addStudentForm';
@@ -20,6 +21,8 @@ import { CustomDrawer } from './CustomDrawer';
 import { ExitDialog } from './ExitDialog';
 import { drawerIcons, homeIcons } from './homeIcons';
 import { StudentInfoCard } from './StudentInfoCard';
+import { pictureAccessibility } from '../../../common/widgets/tavirel_specific/pictureAccessibility';
+import { readableShades } from '../../../common/theme/readableShades';
 
 const BOTTOM_ICONS: readonly AssetIconName[] = ['house', 'copy', 'book', 'wallet'];
 
@@ -40,8 +43,9 @@ function Tile({ tile, section, dots, onOpen }: { tile: HomeTile; section: HomeSe
           style={today ? styles.todayIcon : styles.tileIcon}
           contentFit="contain"
           onLoadEnd={() => setLoading(false)}
+          {...pictureAccessibility(undefined)}
         />
-        {loading && !today ? <ActivityIndicator size="small" style={StyleSheet.absoluteFill} /> : null}
+        {loading && !today ? <ActivityIndicator size="small" style={StyleSheet.absoluteFill} aria-hidden /> : null}
         {tile.marker && dots.has(tile.marker) ? <View style={styles.dot} testID={`home-dot-${tile.key}`} /> : null}
       </View>
       <Text style={today ? styles.todayLabel : styles.tileLabel} numberOfLines={1} adjustsFontSizeToFit>
@@ -78,15 +82,11 @@ export function HomeUI() {
   }, [provider, readMarkers, refreshMenus]);
 
   // The system back on the dashboard asks before leaving the app; the loader page lets it through.
-  useEffect(() => {
-    if (provider.isLoading) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (drawer.isOpen) drawer.closeDrawer();
-      else setExitAsked(true);
-      return true;
-    });
-    return () => subscription.remove();
-  }, [provider.isLoading, drawer]);
+  useSystemBack(() => {
+    if (drawer.isOpen) drawer.closeDrawer();
+    else setExitAsked(true);
+    return true;
+  }, !provider.isLoading);
 
   // Shown again from any screen (a tile of any section, the bottom bar, the drawer): the
   // menus may have changed meanwhile.
@@ -121,7 +121,7 @@ export function HomeUI() {
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="home-screen">
       <View style={styles.appBar}>
         <Pressable accessibilityRole="button" accessibilityLabel="Open menu" testID="home-menu-button" onPress={() => drawer.openDrawer()} hitSlop={12}>
-          <Image source={drawerIcons.hamburger} style={styles.hamburger} contentFit="contain" />
+          <Image source={drawerIcons.hamburger} style={styles.hamburger} contentFit="contain" {...pictureAccessibility(undefined)} />
         </Pressable>
         <Text style={styles.title}>Home</Text>
       </View>
@@ -189,7 +189,7 @@ const styles = StyleSheet.create({
   },
   bottomItem: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bottomIconIdle: { opacity: 0.55 },
-  bottomLabel: { fontSize: 11, color: '#7A869A', fontFamily: tavirelParentTheme.textTheme.bodyText2.fontFamily },
+  bottomLabel: { fontSize: 11, color: readableShades.bottomBarIdle.shade, fontFamily: tavirelParentTheme.textTheme.bodyText2.fontFamily },
   bottomSelected: { color: tavirelParentTheme.colors.primary, fontWeight: 'bold' },
   scrim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)' },
   drawer: { position: 'absolute', top: 0, bottom: 0, left: 0, width: '80%', maxWidth: 340, backgroundColor: 'white' },

@@ -9,6 +9,7 @@ import { SwitchStudentBox } from '../../student_profile/ui/SwitchStudentBox';
 import { HomeScope } from '../HomeContext';
 import { drawerIcons } from './homeIcons';
 import { PercentFigure } from '../../../common/widgets/PercentFigure';
+import { pictureAccessibility } from '../../../common/widgets/tavirel_specific/pictureAccessibility';
 
 export const MALE_BLUE = '#3D72DE';
 export const OTHER_PINK = '#EF5C8E';
@@ -42,9 +43,9 @@ export function StudentInfoCard() {
         </View>
         <View style={styles.photo}>
           {profile?.imageUrl ? (
-            <TavirelProfileImage imageUrl={profile.imageUrl} testID="home-student-photo" />
+            <TavirelProfileImage imageUrl={profile.imageUrl} description={profile.studnetName} testID="home-student-photo" />
           ) : (
-            <Image source={drawerIcons.userDefault} style={styles.photoImage} contentFit="cover" />
+            <Image source={drawerIcons.userDefault} style={styles.photoImage} contentFit="cover" {...pictureAccessibility(undefined)} />
           )}
         </View>
       </View>

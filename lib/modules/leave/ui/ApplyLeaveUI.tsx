@@ -13,6 +13,7 @@ import { withThemeFont } from '../../../common/widgets/textStyle';
 import { LEAVE_TYPES } from '../leaveSamples';
 import { circularVerticalDot } from './LeaveParts';
 import { LEAVE_COLORS, leaveStyles } from './leaveStyles';
+import { readableShades } from '../../../common/theme/readableShades';
 
 /** 0 while neither "Half Day" radio is chosen. */
 export type HalfDayValue = 0 | 1 | 2;
@@ -85,7 +86,7 @@ export function ApplyLeaveUI() {
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
         <View style={leaveStyles.card}>
           <Text style={[leaveStyles.bold, styles.heading]}>New Application</Text>
-          <Text style={[leaveStyles.label, styles.gap]}>Select Date</Text>
+          <Text style={[leaveStyles.label, styles.gap, styles.selectDate]}>Select Date</Text>
           <View style={[leaveStyles.row, styles.dates]}>
             <View>
               <RequestDateBox
@@ -145,7 +146,8 @@ const styles = StyleSheet.create({
     borderBottomColor: '#BDBDBD',
     paddingVertical: 10,
   },
-  hint: withThemeFont(body, { fontSize: 14, color: '#8D8D8D' }),
+  hint: withThemeFont(body, { fontSize: 14, color: readableShades.requestGrey.shade }),
+  selectDate: { color: LEAVE_COLORS.label },
   menu: { borderRadius: 6, backgroundColor: '#FFFFFF', boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.2)', marginTop: 4 },
   menuItem: { paddingHorizontal: 12, paddingVertical: 12 },
   buttons: { justifyContent: 'space-between', marginTop: 28 },

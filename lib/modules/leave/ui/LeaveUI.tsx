@@ -30,6 +30,8 @@ export function LeaveUI() {
     return (
       <FlatList
         testID={`leave-${name}-list`}
+        // Its cards are not controls: the list itself takes the keyboard's focus to scroll.
+        focusable
         data={ROWS}
         initialNumToRender={ROWS.length}
         keyExtractor={(row) => String(row)}

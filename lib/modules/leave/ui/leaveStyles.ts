@@ -2,10 +2,12 @@ import { StyleSheet } from 'react-native';
 
 import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
 import { withThemeFont } from '../../../common/widgets/textStyle';
+import { readableShades } from '../../../common/theme/readableShades';
 
 export const LEAVE_COLORS = {
   arrow: '#0F156C',
   fab: '#3D72DE',
+  /** Given for "Select Date"; the other labels read in its shade. */
   label: '#8D8D8D',
   outline: '#E8E8E8',
   apply: '#2187E7',
@@ -25,6 +27,6 @@ export const leaveStyles = StyleSheet.create({
   },
   bold: withThemeFont(body, { fontWeight: 'bold', fontSize: 14, color: '#000000' }),
   text: withThemeFont(body, { fontSize: 13, color: '#333333' }),
-  label: withThemeFont(body, { fontSize: 12, color: LEAVE_COLORS.label }),
+  label: withThemeFont(body, { fontSize: 12, color: readableShades.requestGrey.shade }),
   row: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -7,6 +7,7 @@ import { withThemeFont } from '../../../common/widgets/textStyle';
 import { libraryColors, SAMPLE_ABOUT_AUTHOR, SAMPLE_BOOK, SAMPLE_DATE, SAMPLE_DESCRIPTION } from '../librarySamples';
 import { LibraryAppBar } from '../ui/LibraryAppBar';
 import { libraryStyles } from '../ui/libraryStyles';
+import { pictureAccessibility } from '../../../common/widgets/tavirel_specific/pictureAccessibility';
 
 const cover = require('../../../../assets/images/download.jpg');
 
@@ -24,7 +25,7 @@ export function LibraryDetailsUI() {
         <Text style={libraryStyles.author}>{SAMPLE_BOOK.author}</Text>
         <View style={styles.coverRow}>
           <View style={styles.side} />
-          <Image source={cover} style={styles.cover} contentFit="fill" testID="library-details-cover" />
+          <Image source={cover} style={styles.cover} contentFit="fill" {...pictureAccessibility(SAMPLE_BOOK.title)} testID="library-details-cover" />
           <View style={[styles.side, styles.readers]}>
             <Text style={libraryStyles.small}>{SAMPLE_BOOK.readers}</Text>
           </View>
@@ -62,7 +63,7 @@ const styles = StyleSheet.create({
   readers: { alignItems: 'flex-end' },
   cover: { width: 164, height: 200, borderRadius: 4 },
   centre: { alignItems: 'center', marginTop: 14 },
-  unavailable: withThemeFont(body, { fontSize: 12, color: libraryColors.red }),
+  unavailable: withThemeFont(body, { fontSize: 12, color: libraryColors.redText }),
   expected: { marginTop: 8 },
   date: withThemeFont(body, { fontSize: 13, fontWeight: 'bold', color: '#000000' }),
   reserve: {

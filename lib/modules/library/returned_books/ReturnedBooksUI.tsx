@@ -88,11 +88,11 @@ function ReturnedBookCard({ index, open, showSummary, onToggle }: { index: numbe
             {circleIcons({ bgColor: libraryColors.red, iconData: 'arrowBack', iconColor: '#FFFFFF' })}
           </View>
           <View style={styles.dates}>
-            {expandedTileItems({ title: 'Issued', textColor: libraryColors.grey, date: SAMPLE_DATE, dateColor: libraryColors.amber })}
+            {expandedTileItems({ title: 'Issued', textColor: libraryColors.greyText, date: SAMPLE_DATE, dateColor: libraryColors.amberText })}
             <View style={styles.gap70} />
-            {expandedTileItems({ title: 'Return Date', textColor: libraryColors.grey, date: SAMPLE_DATE, dateColor: libraryColors.grey })}
+            {expandedTileItems({ title: 'Return Date', textColor: libraryColors.greyText, date: SAMPLE_DATE, dateColor: libraryColors.greyText })}
             <View style={styles.gap60} />
-            {expandedTileItems({ title: 'Returned / Renewed', textColor: libraryColors.grey, date: SAMPLE_DATE, dateColor: libraryColors.darkGrey })}
+            {expandedTileItems({ title: 'Returned / Renewed', textColor: libraryColors.greyText, date: SAMPLE_DATE, dateColor: libraryColors.darkGrey })}
           </View>
         </View>
       ) : null}
@@ -107,8 +107,8 @@ const styles = StyleSheet.create({
   details: { flex: 1, marginLeft: 12 },
   summary: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   summaryDate: { flex: 1, marginLeft: 8 },
-  red: withThemeFont(tavirelParentTheme.textTheme.bodyText2, { fontSize: 12, color: libraryColors.red }),
-  fine: withThemeFont(tavirelParentTheme.textTheme.bodyText2, { fontSize: 15, fontWeight: 'bold', color: libraryColors.red }),
+  red: withThemeFont(tavirelParentTheme.textTheme.bodyText2, { fontSize: 12, color: libraryColors.redText }),
+  fine: withThemeFont(tavirelParentTheme.textTheme.bodyText2, { fontSize: 15, fontWeight: 'bold', color: libraryColors.redText }),
   body: { paddingHorizontal: 16, paddingBottom: 14 },
   dates: { flexDirection: 'row', marginTop: 8 },
   gap70: { width: 70 },

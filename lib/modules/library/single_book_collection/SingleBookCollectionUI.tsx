@@ -8,6 +8,7 @@ import { COLLECTION_BOOK_COUNT, SAMPLE_BOOK, SAMPLE_CATEGORY } from '../libraryS
 import { LibraryAppBar } from '../ui/LibraryAppBar';
 import { libraryStyles } from '../ui/libraryStyles';
 import { collectionGrid, COLUMN_GAP, ROW_GAP } from './collectionGrid';
+import { pictureAccessibility } from '../../../common/widgets/tavirel_specific/pictureAccessibility';
 
 const cover = require('../../../../assets/images/download.jpg');
 const BOOKS = Array.from({ length: COLLECTION_BOOK_COUNT }, (_unused, index) => index);
@@ -41,7 +42,7 @@ export function SingleBookCollectionUI() {
             onPress={() => void navigationService.pushNamed('/libraryDetailsRoute')}
             style={{ width: grid.cellWidth, height: grid.cellHeight }}
           >
-            <Image source={cover} style={styles.cover} contentFit="fill" />
+            <Image source={cover} style={styles.cover} contentFit="fill" {...pictureAccessibility(undefined)} />
             <Text style={[libraryStyles.bookTitle, styles.line]} numberOfLines={1}>
               {SAMPLE_BOOK.title}
             </Text>

@@ -29,6 +29,7 @@ function BookStrip({ heading, testID }: { heading: string; testID: string }) {
         keyExtractor={(_name, index) => String(index)}
         showsHorizontalScrollIndicator={false}
         style={styles.categoryBar}
+        accessibilityRole="tablist"
         contentContainerStyle={styles.categoryContent}
         renderItem={({ item, index }) => {
           const selected = index === selectedIndex;
@@ -51,12 +52,14 @@ function BookStrip({ heading, testID }: { heading: string; testID: string }) {
         keyExtractor={(_title, index) => String(index)}
         showsHorizontalScrollIndicator={false}
         style={styles.bookRow}
+        // The books are not controls: the row itself takes the keyboard's focus to scroll.
+        focusable
         contentContainerStyle={styles.bookContent}
         renderItem={({ item, index }) =>
           selectedIndex === ALL ? (
             <View style={styles.book} testID={`${testID}-book-${index}`}>
               <View style={styles.cover}>
-                <SamplePictureImage name="book_cover.png" bundled={bundledBookCover} />
+                <SamplePictureImage name="book_cover.png" bundled={bundledBookCover} description={item ?? undefined} />
               </View>
               <Text style={libraryStyles.bookTitle} numberOfLines={1}>
                 {item ?? ''}
@@ -92,7 +95,7 @@ const styles = StyleSheet.create({
   categoryContent: { paddingHorizontal: 8, alignItems: 'center' },
   category: { height: 30, justifyContent: 'center', paddingHorizontal: 8 },
   categorySelected: { ...categoryText, fontSize: 13, fontWeight: 'normal' },
-  categoryOther: { ...categoryText, fontSize: 11, opacity: 0.6 },
+  categoryOther: { ...categoryText, fontSize: 11, color: libraryColors.categoryIdle },
   bookRow: { height: 230, flexGrow: 0 },
   bookContent: { paddingHorizontal: 8 },
   book: { width: 100, marginHorizontal: 6, paddingTop: 6 },

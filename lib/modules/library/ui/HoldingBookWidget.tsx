@@ -17,7 +17,7 @@ export function HoldingBookWidget() {
     <View style={libraryStyles.card} testID="holding-book">
       <View style={styles.top}>
         <View style={styles.cover}>
-          <SamplePictureImage name="book_cover.png" bundled={bundledBookCover} testID="holding-book-cover" />
+          <SamplePictureImage name="book_cover.png" bundled={bundledBookCover} description={SAMPLE_BOOK.title} testID="holding-book-cover" />
           <View style={styles.band}>
             <Text style={styles.bandText}>Holding</Text>
           </View>
@@ -35,9 +35,9 @@ export function HoldingBookWidget() {
             {circleIcons({ bgColor: '#E0E0E0', iconData: 'arrowBack', iconColor: '#FFFFFF' })}
           </View>
           <View style={styles.dates}>
-            {expandedTileItems({ title: 'Issued', textColor: libraryColors.grey, date: SAMPLE_DATE, dateColor: libraryColors.amber })}
+            {expandedTileItems({ title: 'Issued', textColor: libraryColors.greyText, date: SAMPLE_DATE, dateColor: libraryColors.amberText })}
             <View style={styles.gap} />
-            {expandedTileItems({ title: 'Return Date', textColor: libraryColors.grey, date: SAMPLE_DATE, dateColor: libraryColors.darkGrey })}
+            {expandedTileItems({ title: 'Return Date', textColor: libraryColors.greyText, date: SAMPLE_DATE, dateColor: libraryColors.darkGrey })}
           </View>
         </View>
       </View>
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
     right: 9,
     height: 25,
     borderRadius: 6,
-    backgroundColor: libraryColors.amber,
+    backgroundColor: libraryColors.amberText,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -4,10 +4,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { settings } from '../../../common/config/settings';
 import { CachedImageBox } from '../../../common/widgets/tavirel_specific/CachedImageBox';
+import { pictureAccessibility } from '../../../common/widgets/tavirel_specific/pictureAccessibility';
 
 const avatarPicture = require('../../../../assets/images/avtar.png');
 
-/** A round staff photo; without one the placeholder picture (a setting) or the app's own avatar. */
+/**
+ * A round staff photo; without one the placeholder picture (a setting) or the app's own avatar.
+ * Always beside the staff member's name, so it is not read on its own.
+ */
 export function ChatAvatar({
   url,
   radius,
@@ -33,7 +37,7 @@ export function ChatAvatar({
           testID={testID ? `${testID}-photo` : undefined}
         />
       ) : (
-        <Image source={avatarPicture} style={StyleSheet.absoluteFill} contentFit="cover" testID={testID ? `${testID}-placeholder` : undefined} />
+        <Image source={avatarPicture} style={StyleSheet.absoluteFill} contentFit="cover" {...pictureAccessibility(undefined)} testID={testID ? `${testID}-placeholder` : undefined} />
       )}
     </View>
   );

@@ -13,8 +13,8 @@ export const chatRowStyles = StyleSheet.create({
   name: { ...textTheme.bodyText1, fontWeight: 'bold', color: colors.text },
   subject: { ...textTheme.bodyText2, color: colors.primary },
   line: { ...textTheme.bodyText2, color: '#555555' },
-  time: { ...textTheme.bodyText2, fontSize: 12, color: colors.grey, alignSelf: 'flex-start', marginTop: 4 },
+  time: { ...textTheme.bodyText2, fontSize: 12, color: colors.greyText, alignSelf: 'flex-start', marginTop: 4 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#C8C8C8', marginLeft: 78 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-  emptyText: { ...textTheme.bodyText1, color: colors.grey },
+  emptyText: { ...textTheme.bodyText1, color: colors.greyText },
 });

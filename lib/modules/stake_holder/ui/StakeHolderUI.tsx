@@ -11,13 +11,14 @@ import { withThemeFont } from '../../../common/widgets/textStyle';
 import type { StakeHolderDTO } from '../models/StakeHolderDTO';
 import { StakeHolderService } from '../StakeHolderService';
 import { MobileIcon } from './MobileIcon';
+import { pictureAccessibility } from '../../../common/widgets/tavirel_specific/pictureAccessibility';
 
 const { colors, textTheme } = tavirelParentTheme;
 const avatarPicture = require('../../../../assets/images/avtar.png');
 
 function DetailsTile({ icon, label, value, onPress, testID }: { icon: ReactNode; label: string; value: string; onPress: () => void; testID: string }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} testID={testID} style={({ pressed }) => [styles.tile, pressed && styles.pressed]}>
+    <Pressable accessibilityRole="button" onPress={onPress} testID={testID} style={({ pressed }) => [styles.tile, pressed && styles.pressed]}>
       <View style={styles.tileIcon}>{icon}</View>
       <View style={styles.tileTexts}>
         <Text style={styles.tileLabel}>{label}</Text>
@@ -39,9 +40,9 @@ export function StakeHolderUI({ record }: { record: StakeHolderDTO | undefined }
             <View style={styles.avatar}>
               {photo ? (
                 // Cut to the circle, not stretched: a portrait photo keeps its proportions.
-                <CachedImageBox imageUrl={photo} contentFit="cover" spinnerSize={30} style={StyleSheet.absoluteFill} testID="stake-holder-photo" />
+                <CachedImageBox imageUrl={photo} contentFit="cover" spinnerSize={30} style={StyleSheet.absoluteFill} description={record?.staffName} testID="stake-holder-photo" />
               ) : (
-                <Image source={avatarPicture} style={StyleSheet.absoluteFill} contentFit="cover" testID="stake-holder-avatar" />
+                <Image source={avatarPicture} style={StyleSheet.absoluteFill} contentFit="cover" {...pictureAccessibility(undefined)} testID="stake-holder-avatar" />
               )}
             </View>
             <View style={styles.personTexts}>
@@ -82,13 +83,13 @@ const styles = StyleSheet.create({
   avatar: { width: 70, height: 70, borderRadius: 35, overflow: 'hidden', backgroundColor: '#DDE6F7' },
   personTexts: { flex: 1 },
   name: { ...textTheme.bodyText1, fontWeight: '600', color: colors.text },
-  role: { ...textTheme.bodyText2, color: colors.grey, marginTop: 2 },
+  role: { ...textTheme.bodyText2, color: colors.greyText, marginTop: 2 },
   message: { ...textTheme.bodyText2, color: '#333333', lineHeight: 22, marginTop: 16, fontStyle: 'italic' },
   heading: { ...textTheme.bodyText1, fontSize: 16, fontWeight: 'bold', color: colors.text, marginBottom: 4 },
   tile: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 14, borderRadius: 8 },
   pressed: { backgroundColor: '#F1F5FB' },
   tileIcon: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#EEF2F8', alignItems: 'center', justifyContent: 'center' },
   tileTexts: { flex: 1 },
-  tileLabel: { ...textTheme.bodyText2, color: colors.grey },
+  tileLabel: { ...textTheme.bodyText2, color: colors.greyText },
   tileValue: { ...textTheme.bodyText2, fontWeight: 'bold', color: colors.text },
 });

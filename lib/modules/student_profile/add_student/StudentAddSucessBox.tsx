@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
 import { ParentAppDialog } from '../../../common/widgets/parent_app_pecific/ParentAppDialog';
 import { DialogCloseRow } from '../ui/DialogCloseRow';
+import { pictureAccessibility } from '../../../common/widgets/tavirel_specific/pictureAccessibility';
 
 const userIcon = require('../../../../assets/images/svg/user.svg');
 
@@ -15,8 +16,8 @@ export function StudentAddSucessBox({ onClose }: { onClose: () => void }) {
       <View style={styles.content}>
         <DialogCloseRow onClose={onClose} testID="student-added-close" />
         <View style={styles.picture}>
-          <Image source={userIcon} style={styles.picture} contentFit="contain" onLoadEnd={() => setLoading(false)} />
-          {loading ? <ActivityIndicator size={20} style={StyleSheet.absoluteFill} /> : null}
+          <Image source={userIcon} style={styles.picture} contentFit="contain" onLoadEnd={() => setLoading(false)} {...pictureAccessibility(undefined)} />
+          {loading ? <ActivityIndicator size={20} style={StyleSheet.absoluteFill} aria-hidden /> : null}
         </View>
         <Text style={styles.text}>Profile Added Successfully</Text>
       </View>

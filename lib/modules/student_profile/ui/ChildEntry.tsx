@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import type { StudentDetails } from '../../../common/models/StudentDetails';
 import type { UserDTO } from '../../../common/models/UserDTO';
 import { shownText } from '../models/StudentProfileLiteDTO';
+import { pictureAccessibility } from '../../../common/widgets/tavirel_specific/pictureAccessibility';
 
 const userDefault = require('../../../../assets/images/svg/user-default.svg');
 
@@ -30,6 +31,7 @@ export function ChildEntry({
         style={styles.photo}
         contentFit="cover"
         cachePolicy="disk"
+        {...pictureAccessibility(undefined)}
       />
       {/* Whole names: a long one wraps rather than being cut. */}
       <Text style={[styles.caption, { fontWeight: weight }]}>{child?.studnetName ?? ''}</Text>

@@ -15,6 +15,7 @@ import { StudentProfileProvider } from '../StudentProfileProvider';
 import { StudentProfileScope } from '../StudentProfileContext';
 import { ChildrenRow } from './ChildrenRow';
 import { SwitchStudentBox } from './SwitchStudentBox';
+import { pictureAccessibility } from '../../../common/widgets/tavirel_specific/pictureAccessibility';
 
 const userDefault = require('../../../../assets/images/svg/user-default.svg');
 
@@ -42,9 +43,9 @@ function ProfileCards({ profile, onAdd, switcher }: { profile: StudentProfileLit
         <View style={styles.infoRow}>
           <View style={styles.photo}>
             {imageUrl ? (
-              <TavirelProfileImage imageUrl={imageUrl} testID="profile-photo" />
+              <TavirelProfileImage imageUrl={imageUrl} description={typeof profile?.studnetName === 'string' ? profile.studnetName : undefined} testID="profile-photo" />
             ) : (
-              <Image source={userDefault} style={styles.photoImage} contentFit="cover" />
+              <Image source={userDefault} style={styles.photoImage} contentFit="cover" {...pictureAccessibility(undefined)} />
             )}
           </View>
           <View style={styles.infoText}>
@@ -118,7 +119,7 @@ const styles = StyleSheet.create({
   detail: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 10, gap: 12 },
   detailIcon: { marginTop: 4 },
   detailText: { flex: 1 },
-  detailLabel: { fontSize: 12, color: tavirelParentTheme.colors.grey },
+  detailLabel: { fontSize: 12, color: tavirelParentTheme.colors.greyText },
   detailValue: { fontSize: 14, fontWeight: 'bold', color: '#1B1B1F' },
   childrenCard: { flexDirection: 'row', alignItems: 'center' },
   add: { alignItems: 'center', marginLeft: 12 },

@@ -9,6 +9,8 @@ import { ElearningIcon } from '../../../common/widgets/icons/ElearningIcons';
 import { SAMPLE_CHAPTER_TITLE, SAMPLE_SUBJECT_NAME, SAMPLE_SUBJECTS, UPDATE_ROW_COUNT } from '../syllabusSamples';
 import { SyllabusAppBar } from './SyllabusAppBar';
 import { syllabusStyles } from './syllabusStyles';
+import { pictureAccessibility } from '../../../common/widgets/tavirel_specific/pictureAccessibility';
+import { readableShades } from '../../../common/theme/readableShades';
 
 const reportCardIcon = require('../../../../assets/images/svg/report-card.svg');
 
@@ -36,7 +38,7 @@ export function SyllabusUI({ onOpenSubject }: { onOpenSubject: () => void }) {
               onPress={onOpenSubject}
               style={[styles.tile, { width: tileWidth, height: tileHeight }]}
             >
-              <Image source={reportCardIcon} style={styles.tileIcon} contentFit="contain" />
+              <Image source={reportCardIcon} style={styles.tileIcon} contentFit="contain" {...pictureAccessibility(undefined)} />
               <Text style={styles.tileName} numberOfLines={2}>
                 {subject.name}
               </Text>
@@ -66,6 +68,6 @@ const styles = StyleSheet.create({
   tile: { alignItems: 'center', justifyContent: 'flex-start', paddingTop: 8, paddingHorizontal: 2 },
   tileIcon: { width: 36, height: 36 },
   tileName: withThemeFont(tavirelParentTheme.textTheme.bodyText2, { color: '#000000', fontSize: 12, textAlign: 'center', marginTop: 6 }),
-  video: { color: '#E53935', fontSize: 10, marginTop: 2 },
+  video: { color: readableShades.noteRed.shade, fontSize: 10, marginTop: 2 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD', marginVertical: 8 },
 });

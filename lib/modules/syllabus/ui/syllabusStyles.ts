@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
 import { withThemeFont } from '../../../common/widgets/textStyle';
+import { readableShades } from '../../../common/theme/readableShades';
 
 const body = tavirelParentTheme.textTheme.bodyText2;
 
@@ -19,7 +20,7 @@ export const syllabusStyles = StyleSheet.create({
   },
   rowText: { marginLeft: 12, flex: 1 },
   chapterTitle: withThemeFont(body, { color: '#000000' }),
-  subjectLine: withThemeFont(body, { color: '#808080', fontSize: 11 }),
+  subjectLine: withThemeFont(body, { color: readableShades.greyOnLightGrey.shade, fontSize: 11 }),
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
   word: withThemeFont(body, { color: '#000000', fontSize: 16 }),
 });

@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
   number: withThemeFont(body, { fontSize: 16, fontWeight: 'bold', color: '#2F4F8A' }),
   lesson: { flex: 1, marginLeft: 12 },
   subject: withThemeFont(body, { fontSize: 15, fontWeight: 'bold', color: '#000000' }),
-  teacher: withThemeFont(body, { fontSize: 12, color: tavirelParentTheme.colors.grey }),
+  teacher: withThemeFont(body, { fontSize: 12, color: tavirelParentTheme.colors.greyText }),
   time: withThemeFont(body, { fontSize: 12, color: '#424242' }),
   breakTitle: withThemeFont(body, { flex: 1, fontSize: 15, fontWeight: 'bold', color: '#EF6C6C' }),
   breakTime: withThemeFont(body, { fontSize: 12, fontWeight: 'bold', color: '#757575' }),

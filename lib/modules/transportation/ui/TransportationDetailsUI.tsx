@@ -5,6 +5,7 @@ import { ScrollView, View } from 'react-native';
 import { navigationService } from '../../../utils/routing/NavigationService';
 import { TransportationProviderScope } from '../TransportationProvider';
 import { HelperCard, LocationCard, ModeOfTransport, TransportationAppBar, transportStyles } from './transportParts';
+import { pictureAccessibility } from '../../../common/widgets/tavirel_specific/pictureAccessibility';
 
 const picture = require('../../../../assets/images/trans_details.png');
 
@@ -15,7 +16,7 @@ export function TransportationDetailsUI() {
     <View style={transportStyles.page} testID="transportation-details">
       <TransportationAppBar onBack={() => navigationService.pop()} />
       <ScrollView contentContainerStyle={transportStyles.body}>
-        <Image source={picture} style={transportStyles.picture} contentFit="contain" testID="transportation-details-picture" />
+        <Image source={picture} style={transportStyles.picture} contentFit="contain" {...pictureAccessibility(undefined)} testID="transportation-details-picture" />
         <ModeOfTransport mode="Self" />
         <LocationCard />
         <HelperCard />

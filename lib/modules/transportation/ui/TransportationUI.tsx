@@ -17,6 +17,7 @@ import {
   transportStyles,
   WideCard,
 } from './transportParts';
+import { pictureAccessibility } from '../../../common/widgets/tavirel_specific/pictureAccessibility';
 
 const logo = require('../../../../assets/images/transportation_logo.png');
 
@@ -27,7 +28,7 @@ export function TransportationUI() {
     <View style={transportStyles.page} testID="transportation">
       <TransportationAppBar onBack={() => navigationService.pop(true)} />
       <ScrollView contentContainerStyle={transportStyles.body}>
-        <Image source={logo} style={transportStyles.picture} contentFit="contain" testID="transportation-logo" />
+        <Image source={logo} style={transportStyles.picture} contentFit="contain" {...pictureAccessibility(undefined)} testID="transportation-logo" />
         <ModeOfTransport mode="School Bus" />
         <View style={styles.busRow}>
           {busNumberCard('Bus No.', '1')}

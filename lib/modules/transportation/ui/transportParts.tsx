@@ -7,9 +7,11 @@ import { BackAppBar } from '../../../common/widgets/parent_app_pecific/BackAppBa
 import { ParentAppLabel } from '../../../common/widgets/parent_app_pecific/ParentAppLabel';
 import { withThemeFont } from '../../../common/widgets/textStyle';
 import { makingPhoneCall, SAMPLE_HELPER, SAMPLE_PHONE_NUMBER, SAMPLE_PLACE } from '../transportSamples';
+import { readableShades } from '../../../common/theme/readableShades';
 
 export const FRAME_BLUE = '#3D72DE';
 const GREY = '#8A8A8A';
+const GREY_TEXT = readableShades.transportGrey.shade;
 const LIGHT_GREY = '#C4C4C4';
 const PAIR_GAP = 8;
 
@@ -115,12 +117,18 @@ export function CallButton({ testID }: { testID: string }) {
   );
 }
 
-/** The helper's name and number; a tap outside the call button does what `onPress` says. */
+/**
+ * The helper's name and number; a tap outside the call button does what `onPress` says. The
+ * card takes taps only; the control a screen reader or keyboard reaches is its title and name,
+ * beside the call button rather than around it.
+ */
 export function HelperCard({ onPress }: { onPress?: () => void }) {
   return (
-    <Pressable testID="helper-card" accessibilityRole={onPress ? 'button' : undefined} onPress={onPress} style={[styles.card, styles.wide]}>
-      <Text style={styles.cardTitle}>Helper Contact</Text>
-      <InfoRow icon="help" label="Name" value={SAMPLE_HELPER.name} />
+    <Pressable testID="helper-card" accessible={false} focusable={false} onPress={onPress} style={[styles.card, styles.wide]}>
+      <Pressable accessibilityRole={onPress ? 'button' : undefined} accessible={onPress !== undefined} onPress={onPress} testID="helper-card-open">
+        <Text style={styles.cardTitle}>Helper Contact</Text>
+        <InfoRow icon="help" label="Name" value={SAMPLE_HELPER.name} />
+      </Pressable>
       <InfoRow icon="phone" label="Mobile Number" value={SAMPLE_PHONE_NUMBER} action={<CallButton testID="helper-call" />} />
     </Pressable>
   );
@@ -138,7 +146,7 @@ export const transportStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   appBarTitle: { fontSize: 19, fontWeight: 'bold', color: '#000000' },
   mode: { alignItems: 'center', marginVertical: 10 },
-  modeLabel: withThemeFont(body, { fontSize: 16, color: GREY }),
+  modeLabel: withThemeFont(body, { fontSize: 16, color: GREY_TEXT }),
   modeValue: withThemeFont(body, { fontSize: 16, fontWeight: 'bold', color: '#000000' }),
   busBox: {
     width: 100,
@@ -148,8 +156,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 6,
   },
-  label: withThemeFont(body, { fontSize: 13, color: GREY }),
-  small: withThemeFont(body, { fontSize: 12, color: GREY }),
+  label: withThemeFont(body, { fontSize: 13, color: GREY_TEXT }),
+  small: withThemeFont(body, { fontSize: 12, color: GREY_TEXT }),
   value: withThemeFont(body, { fontSize: 14, fontWeight: 'bold', color: '#000000' }),
   card: {
     backgroundColor: tavirelParentTheme.colors.white,

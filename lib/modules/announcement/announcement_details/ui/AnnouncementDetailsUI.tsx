@@ -86,6 +86,7 @@ export function AnnouncementDetailsUI({ announcement }: { announcement: Announce
             placeholderUrl={announcement.defaultImage}
             contentFit="cover"
             style={{ width: width - 24, height: height / 4 }}
+            description={announcement.title}
             testID="announcement-picture"
           />
           <View style={styles.cardText}>
@@ -114,7 +115,7 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   cardText: { padding: 14 },
-  caption: { ...textTheme.bodyText2, fontSize: 12, color: colors.grey },
+  caption: { ...textTheme.bodyText2, fontSize: 12, color: colors.greyText },
   title: { ...textTheme.subtitle1, fontWeight: 'bold', color: colors.text, marginVertical: 8 },
   body: { ...textTheme.bodyText2, color: colors.text },
   panel: {

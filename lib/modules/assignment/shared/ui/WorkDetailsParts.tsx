@@ -121,10 +121,10 @@ function ThumbsUp() {
   );
 }
 
-/** Shown after the server accepted the work; only its close icon ends it. */
-export function SuccessDialog({ visible, text, onClose }: { visible: boolean; text: string; onClose: () => void }) {
+/** Shown after the server accepted the work: its close icon ends it and the screen with it; the system back ends the dialog alone. */
+export function SuccessDialog({ visible, text, onClose, onBack }: { visible: boolean; text: string; onClose: () => void; onBack: () => void }) {
   return (
-    <TavirelModal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
+    <TavirelModal visible={visible} transparent animationType="fade" onRequestClose={onBack}>
       <View style={styles.scrim}>
         <View style={styles.dialog} testID="work-success-dialog">
           <Pressable accessibilityRole="button" accessibilityLabel="Close" style={styles.dialogClose} onPress={onClose} testID="work-success-close">
@@ -141,7 +141,7 @@ export function SuccessDialog({ visible, text, onClose }: { visible: boolean; te
 const styles = StyleSheet.create({
   body: { ...textTheme.bodyText2, color: colors.text },
   heading: { ...textTheme.subtitle1, color: colors.text, marginBottom: 6 },
-  caption: { ...textTheme.bodyText2, fontSize: 12, color: colors.grey },
+  caption: { ...textTheme.bodyText2, fontSize: 12, color: colors.greyText },
   action: { ...textTheme.bodyText2, color: colors.primary, marginLeft: 4 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey, marginVertical: 12 },
   row: { flexDirection: 'row', alignItems: 'center' },

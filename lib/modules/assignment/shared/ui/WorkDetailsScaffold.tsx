@@ -1,9 +1,10 @@
-import React, { useEffect, type ReactNode } from 'react';
-import { BackHandler, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import React, { type ReactNode } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { cardShadow } from '../../../../common/theme/shadows';
 import { tavirelParentTheme } from '../../../../common/theme/tavirelParentTheme';
 import { navigationService } from '../../../../utils/routing/NavigationService';
+import { useSystemBack } from '../../../../utils/routing/useSystemBack';
 import type { WorkUploadProvider } from '../WorkUploadProvider';
 import { WorkAppBar } from './WorkChrome';
 import { SuccessDialog, UploadPanel } from './WorkDetailsParts';
@@ -34,13 +35,10 @@ export function WorkDetailsScaffold({
 }: WorkDetailsScaffoldProps) {
   const { height } = useWindowDimensions();
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigationService.pop(true);
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
+  useSystemBack(() => {
+    navigationService.pop(true);
+    return true;
+  });
 
   return (
     <View style={styles.screen} testID={testID}>
@@ -57,6 +55,7 @@ export function WorkDetailsScaffold({
           provider.closeSuccessDialog();
           navigationService.pop();
         }}
+        onBack={() => provider.closeSuccessDialog()}
       />
     </View>
   );

@@ -1,8 +1,9 @@
-import React, { useCallback, useEffect, type ReactElement } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import React, { useCallback, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { TabScaffold } from '../../../../common/widgets/tabs/TabScaffold';
 import { tavirelParentTheme } from '../../../../common/theme/tavirelParentTheme';
+import { useSystemBack } from '../../../../utils/routing/useSystemBack';
 import { WorkAppBar, WorkLoader } from './WorkChrome';
 
 const { colors } = tavirelParentTheme;
@@ -23,13 +24,10 @@ const TABS = ['Pending', 'Submitted'] as const;
 export function WorkListScaffold({ title, isLoading, onBack, renderPending, renderSubmitted, testID }: WorkListScaffoldProps) {
   const renderTab = useCallback((index: number) => (index === 0 ? renderPending() : renderSubmitted()), [renderPending, renderSubmitted]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [onBack]);
+  useSystemBack(() => {
+    onBack();
+    return true;
+  });
 
   if (isLoading) return <WorkLoader background={colors.white} testID={`${testID}-loader`} />;
 

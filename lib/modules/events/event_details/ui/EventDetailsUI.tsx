@@ -28,6 +28,7 @@ export function EventDetailsUI({ event }: { event: EventDTO }) {
           placeholderUrl={event.defaultImage}
           contentFit="cover"
           style={[styles.picture, { width: width - 60, height: height / 4 }]}
+          description={event.title}
           testID="event-picture"
         />
         <Text style={styles.title}>{event.title ?? ''}</Text>
@@ -44,6 +45,6 @@ const styles = StyleSheet.create({
   content: { margin: 20 },
   picture: { alignSelf: 'center', borderRadius: 8, backgroundColor: '#EEEEEE' },
   title: { ...textTheme.bodyText1, fontSize: 18, fontWeight: 'bold', color: colors.text, marginTop: 16 },
-  caption: { ...textTheme.bodyText2, fontSize: 12, color: colors.grey, marginVertical: 8 },
+  caption: { ...textTheme.bodyText2, fontSize: 12, color: colors.greyText, marginVertical: 8 },
   text: { fontSize: 18, lineHeight: 26 },
 });

@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
   linkStaff: { color: colors.accent },
   linkParent: { color: colors.white },
   time: { ...textTheme.bodyText2, fontSize: 11, alignSelf: 'flex-end', marginTop: 2 },
-  timeStaff: { color: colors.grey },
+  timeStaff: { color: colors.greyText },
   timeParent: { color: 'rgba(255, 255, 255, 0.8)' },
   header: {
     alignSelf: 'center',

@@ -37,6 +37,7 @@ export function NewsDetailsUI({ news }: { news: NewsDTO }) {
             placeholderUrl={news.defaultImage}
             contentFit="cover"
             style={{ width, height: height / 4, backgroundColor: '#EEEEEE' }}
+            description={news.title}
             testID="news-picture"
           />
           <View style={styles.content}>
@@ -56,6 +57,6 @@ const styles = StyleSheet.create({
   loading: { backgroundColor: '#F5F5F5' },
   content: { padding: 20 },
   title: { ...textTheme.bodyText1, fontSize: 18, fontWeight: 'bold', color: colors.text },
-  caption: { ...textTheme.bodyText2, fontSize: 12, color: colors.grey, marginVertical: 8 },
+  caption: { ...textTheme.bodyText2, fontSize: 12, color: colors.greyText, marginVertical: 8 },
   text: { fontSize: 18, lineHeight: 26 },
 });

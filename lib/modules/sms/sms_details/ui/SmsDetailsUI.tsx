@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
   },
   card: { padding: 16 },
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { ...textTheme.bodyText2, fontSize: 11, color: colors.grey },
+  label: { ...textTheme.bodyText2, fontSize: 11, color: colors.greyText },
   number: { ...textTheme.bodyText1, fontWeight: 'bold', color: colors.text, marginVertical: 12 },
   text: { fontSize: 18, lineHeight: 26 },
 });

@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
   text: { flex: 1, marginLeft: 12 },
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   number: { ...textTheme.bodyText1, fontWeight: 'bold', color: colors.text, flexShrink: 1 },
-  caption: { ...textTheme.bodyText2, fontSize: 12, color: colors.grey, marginLeft: 8 },
+  caption: { ...textTheme.bodyText2, fontSize: 12, color: colors.greyText, marginLeft: 8 },
   bottomRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   message: { ...textTheme.bodyText2, color: '#000000', flex: 1 },
 });

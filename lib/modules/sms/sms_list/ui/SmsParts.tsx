@@ -3,8 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { tavirelParentTheme } from '../../../../common/theme/tavirelParentTheme';
 import { dayBox } from '../smsDate';
+import { readableShades } from '../../../../common/theme/readableShades';
 
-const { colors, textTheme } = tavirelParentTheme;
+const { textTheme } = tavirelParentTheme;
 
 /** The message's day: "dd" over "MMM" in a light-blue box. */
 export function SmsDayBox({ date, size }: { date: string | undefined; size?: number }) {
@@ -24,6 +25,6 @@ export function smsNumber(mobileNumber: string | undefined): string {
 
 const styles = StyleSheet.create({
   box: { width: 56, height: 56, borderRadius: 8, backgroundColor: '#DCEBFB', alignItems: 'center', justifyContent: 'center' },
-  day: { ...textTheme.subtitle1, fontWeight: 'bold', color: colors.primary, lineHeight: 20 },
-  month: { ...textTheme.bodyText2, fontWeight: 'bold', color: colors.primary, lineHeight: 18 },
+  day: { ...textTheme.subtitle1, fontWeight: 'bold', color: readableShades.smsDateBox.shade, lineHeight: 20 },
+  month: { ...textTheme.bodyText2, fontWeight: 'bold', color: readableShades.smsDateBox.shade, lineHeight: 18 },
 });
