@@ -58,7 +58,7 @@ function showStack(): void {
   };
   const timer = setTimeout(show, CODE_WAIT_MS);
   // A failed fetch shows the page too: its failure page says so.
-  code.preload().then(show, show);
+  void code.preload().then(show);
 }
 
 function Page({ route, navigation }: NativeStackScreenProps<StackParams, 'Page'>) {
