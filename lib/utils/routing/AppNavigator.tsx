@@ -45,7 +45,7 @@ let stackChanges = 0;
  */
 function showStack(): void {
   const change = ++stackChanges;
-  const top = navigationService.pages[navigationService.pages.length - 1];
+  const top = navigationService.topPage;
   const code = top && !top.build ? RouteGenerator.screenCode(top.name) : undefined;
   if (!code || code.isLoaded) {
     mirrorStack();
