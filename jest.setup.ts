@@ -64,16 +64,6 @@ jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => ({
   }
 }
 
-// Jest's CommonJS modules have no import(): the lazily loaded HTML renderer is loaded at once.
-jest.mock('./lib/common/widgets/TavirelHtmlLazy', () => ({
-  TavirelHtmlLazy: jest.requireActual('./lib/common/widgets/TavirelHtml').TavirelHtml,
-}));
-
-// The same for the lazily loaded web view.
-jest.mock('./lib/platform/webView/TavirelWebViewLazy', () => ({
-  TavirelWebViewLazy: jest.requireActual('./lib/platform/webView/TavirelWebView').TavirelWebView,
-}));
-
 // expo-audio reaches for its native module at import time; its players are recorded here.
 jest.mock('expo-audio', () => ({
   createAudioPlayer: jest.fn(() => ({ replace: jest.fn(), play: jest.fn(), pause: jest.fn(), remove: jest.fn() })),

@@ -85,3 +85,11 @@ test.each([
   const key = `package:${name}`;
   expect(reachedBy.has(key) ? chainTo(reachedBy, key) : 'not reached').toBe('not reached');
 });
+
+test.each([
+  // A notice's handling comes with the first notice.
+  'lib/notification/firebaseMessagingBackgroundHandler.ts',
+])('%s is not in the first screen\'s bundle', (file) => {
+  const key = path.join(ROOT, file);
+  expect(reachedBy.has(key) ? chainTo(reachedBy, key) : 'not reached').toBe('not reached');
+});

@@ -59,6 +59,43 @@ test('a first opening of three screens shows no loading frame for longer than tw
   assert.deepEqual(pageErrors(t), [], 'the page raised errors');
 });
 
+/**
+ * In the page, each animation frame: when the announcement's details first showed and when
+ * their HTML body first showed, in frames and in milliseconds.
+ */
+function watchAnnouncementBody() {
+  const watch = { frames: 0, screen: undefined, body: undefined };
+  window.__announcementBody = watch;
+  const visible = (selector) => [...document.querySelectorAll(selector)].some((node) => node.checkVisibility() && node.textContent.trim() !== '');
+  const frame = () => {
+    watch.frames += 1;
+    const now = { frame: watch.frames, at: performance.now() };
+    if (!watch.screen && visible('[data-testid="announcement-details"]')) watch.screen = now;
+    if (!watch.body && visible('[data-testid="announcement-content"]')) watch.body = now;
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+test("a first opening of an announcement draws its HTML body with the screen", async (t) => {
+  await t.page.setViewportSize(PHONE);
+  await signInToHome(t, await sampleChild(t));
+  await tile(t, 'Bulletin').click();
+  await seen(t, 'Sports Day on Friday');
+  await t.page.evaluate(watchLoadingFrames);
+  await t.page.evaluate(watchAnnouncementBody);
+
+  await (await seen(t, 'Sports Day on Friday')).click();
+  await seen(t, 'click here');
+  const { screen, body } = await t.page.evaluate(() => window.__announcementBody);
+  const longest = await t.page.evaluate(() => window.__loadingFrames.longest);
+  console.log(`announcement: body ${body.frame - screen.frame} frames (${Math.round(body.at - screen.at)} ms) after the screen; loading frame ${longest} frames`);
+  assert.ok(longest <= 2, `the opening showed a loading frame for ${longest} frames`);
+  assert.ok(body.frame - screen.frame <= 2, `the HTML body showed ${body.frame - screen.frame} frames (${Math.round(body.at - screen.at)} ms) after the screen`);
+  await t.page.screenshot({ path: 'e2e/artifacts/first-opening-announcement.png' });
+  assert.deepEqual(pageErrors(t), [], 'the page raised errors');
+});
+
 test('a screen whose code cannot be fetched says so, and its retry opens it once the fetch succeeds', async (t) => {
   await t.page.setViewportSize(PHONE);
   await signInToHome(t, await sampleChild(t));
@@ -75,6 +112,29 @@ test('a screen whose code cannot be fetched says so, and its retry opens it once
   await seen(t, 'Syllabus');
   assert.equal(await t.page.getByText(FAILURE_TITLE).filter({ visible: true }).count(), 0);
   await backHome(t);
+  assert.deepEqual(pageErrors(t), [], 'the page raised errors');
+});
+
+test("an announcement whose HTML renderer cannot be fetched says so, and its retry draws the body once the fetch succeeds", async (t) => {
+  await t.page.setViewportSize(PHONE);
+  await signInToHome(t, await sampleChild(t));
+  const chunk = '**/_expo/static/js/web/TavirelHtml-*.js';
+  await t.page.route(chunk, (route) => route.abort('internetdisconnected'));
+
+  await tile(t, 'Bulletin').click();
+  await (await seen(t, 'Sports Day on Friday')).click();
+  await seen(t, FAILURE_TITLE);
+  await seen(t, 'Check your connection and try again.');
+  await t.page.screenshot({ path: 'e2e/artifacts/first-opening-part-missing.png' });
+
+  await t.page.unroute(chunk);
+  await t.page.getByRole('button', { name: 'Try again', exact: true }).click();
+  await seen(t, 'click here');
+  assert.equal(await t.page.getByText(FAILURE_TITLE).filter({ visible: true }).count(), 0);
+  assert.ok(
+    t.console.some((message) => message.text.includes("A page's code could not be fetched:")),
+    'the failed fetch was not logged',
+  );
   assert.deepEqual(pageErrors(t), [], 'the page raised errors');
 });
 

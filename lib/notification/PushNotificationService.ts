@@ -1,7 +1,7 @@
 import { localNotificationsSeam } from '../platform/localNotifications';
 import { type PushClient, pushClientSeam } from '../platform/pushClient';
 import { log } from '../utils/log/logger';
-import { firebaseMessagingBackgroundHandler } from './firebaseMessagingBackgroundHandler';
+import { handlePushMessage } from './backgroundHandler';
 
 /** The topics every install listens to. */
 export const FIXED_TOPICS = ['zavaduzuruvevezira', 'common_modules'] as const;
@@ -21,7 +21,7 @@ export class PushNotificationService {
 
     if (listening?.client !== client) {
       listening?.stop();
-      const stop = client.onMessage((message) => firebaseMessagingBackgroundHandler(message));
+      const stop = client.onMessage((message) => handlePushMessage(message));
       listening = { client, stop };
     }
 

@@ -1,7 +1,16 @@
-import { pushClientSeam } from '../platform/pushClient';
-import { firebaseMessagingBackgroundHandler } from './firebaseMessagingBackgroundHandler';
+import { type PushMessage, pushClientSeam } from '../platform/pushClient';
+
+/**
+ * Handles a push notice, in the background or the foreground. The handling's code comes with
+ * the first notice: nothing of it is needed to start the app.
+ */
+export function handlePushMessage(message: PushMessage): Promise<void> {
+  return import('./firebaseMessagingBackgroundHandler').then(({ firebaseMessagingBackgroundHandler }) =>
+    firebaseMessagingBackgroundHandler(message),
+  );
+}
 
 /** Registers the handler for push notices that arrive while the app is in the background. */
 export async function registerBackgroundPushHandler(): Promise<void> {
-  pushClientSeam.get().setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
+  pushClientSeam.get().setBackgroundMessageHandler(handlePushMessage);
 }

@@ -1,7 +1,5 @@
 import type { TextStyle } from 'react-native';
 
-import { readableShades } from './readableShades';
-
 export const fontFamilies = {
   poppins: 'Poppins_400Regular',
   poppinsBold: 'Poppins_700Bold',
@@ -23,8 +21,11 @@ export const tavirelParentTheme = {
     background: '#E2ECFC',
     white: '#FFFFFF',
     grey: '#808080',
-    /** The grey of texts: the nearest shade of `grey` that reads on white. */
-    greyText: readableShades.grey.shade,
+    /**
+     * The grey of texts: the nearest shade of `grey` that reads on white (`readableShades.grey`,
+     * whose test holds the two equal; written out so the start-up bundle needs no shade table).
+     */
+    greyText: '#767676',
     text: '#1B1B1F',
     success: '#339900',
     error: '#CC0000',

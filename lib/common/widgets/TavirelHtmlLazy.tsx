@@ -1,16 +1,9 @@
-import React, { Suspense } from 'react';
-
+import { lazyComponent } from '../../utils/lazy/lazyComponent';
 import type { TavirelHtmlProps } from './TavirelHtml';
 
-// The renderer and its parser are heavy: they are fetched the first time a screen draws
-// HTML, never with the start-up bundle. (Jest has no import(); its setup loads it directly.)
-const TavirelHtml = React.lazy(() => import('./TavirelHtml'));
-
-/** Server HTML through the app's one script-free renderer, loaded on first use. */
-export function TavirelHtmlLazy(props: TavirelHtmlProps) {
-  return (
-    <Suspense fallback={null}>
-      <TavirelHtml {...props} />
-    </Suspense>
-  );
-}
+/**
+ * Server HTML through the app's one script-free renderer. The renderer and its parser are
+ * heavy: fetched when a screen that draws HTML arrives (its code preloads this), never with
+ * the start-up bundle.
+ */
+export const TavirelHtmlLazy = lazyComponent<TavirelHtmlProps>(() => import('./TavirelHtml').then((m) => m.TavirelHtml));

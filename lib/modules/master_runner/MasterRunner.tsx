@@ -16,7 +16,7 @@ export const MAIN_ROAD_PRELOAD_DELAY_MS = 250;
 function preloadMainRoad(): void {
   for (const name of MAIN_ROAD_ROUTES) {
     // A failed fetch is tried again when the screen opens.
-    RouteGenerator.preload(name).catch(() => undefined);
+    void RouteGenerator.preload(name);
   }
 }
 

@@ -10,6 +10,9 @@ import { DownloadIcon } from '../../common/widgets/icons/ActionIcons';
 import { ReportProvider, ReportScope } from './ReportProvider';
 import { viewerAddress } from './reportViewer';
 
+// The card is a web page: the web view is fetched with this screen's code, so both draw together.
+void TavirelWebViewLazy.preload();
+
 const { colors, textTheme } = tavirelParentTheme;
 
 function ReportCardDetailUI({ url }: { url: string | undefined }) {

@@ -1,16 +1,8 @@
-import React, { Suspense } from 'react';
-
+import { lazyComponent } from '../../utils/lazy/lazyComponent';
 import type { TavirelWebViewProps } from './types';
 
-// The web view is fetched the first time a screen shows a page, never with the start-up
-// bundle. (Jest has no import(); its setup loads it directly.)
-const TavirelWebView = React.lazy(() => import('./TavirelWebView'));
-
-/** A web page inside the app, loaded on first use. */
-export function TavirelWebViewLazy(props: TavirelWebViewProps) {
-  return (
-    <Suspense fallback={null}>
-      <TavirelWebView {...props} />
-    </Suspense>
-  );
-}
+/**
+ * A web page inside the app: fetched when a screen that shows one arrives (its code
+ * preloads this), never with the start-up bundle.
+ */
+export const TavirelWebViewLazy = lazyComponent<TavirelWebViewProps>(() => import('./TavirelWebView').then((m) => m.TavirelWebView));

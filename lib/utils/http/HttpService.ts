@@ -61,7 +61,7 @@ export const PIN_SCREEN_DELAY_MS = 3000;
 let pinScreenTimer: ReturnType<typeof setTimeout> | undefined;
 
 function pinCheckIsShowing(): boolean {
-  const top = navigationService.pages[navigationService.pages.length - 1];
+  const top = navigationService.topPage;
   return top?.name === '/pinEntry' && top.arg === PinEntryMode.check;
 }
 

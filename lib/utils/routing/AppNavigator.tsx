@@ -45,7 +45,7 @@ let stackChanges = 0;
  */
 function showStack(): void {
   const change = ++stackChanges;
-  const top = navigationService.pages[navigationService.pages.length - 1];
+  const top = navigationService.topPage;
   const code = top && !top.build ? RouteGenerator.screenCode(top.name) : undefined;
   if (!code || code.isLoaded) {
     mirrorStack();
@@ -58,7 +58,7 @@ function showStack(): void {
   };
   const timer = setTimeout(show, CODE_WAIT_MS);
   // A failed fetch shows the page too: its failure page says so.
-  code.preload().then(show, show);
+  void code.preload().then(show);
 }
 
 function Page({ route, navigation }: NativeStackScreenProps<StackParams, 'Page'>) {

@@ -64,8 +64,13 @@ export class NavigationService {
     return this.stack.map((entry) => entry.name);
   }
 
+  /** The page on top, the one the parent sees. */
+  get topPage(): PageEntry | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
   get currentRouteName(): string | undefined {
-    return this.stack[this.stack.length - 1]?.name;
+    return this.topPage?.name;
   }
 
   /** Starts (or restarts) the stack with one page. */

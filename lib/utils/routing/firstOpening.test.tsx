@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, type RenderResult } from '@testing-library/react-native';
-import React, { type ComponentType } from 'react';
+import React, { Profiler, type ComponentType, type ReactNode } from 'react';
 
 import type { RunningDevServer } from '../../../devserver/src/server';
 import { resetAppState } from '../../../test/appState';
@@ -13,13 +13,13 @@ import { navigationService } from './NavigationService';
 import { CODE_MISSING_TEXT, PAGE_FAILURE_TITLE, TRY_AGAIN } from './PageFailure';
 import { RouteGenerator } from './RouteGenerator';
 
-// Every row of the table, opened by the navigator the way a tile opens it. Each row's code
-// comes through `mockNetwork`, which can hold it back or fail it, like the web build's fetch
-// of a screen's chunk.
+// Every row of the table, opened by the navigator the way a tile opens it. Each fetch of code
+// (a screen's, or that of a heavy part a screen draws) comes through `mockNetwork`, which can
+// hold it back or fail it, like the web build's fetch of a chunk.
 const mockNetwork = { offline: false, holding: false, waiting: [] as (() => void)[] };
 
-jest.mock('./lazyScreen', () => {
-  const actual = jest.requireActual('./lazyScreen');
+jest.mock('../lazy/lazyComponent', () => {
+  const actual = jest.requireActual('../lazy/lazyComponent');
   const fetched = () =>
     new Promise<void>((resolve, reject) => {
       const answer = () => (mockNetwork.offline ? reject(new Error('no connection')) : resolve());
@@ -28,7 +28,7 @@ jest.mock('./lazyScreen', () => {
     });
   return {
     ...actual,
-    lazyScreen: (load: () => Promise<ComponentType>, background?: string) => actual.lazyScreen(() => fetched().then(load), background),
+    lazyComponent: (load: () => Promise<ComponentType>, placeholder?: ReactNode) => actual.lazyComponent(() => fetched().then(load), placeholder),
   };
 });
 
@@ -66,6 +66,9 @@ function showsItsScreen(name: string): boolean {
 
 let server: RunningDevServer;
 let view: RenderResult | undefined;
+/** Read after each commit of the app, while set; what it read, in order. */
+let probe: (() => string) | undefined;
+let commits: string[] = [];
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -88,7 +91,13 @@ beforeEach(async () => {
   mockNetwork.holding = false;
   await resetAppState(server, { startAt: BASE });
   AppConfiguration.jwtToken = await tokenFor(server);
-  view = render(<AppNavigator />);
+  probe = undefined;
+  commits = [];
+  view = render(
+    <Profiler id="app" onRender={() => probe && commits.push(probe())}>
+      <AppNavigator />
+    </Profiler>,
+  );
   await settle();
 });
 
@@ -139,12 +148,59 @@ describe('an opening whose code is slow or fails', () => {
   });
 });
 
-// The splash has no code to fetch; the base page and the two rows above are in already.
+describe('a heavy part a screen draws (the HTML renderer, the web view)', () => {
+  // Each part is fetched once per run, so each case takes a part of its own.
+  test('comes with the screen: the first commit showing the screen has its HTML drawn', async () => {
+    // A mail as the server sends it; its time is left out, so no clock is read.
+    const mail = { mail: { Subject: 'Sports Day', Message: '<p>Bring the sports kit.</p>' } };
+    probe = () => {
+      if (screen.queryByTestId('email-details') === null) return 'no screen';
+      return screen.queryByText('Bring the sports kit.') === null ? 'screen without its HTML' : 'screen with its HTML';
+    };
+    mockNetwork.holding = true;
+    act(() => void navigationService.pushNamed('/emailDetailsRoute', mail));
+    await settle();
+    expect(drawnScreens('/emailDetailsRoute')).toHaveLength(0);
+
+    // The screen's code and, fetched as that code runs, the renderer's.
+    release();
+    await settle();
+    expect(commits.filter((commit) => commit !== 'no screen')[0]).toBe('screen with its HTML');
+  });
+
+  test('whose code cannot be fetched: the page says so and offers "Try again", which fetches it and draws it', async () => {
+    const card = 'https://school.example/cards/term1.png';
+    mockNetwork.holding = true;
+    act(() => void navigationService.pushNamed('/reportCardDetails', card));
+    await settle();
+    // The screen's code comes; the web view's, fetched as that code runs, does not.
+    mockNetwork.waiting.shift()?.();
+    mockNetwork.offline = true;
+    release();
+    await settle();
+    expect(screen.getByText(PAGE_FAILURE_TITLE)).toBeTruthy();
+    expect(screen.getByText(CODE_MISSING_TEXT)).toBeTruthy();
+    expect(screen.queryByTestId('report-card-page')).toBeNull();
+
+    mockNetwork.offline = false;
+    fireEvent.press(screen.getByRole('button', { name: TRY_AGAIN }));
+    await settle();
+    expect(screen.queryByTestId('page-failure')).toBeNull();
+    expect(screen.getByTestId('report-card-page')).toBeTruthy();
+    expect(navigationService.routeNames).toEqual([BASE, '/reportCardDetails']);
+
+    // Its code here, a later opening draws it in the page's first commit.
+    fireEvent.press(screen.getByTestId('report-viewer-back'));
+    await settle();
+    act(() => void navigationService.pushNamed('/reportCardDetails', card));
+    expect(screen.getByTestId('report-card-page')).toBeTruthy();
+  });
+});
+
+// The splash has no code to fetch; the base page and the four rows above are in already.
 // "/error" goes first: a screen whose request fails opens it (and so fetches its code).
-const rows = [
-  '/error',
-  ...RouteGenerator.routeNames.filter((name) => !['/', '/error', BASE, '/syllabusRoute', '/circularListRoute'].includes(name)),
-];
+const opened = ['/', '/error', BASE, '/syllabusRoute', '/circularListRoute', '/emailDetailsRoute', '/reportCardDetails'];
+const rows = ['/error', ...RouteGenerator.routeNames.filter((name) => !opened.includes(name))];
 
 test.each(rows)(
   '%s: a failed fetch shows a page with a way back; the next opening waits for its code and draws its screen in its first frame',

@@ -15,6 +15,6 @@ export function OwnPageProvider({ id, children }: { id: string; children: ReactN
  */
 export function useOwnPageId(): string | undefined {
   const fromNavigator = useContext(OwnPageContext);
-  const [topAtFirstDraw] = useState(() => navigationService.pages[navigationService.pages.length - 1]?.id);
+  const [topAtFirstDraw] = useState(() => navigationService.topPage?.id);
   return fromNavigator ?? topAtFirstDraw;
 }

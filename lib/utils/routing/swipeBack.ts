@@ -38,7 +38,7 @@ export function useSwipeEndsAsBack(pageId: string, routeKey: string, page: Remov
   useEffect(
     () =>
       page.addListener('beforeRemove', (event) => {
-        if (navigationService.pages[navigationService.pages.length - 1]?.id !== pageId) return;
+        if (navigationService.topPage?.id !== pageId) return;
         if (pageBack.press(pageId)) event.preventDefault();
       }),
     [page, pageId],

@@ -6,7 +6,7 @@ import { useOwnPageId } from './ownPage';
 import { pageBack } from './pageBack';
 
 function onTop(page: string | undefined): boolean {
-  return navigationService.pages[navigationService.pages.length - 1]?.id === page;
+  return navigationService.topPage?.id === page;
 }
 
 /**

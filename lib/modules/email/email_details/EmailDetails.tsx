@@ -13,6 +13,9 @@ import { mailTime } from '../mailTexts';
 import { EmailModel } from '../models/EmailModel';
 import { MailBadge, MailRule, SMALL_PRINT } from '../ui/MailParts';
 
+// A mail's body is HTML: the renderer is fetched with this screen's code, so both draw together.
+void TavirelHtmlLazy.preload();
+
 const { colors, textTheme } = tavirelParentTheme;
 
 const BLUE = '#2187E7';
