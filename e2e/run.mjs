@@ -11,7 +11,8 @@ import { chromium } from 'playwright-core';
 import { startDevServerProcess } from '../scripts/devserver-process.mjs';
 import { startStaticServer } from '../scripts/static-server.mjs';
 import { configuredSchoolServer, ensureWebBuild, snapshotWebBuild } from '../scripts/web-build.mjs';
-import { createTestContext } from './lib/context.mjs';
+import { testNow } from '../test/clock.js';
+import { createTestContext, newBrowserContext } from './lib/context.mjs';
 import { devserverClient } from './lib/devserverClient.mjs';
 import { beginFile, registeredTests } from './lib/harness.mjs';
 
@@ -93,7 +94,7 @@ async function loadTests(filters) {
 }
 
 async function runOne(browser, entry, appUrl, devserver) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+  const context = await newBrowserContext(browser, { viewport: VIEWPORT });
   const page = await context.newPage();
   const consoleMessages = [];
   page.on('console', (message) => consoleMessages.push({ type: message.type(), text: message.text() }));
@@ -174,6 +175,7 @@ async function main() {
     const devserver = devserverClient(server.url);
 
     console.log(`Browser tests: ${tests.length} (app ${web.url}, school server ${server.url})`);
+    if (process.env.TEST_NOW) console.log(`Clock (TEST_NOW): ${testNow().toString()}`);
     for (const entry of tests) {
       const result = await runOne(browser, entry, web.url, devserver);
       const label = `${entry.file} › ${entry.name}`;

@@ -5,6 +5,7 @@ import http from 'node:http';
 import net from 'node:net';
 import path from 'node:path';
 
+import { processClockOffset } from '../test/clock.js';
 import { ROOT } from './web-build.mjs';
 
 function healthy(url) {
@@ -38,6 +39,9 @@ export async function startDevServerProcess({ port, onOutput = (text) => process
         '`npm run devserver`) or choose another port with DEVSERVER_PORT.',
     );
   }
+  // With TEST_NOW the server's clock starts where this process's does (the starting point is
+  // left in the environment it inherits).
+  processClockOffset();
   const child = spawn(process.execPath, [path.join(ROOT, 'node_modules', 'tsx', 'dist', 'cli.mjs'), path.join(ROOT, 'devserver', 'src', 'main.ts')], {
     cwd: ROOT,
     env: { ...process.env, DEVSERVER_PORT: String(port) },

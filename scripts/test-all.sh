@@ -1,8 +1,9 @@
 #!/usr/bin/env bash
-# Every check and test of the project: type check, lint, unit tests (jest) and browser
-# tests (e2e/run.mjs). Runs them all even when one fails, and ends with one line
-# "N passed, N failed" (jest's tests plus the browser tests; a failed type check or lint
-# counts as one failure each). Exits non-zero when anything failed.
+# Every check and test of the project: type check, lint, unit tests (jest), the date tests
+# again at chosen moments and zones (jest.moments.config.js) and browser tests (e2e/run.mjs).
+# Runs them all even when one fails, and ends with one line "N passed, N failed" (jest's
+# tests, each run of a date test at a moment, and the browser tests; a failed type check or
+# lint counts as one failure each). Exits non-zero when anything failed.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 
@@ -27,24 +28,38 @@ else
   status_lines+=("lint: FAILED")
 fi
 
+# Reads jest's JSON report: "passed failed". A suite that fails to load has no tests counted;
+# it counts as one failure, and so does a failed run that reported none.
+jest_counts() {
+  local file="$1" code="$2" passed failed
+  read -r passed failed < <(node -e '
+    const fs = require("fs");
+    try {
+      const r = JSON.parse(fs.readFileSync(process.argv[1], "utf8"));
+      console.log(r.numPassedTests, r.numFailedTests + r.numRuntimeErrorTestSuites);
+    } catch {
+      console.log(0, 1);
+    }
+  ' "$file")
+  if [ "$code" -ne 0 ] && [ "$failed" -eq 0 ]; then failed=1; fi
+  echo "$passed $failed"
+}
+
 banner "Unit tests (jest)"
 rm -f jest-results.json
 # The JSON goes to the file; jest's usual report still shows on the terminal.
 # --forceExit: a test that leaves a handle open must not hold the run up forever.
 npx jest --json --outputFile=jest-results.json --forceExit
 jest_exit=$?
-read -r jest_passed jest_failed < <(node -e '
-  const fs = require("fs");
-  try {
-    const r = JSON.parse(fs.readFileSync("jest-results.json", "utf8"));
-    // A suite that fails to load has no tests counted; count it as one failure.
-    console.log(r.numPassedTests, r.numFailedTests + r.numRuntimeErrorTestSuites);
-  } catch {
-    console.log(0, 1);
-  }
-')
-if [ "$jest_exit" -ne 0 ] && [ "$jest_failed" -eq 0 ]; then jest_failed=1; fi
+read -r jest_passed jest_failed < <(jest_counts jest-results.json "$jest_exit")
 status_lines+=("unit tests: ${jest_passed} passed, ${jest_failed} failed")
+
+banner "Date tests at chosen moments and zones (jest -c jest.moments.config.js)"
+rm -f jest-moments-results.json
+npx jest -c jest.moments.config.js --json --outputFile=jest-moments-results.json --forceExit
+moments_exit=$?
+read -r moments_passed moments_failed < <(jest_counts jest-moments-results.json "$moments_exit")
+status_lines+=("date tests at chosen moments: ${moments_passed} passed, ${moments_failed} failed")
 
 banner "Browser tests (e2e)"
 rm -f e2e/artifacts/results.json
@@ -62,8 +77,8 @@ read -r e2e_passed e2e_failed < <(node -e '
 if [ "$e2e_exit" -ne 0 ] && [ "$e2e_failed" -eq 0 ]; then e2e_failed=1; fi
 status_lines+=("browser tests: ${e2e_passed} passed, ${e2e_failed} failed")
 
-passed=$((jest_passed + e2e_passed))
-failed=$((jest_failed + e2e_failed + check_failures))
+passed=$((jest_passed + moments_passed + e2e_passed))
+failed=$((jest_failed + moments_failed + e2e_failed + check_failures))
 
 banner "Summary"
 printf '%s\n' "${status_lines[@]}"

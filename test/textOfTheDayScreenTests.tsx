@@ -7,11 +7,10 @@ import { navigationService } from '../lib/utils/routing/NavigationService';
 import { setUpSchoolScreenTests } from './screenTests';
 import { until } from './until';
 
-const today = new Date();
+const dayFrom = (today: Date, days: number) => new Date(today.getFullYear(), today.getMonth(), today.getDate() + days);
 
 /** A "CreatedDate" text: `days` from today, at `time`. */
-export const createdAt = (days: number, time: string) =>
-  `${localDayKey(new Date(today.getFullYear(), today.getMonth(), today.getDate() + days))}T${time}`;
+export type CreatedAt = (days: number, time: string) => string;
 
 export interface TextOfTheDayScreen {
   /** The prefix of the page test ids. */
@@ -21,7 +20,7 @@ export interface TextOfTheDayScreen {
   feed: string;
   marker: string;
   title: string;
-  records: object[];
+  records: (createdAt: CreatedAt) => object[];
   /** What the records show, in full. */
   texts: string[];
 }
@@ -33,8 +32,10 @@ export function describeTextOfTheDayScreen({ name, route, Screen, feed, marker, 
   describe(`the ${name} of the day screen`, () => {
     it('clears its marker, labels today and yesterday, and shows the record\'s texts, missing ones as blanks', async () => {
       const { server, back } = school;
+      // Read once, just before the screen reads the clock to label the days.
+      const today = new Date();
       await getPreferences().setBool(marker, true);
-      server.state.setFixture('daily', { [feed]: records });
+      server.state.setFixture('daily', { [feed]: records((days, time) => `${localDayKey(dayFrom(today, days))}T${time}`) });
       const opened = navigationService.pushNamed(route);
       render(<Screen />);
       expect(screen.getByText(title)).toBeTruthy();
@@ -43,16 +44,14 @@ export function describeTextOfTheDayScreen({ name, route, Screen, feed, marker, 
       expect(server.state.receivedFor(`/managed/api/CommonAppsApi/${feed}`)[0]?.query).toEqual({ skipCount: '0', takeCount: '5' });
 
       expect(screen.getByText('  Today  ')).toBeTruthy();
-      const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
-      const long = yesterday.toLocaleDateString('en-US', { weekday: 'long', month: 'long', day: '2-digit', year: 'numeric' });
+      const long = dayFrom(today, -1).toLocaleDateString('en-US', { weekday: 'long', month: 'long', day: '2-digit', year: 'numeric' });
       expect(screen.getByText(long)).toBeTruthy();
       for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
 
       await getPreferences().setBool(marker, true);
       expect(back.pressBack()).toBe(true);
       await expect(opened).resolves.toBe(true);
-      await until(() => true, 'settle');
-      expect(await getPreferences().getBool(marker)).toBe(false);
+      await until(async () => (await getPreferences().getBool(marker)) === false, 'the marker cleared again');
     });
   });
 }

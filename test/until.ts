@@ -1,15 +1,18 @@
 import { act } from '@testing-library/react-native';
 
+type Check = () => boolean | Promise<boolean>;
+
 /**
- * Lets real requests and timers run, a little at a time, until `check` holds. `what` names
- * the awaited state in the failure (a function is asked only then, for a costly account).
+ * Lets real requests and timers run, a little at a time, until `check` holds (a check may
+ * read a store, asynchronously). `what` names the awaited state in the failure (a function
+ * is asked only then, for a costly account).
  */
-export async function until(check: () => boolean, timeoutMs?: number): Promise<void>;
-export async function until(check: () => boolean, what: string | (() => string), timeoutMs?: number): Promise<void>;
-export async function until(check: () => boolean, whatOrTimeout?: string | (() => string) | number, timeoutMs = 5000): Promise<void> {
+export async function until(check: Check, timeoutMs?: number): Promise<void>;
+export async function until(check: Check, what: string | (() => string), timeoutMs?: number): Promise<void>;
+export async function until(check: Check, whatOrTimeout?: string | (() => string) | number, timeoutMs = 5000): Promise<void> {
   const what = typeof whatOrTimeout === 'number' ? undefined : whatOrTimeout;
   const end = Date.now() + (typeof whatOrTimeout === 'number' ? whatOrTimeout : timeoutMs);
-  while (!check()) {
+  while (!(await check())) {
     if (Date.now() > end) {
       throw new Error(what === undefined ? 'The screen never got there' : `Never got to: ${typeof what === 'function' ? what() : what}`);
     }

@@ -1,3 +1,4 @@
+import { installProcessClock } from '../../test/clock';
 import { sampleSignInLines } from './sampleChildren';
 import { startDevServer } from './server';
 
@@ -13,6 +14,8 @@ function portFromSetting(value: string | undefined): number {
 }
 
 async function main(): Promise<void> {
+  // TEST_NOW dates the sample data ("@today", this month's attendance) at the test moment.
+  installProcessClock();
   const port = portFromSetting(process.env.DEVSERVER_PORT);
   let server;
   try {
@@ -31,6 +34,7 @@ async function main(): Promise<void> {
   console.log(`  e-learning:          ${server.url}/api/...`);
   console.log(`  managed content:     ${server.url}/managed/api/CommonAppsApi/...`);
   console.log(`  test control:        ${server.url}/__control/...`);
+  if (process.env.TEST_NOW) console.log(`  clock (TEST_NOW):    ${new Date().toString()}`);
   console.log('Sample sign-in details:');
   for (const line of sampleSignInLines()) console.log(`  ${line}`);
 

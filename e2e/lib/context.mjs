@@ -1,4 +1,5 @@
 // What each browser test receives.
+import { testNow } from '../../test/clock.js';
 import { expectNoSecretsInConsole, openApp, waitForTestId, waitForTestIdGone, waitForText } from './helpers.mjs';
 
 /**
@@ -14,7 +15,21 @@ import { expectNoSecretsInConsole, openApp, waitForTestId, waitForTestIdGone, wa
  * @property {(testId: string, options?: { timeout?: number }) => Promise<void>} waitForTestIdGone
  * @property {(text: string, options?: { timeout?: number, exact?: boolean }) => Promise<import('playwright-core').Locator>} waitForText
  * @property {(secrets: string[]) => void} expectNoSecretsInConsole
+ * @property {() => Date} now  the present on the run's clock (TEST_NOW), the browser's and the school server's too
  */
+
+/**
+ * A browser context in the run's zone (TZ) and on its clock (TEST_NOW). The clock is set, not
+ * frozen: the page's time moves on from there and its timers run in real time.
+ * @param {import('playwright-core').Browser} browser
+ * @param {import('playwright-core').BrowserContextOptions} options
+ */
+export async function newBrowserContext(browser, options) {
+  const zone = process.env.TZ?.trim();
+  const context = await browser.newContext({ ...options, ...(zone ? { timezoneId: zone } : {}) });
+  if (process.env.TEST_NOW) await context.clock.install({ time: testNow() });
+  return context;
+}
 
 /** @returns {TestContext} */
 export function createTestContext({ page, context, appUrl, devserver, consoleMessages, failedRequests }) {
@@ -30,5 +45,6 @@ export function createTestContext({ page, context, appUrl, devserver, consoleMes
     waitForTestIdGone: (testId, options) => waitForTestIdGone(page, testId, options),
     waitForText: (text, options) => waitForText(page, text, options),
     expectNoSecretsInConsole: (secrets) => expectNoSecretsInConsole(consoleMessages, secrets),
+    now: testNow,
   };
 }

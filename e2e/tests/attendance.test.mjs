@@ -39,7 +39,7 @@ test('attendance: rings in the colours of the absences, paging changes the summa
   await (await t.waitForTestId('home-tile-Attandance', { timeout: 20000 })).click();
   await t.waitForText('Attendance Summary', { timeout: 20000 });
 
-  const now = new Date();
+  const now = t.now();
   const monthTitle = now.toLocaleString('en-US', { month: 'long', year: 'numeric' });
   await t.waitForText(monthTitle);
   const shown = await rings(t);
@@ -57,8 +57,10 @@ test('attendance: rings in the colours of the absences, paging changes the summa
   await t.page.getByRole('button', { name: 'Next month' }).click();
   await t.waitForText(new Date(now.getFullYear(), now.getMonth() + 1, 1).toLocaleString('en-US', { month: 'long', year: 'numeric' }));
   const next = await summary(t);
-  const nextIsMarch = now.getMonth() + 1 === 2;
-  if (!nextIsMarch) assert.deepEqual(next, { total: '0', percentage: '0 %', attended: '0', absent: '0' });
+  // No record is named after next month, except in February: then the last "March" record
+  // (last year's, a half day and a full day) is the one shown for March.
+  if (now.getMonth() === 1) assert.equal(next.absent, '1.5');
+  else assert.deepEqual(next, { total: '0', percentage: '0 %', attended: '0', absent: '0' });
 
   await t.page.getByRole('button', { name: 'Previous month' }).click();
   await t.page.getByRole('button', { name: 'Previous month' }).click();

@@ -41,8 +41,9 @@ test('leave and its form with a picked date, a certificate request, appointments
   await t.page.getByRole('button', { name: 'Apply for leave' }).click();
   await t.waitForText('New Application');
 
-  // The first date, typed into the date box as the browser's date field takes it (month, day, year).
-  const year = new Date().getFullYear();
+  // The first date, typed into the date box as the browser's date field takes it (month, day, year);
+  // 5 March of this year is inside the box's range on any day.
+  const year = t.now().getFullYear();
   const fromDate = t.page.getByLabel('From date');
   await fromDate.click();
   // Headless Chromium draws no calendar: back to the field's first part, then the digits.

@@ -38,6 +38,30 @@ describe('development chat store', () => {
     expect(messages()).toHaveLength(4);
   });
 
+  it.each([
+    ['just after midnight', new Date(2028, 0, 1, 0, 5)],
+    ['in its first second', new Date(2028, 0, 1, 0, 0, 1)],
+    ['in the morning', new Date(2027, 2, 15, 10, 0)],
+    ['late in the evening', new Date(2027, 11, 31, 23, 55)],
+  ])('dates the sample conversation yesterday morning and today %s', (_label, now) => {
+    jest.useFakeTimers({ now });
+    try {
+      server.state.reset();
+      const days = chatStore(server.state)
+        .query({ collection: HISTORY, orderBy: { field: 'dateTime', direction: 'asc' } })
+        .flatMap((document) => document.data.msgs as { dateTime: number }[])
+        .map(({ dateTime }) => dateTime);
+      const yesterday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1).toDateString();
+      const today = now.toDateString();
+      expect(days.map((time) => new Date(time).toDateString())).toEqual([yesterday, yesterday, today, today]);
+      // In order, none to come.
+      expect([...days, now.getTime()]).toEqual([...days, now.getTime()].sort((a, b) => a - b));
+      expect(new Set(days).size).toBe(4);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('draws the staff page with what the address carries as text, never as markup', async () => {
     const page = await (await fetch(`${server.url}/dev/staff-chat?topic=fernmoor_chat&staffId=${encodeURIComponent('</script><b>31')}&studentId=3101`)).text();
     expect(page).not.toContain('</script><b>');

@@ -14,10 +14,13 @@ import { badRequest, HANDLED, json, jsonObject, openRoute, route, student, text,
 import type { DevServerState } from '../state';
 import type { JsonMap } from '../types';
 
-const HOUR_MS = 60 * 60 * 1000;
 const KEEP_ALIVE_MS = 15000;
 
-/** The sample conversation: Meera (3101) and her class teacher Lata Menon (31), over two days. */
+/**
+ * The sample conversation: Meera (3101) and her class teacher Lata Menon (31), over two days:
+ * yesterday morning, and within the last hour but never before midnight, so that its latest
+ * messages are today's at any hour.
+ */
 function seed(store: MemoryChatStore, state: DevServerState, now = Date.now()): void {
   const teacherPhoto = `${state.baseUrl}/files/teacher.png`;
   const childPhoto = `${state.baseUrl}/files/meera.png`;
@@ -28,12 +31,18 @@ function seed(store: MemoryChatStore, state: DevServerState, now = Date.now()): 
     userId: fromStaff ? '31' : '3101',
     academicYear: '2025-26',
   });
-  const first = now - 26 * HOUR_MS;
+  const yesterdayMorning = new Date(now);
+  yesterdayMorning.setDate(yesterdayMorning.getDate() - 1);
+  const first = yesterdayMorning.setHours(9, 0, 0, 0);
+  // Within the last hour; in the first hour of a day, that hour is squeezed into what there is
+  // of today, the messages kept in order.
+  const sinceMidnight = now - new Date(now).setHours(0, 0, 0, 0);
+  const minutesAgo = (minutes: number) => now - Math.min(minutes * 60 * 1000, (sinceMidnight * minutes) / 60);
   const messages = [
     message(first, 'Good morning ma’am, Meera was unwell yesterday. Could you share the English homework?', false),
     message(first + 20 * 60 * 1000, 'Good morning. The worksheet is on www.fernmoor.example.com/english — pages 12 and 13.', true),
-    message(now - 50 * 60 * 1000, 'Thank you! She has finished it.', false),
-    message(now - 40 * 60 * 1000, 'Well done, Meera. Please bring it tomorrow.', true),
+    message(minutesAgo(50), 'Thank you! She has finished it.', false),
+    message(minutesAgo(40), 'Well done, Meera. Please bring it tomorrow.', true),
   ];
   for (const topic of ['fernmoor_chat', 'fernmoortavirelnet']) {
     const chat = `chat/${topic}/chats/31_3101`;

@@ -14,16 +14,14 @@ import { AnnouncementDTO } from './announcement_list/models/AnnouncementDTO';
 
 const app = setUpSchoolScreenTests();
 
-const daysFromToday = (days: number) => {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
-};
-const shown = (days: number) => formatEnglish(daysFromToday(days), 'EEEE, dd MMMM');
+const shown = (today: Date, days: number) => formatEnglish(new Date(today.getFullYear(), today.getMonth(), today.getDate() + days), 'EEEE, dd MMMM');
 const loaded = () => until(() => screen.queryByTestId('announcement-loader') === null);
 const errorToasts = () => toastQueue.history.filter((toast) => toast.message === 'Something went wrong');
 
 describe('the bulletin', () => {
   it('clears its marker and shows the last seven days under Recent, the rest under Archive, latest first', async () => {
+    // Read once, just before the server dates its sample data ("@today") and the screen splits it.
+    const today = new Date();
     await getPreferences().setBool('N_ANNOUNC', true);
     render(<AnnouncementList />);
     expect(screen.getByTestId('announcement-loader')).toBeTruthy();
@@ -31,17 +29,17 @@ describe('the bulletin', () => {
     expect(await getPreferences().getBool('N_ANNOUNC')).toBe(false);
 
     // Future, today, 6 days back; the one without a title shows its content.
-    expect(screen.getByTestId('announcement-recent-card-0')).toHaveTextContent(new RegExp(`School closes early.*${shown(2)}`));
+    expect(screen.getByTestId('announcement-recent-card-0')).toHaveTextContent(new RegExp(`School closes early.*${shown(today, 2)}`));
     expect(within(screen.getByTestId('announcement-recent-card-0')).getByText(/^School closes early/).props.numberOfLines).toBe(2);
-    expect(screen.getByTestId('announcement-recent-card-1')).toHaveTextContent(`Sports Day on Friday${shown(0)}`);
-    expect(screen.getByTestId('announcement-recent-card-2')).toHaveTextContent(`Parent-teacher meeting${shown(-6)}`);
+    expect(screen.getByTestId('announcement-recent-card-1')).toHaveTextContent(`Sports Day on Friday${shown(today, 0)}`);
+    expect(screen.getByTestId('announcement-recent-card-2')).toHaveTextContent(`Parent-teacher meeting${shown(today, -6)}`);
     // The attachment mark carries no number.
     expect(within(screen.getByTestId('announcement-recent-card-1-attachments')).queryByText(/\d/)).toBeNull();
     expect(screen.queryByTestId('announcement-recent-card-2-attachments')).toBeNull();
 
     fireEvent.press(screen.getByTestId('announcement-tab-Archive'));
-    expect(screen.getByTestId('announcement-archive-card-0')).toHaveTextContent(`Library week${shown(-7)}`);
-    expect(screen.getByTestId('announcement-archive-card-1')).toHaveTextContent(`Science fair results${shown(-30)}`);
+    expect(screen.getByTestId('announcement-archive-card-0')).toHaveTextContent(`Library week${shown(today, -7)}`);
+    expect(screen.getByTestId('announcement-archive-card-1')).toHaveTextContent(`Science fair results${shown(today, -30)}`);
 
     fireEvent.press(screen.getByTestId('announcement-archive-card-0'));
     expect(navigationService.currentRouteName).toBe('/announcementDetails');

@@ -24,14 +24,15 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const now = new Date();
-const inThisMonth = (day: number) => new Date(now.getFullYear(), now.getMonth(), day);
 const dmy = (date: Date) => formatEnglish(date, 'dd-MM-yyyy');
 const ringColour = (date: Date) => StyleSheet.flatten(screen.getByTestId(`attendance-ring-${localDayKey(date)}`).props.style).borderColor;
 const figures = () => ['attendance-total', 'attendance-percentage', 'attendance-attended', 'attendance-absent'].map((id) => screen.getByTestId(id).props.children as string);
 
 describe('the attendance screen', () => {
   it('shows the loader alone, then the summary, the rings in their colours and the legend; paging moves the summary', async () => {
+    // This month is the one the screen opens on: read once, just before it reads the clock.
+    const now = new Date();
+    const inThisMonth = (day: number) => new Date(now.getFullYear(), now.getMonth(), day);
     const previous = new Date(now.getFullYear(), now.getMonth() - 1, 10);
     server.state.bucket<{ records: unknown }>('attendance', () => ({ records: [] })).records = [
       { month: formatEnglish(previous, 'MMMM'), totalDays: 20, absentDays: 1, date: [dmy(previous)], leaveDate: [] },

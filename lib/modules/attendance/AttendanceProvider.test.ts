@@ -36,7 +36,6 @@ async function load(records: unknown): Promise<AttendanceProvider> {
 }
 
 const month = (name: string, extra: object = {}) => ({ month: name, totalDays: 20, absentDays: 1, date: [], leaveDate: [], ...extra });
-const thisMonth = englishMonthName(new Date());
 const day = (text: string) => {
   const [d, m, y] = text.split('-').map(Number);
   return new Date(y!, m! - 1, d!);
@@ -65,8 +64,11 @@ describe('absence codes', () => {
 
 describe('the attendance provider', () => {
   it('asks with the token, marks every absence and takes the month record named after this month', async () => {
+    // This month as the provider reads it a moment later.
+    const now = new Date();
+    const thisMonth = englishMonthName(now);
     // A month other than this one, so that the record named after this month is the only one of its name.
-    const otherIndex = (new Date().getMonth() + 6) % 12;
+    const otherIndex = (now.getMonth() + 6) % 12;
     const mm = String(otherIndex + 1).padStart(2, '0');
     const provider = await load([
       month(englishMonthName(new Date(2026, otherIndex, 1)), { date: [`05-${mm}-2026`], leaveDate: [{ date: `05-${mm}-2026`, type: 'H' }] }),
@@ -97,6 +99,7 @@ describe('the attendance provider', () => {
   });
 
   it('without a record for this month has no active month and still marks every absence', async () => {
+    // Six months away: never the month the provider reads.
     const otherIndex = (new Date().getMonth() + 6) % 12;
     const other = englishMonthName(new Date(2025, otherIndex, 1));
     const mm = String(otherIndex + 1).padStart(2, '0');
@@ -115,11 +118,13 @@ describe('the attendance provider', () => {
   });
 
   it.each([
-    ['an absence on 31 February', [month(thisMonth, { date: ['28-02-2021', '31-02-2021'] })], 1],
-    ['a leave entry dated "2021-02-03"', [month(thisMonth, { date: ['28-02-2021'], leaveDate: [{ date: '2021-02-03', type: 'A' }] })], 1],
-    ['a record without "absentDays"', [{ month: thisMonth, date: [], leaveDate: [] }], 0],
+    ['an absence on 31 February', (thisMonth: string) => [month(thisMonth, { date: ['28-02-2021', '31-02-2021'] })], 1],
+    ['a leave entry dated "2021-02-03"', (thisMonth: string) => [month(thisMonth, { date: ['28-02-2021'], leaveDate: [{ date: '2021-02-03', type: 'A' }] })], 1],
+    ['a record without "absentDays"', (thisMonth: string) => [{ month: thisMonth, date: [], leaveDate: [] }], 0],
   ])('fails the load on %s: the toast, and what was read before it stays', async (_name, records, events) => {
-    const provider = await load(records);
+    // This month as the provider reads it a moment later.
+    const thisMonth = englishMonthName(new Date());
+    const provider = await load(records(thisMonth));
     expect(provider.isLoading).toBe(false);
     expect(toastQueue.history.map((toast) => [toast.alertType, toast.message])).toEqual([[AlertType.error, 'Somethong went wrong']]);
     expect(provider.events.size).toBe(events);
@@ -139,8 +144,14 @@ describe('the attendance provider', () => {
   });
 
   it('reads today for a leave date that does not read, and compares days by their fields', () => {
+    // The clock stands still here, so that the provider's today and the test's are one.
+    jest.useFakeTimers();
     const provider = new AttendanceProvider();
-    expect(localDayKey(provider.formatDate({ date: '7/3/2025' }))).toBe(localDayKey(new Date()));
+    try {
+      expect(localDayKey(provider.formatDate({ date: '7/3/2025' }))).toBe(localDayKey(new Date()));
+    } finally {
+      jest.useRealTimers();
+    }
     expect(provider.isDatesEqual(new Date(2025, 2, 7, 0, 0), new Date(2025, 2, 7, 23, 59))).toBe(true);
     expect(provider.isDatesEqual(new Date(2025, 2, 7), new Date(2024, 2, 7))).toBe(false);
   });

@@ -54,8 +54,7 @@ describe('the city of the day screen', () => {
     await getPreferences().setBool('N_DAY_CITY', true);
     expect(school.back.pressBack()).toBe(true);
     await expect(opened).resolves.toBe(true);
-    await until(() => true, 'settle');
-    expect(await getPreferences().getBool('N_DAY_CITY')).toBe(false);
+    await until(async () => (await getPreferences().getBool('N_DAY_CITY')) === false, 'the marker cleared again');
   });
 
   it.each([

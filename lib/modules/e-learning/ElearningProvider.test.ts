@@ -1,6 +1,7 @@
 import type { RunningDevServer } from '../../../devserver/src/server';
 import { resetAppState } from '../../../test/appState';
 import { startSchoolServer, tokenFor } from '../../../test/schoolServer';
+import { until } from '../../../test/until';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { StudentProfileDTO } from '../../common/models/StudentProfileDTO';
 import { resetPendingPinScreen } from '../../utils/http/HttpService';
@@ -213,7 +214,7 @@ describe('discussions', () => {
     expect(answer.success).toBe(true);
     expect(provider.newDiscussionModel).toBe(answer);
     expect(provider.discussionList).toBeUndefined();
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await until(() => provider.discussionList !== undefined, 'the reloaded topic list');
     expect(provider.discussionList?.map((topic) => topic.chapterTopic)).toEqual(['Is rest relative?', 'Units of speed', 'Friction']);
     expect(seen).toEqual(['loading=true topics=-', 'loading=true topics=-', 'loading=false topics=-', 'loading=false topics=3']);
   });
@@ -223,7 +224,7 @@ describe('discussions', () => {
     const answer = await provider.newDiscussion(2101, '   ', 'Blank name', 5012, 7, 0);
     expect(answer).toMatchObject({ success: false, message: 'Topic name cannot be blank' });
     expect(provider.isLoading).toBe(false);
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await until(() => provider.discussionList !== undefined, 'the reloaded topic list');
     expect(provider.discussionList).toHaveLength(2);
   });
 

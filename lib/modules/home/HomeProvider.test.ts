@@ -1,6 +1,9 @@
+import { isDeepStrictEqual } from 'node:util';
+
 import type { RunningDevServer } from '../../../devserver/src/server';
 import { resetAppState, signIn } from '../../../test/appState';
 import { startSchoolServer } from '../../../test/schoolServer';
+import { until } from '../../../test/until';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { AlertType } from '../../common/constants/app_constants';
 import { UserDTO } from '../../common/models/UserDTO';
@@ -47,13 +50,18 @@ describe('the home screen data', () => {
     expect(AppConfiguration.schoolCode).toBe('fernmoor');
     // Stored children sorted by their date text: 02-03-2016 before 14-08-2013.
     expect(provider.classIdList).toEqual(['12', '7']);
-    await new Promise((resolve) => setTimeout(resolve, 10));
     const preferences = getPreferences();
-    expect(await preferences.getStringList('ClassIdList')).toEqual(['12', '7']);
-    expect(await preferences.getString('SchoolName')).toBe('Fernmoor English Medium School');
-    expect(await preferences.getInt('ACDCYRID')).toBe(14);
-    expect(await preferences.getInt('STDCLSMAPID')).toBe(5012);
-    expect(await preferences.getString('STUDENTNAME')).toBe('Meera Kulkarni');
+    const stored = async () => ({
+      ClassIdList: await preferences.getStringList('ClassIdList'),
+      SchoolName: await preferences.getString('SchoolName'),
+      ACDCYRID: await preferences.getInt('ACDCYRID'),
+      STDCLSMAPID: await preferences.getInt('STDCLSMAPID'),
+      STUDENTNAME: await preferences.getString('STUDENTNAME'),
+    });
+    const identifiers = { ClassIdList: ['12', '7'], SchoolName: 'Fernmoor English Medium School', ACDCYRID: 14, STDCLSMAPID: 5012, STUDENTNAME: 'Meera Kulkarni' };
+    // Written without being awaited by the load.
+    await until(async () => isDeepStrictEqual(await stored(), identifiers), 'the identifiers written');
+    expect(await stored()).toEqual(identifiers);
     expect(server.state.receivedFor('/api/v2/student/auth/me').map((request) => request.child)).toEqual(['FEMS1042']);
   });
 
@@ -64,8 +72,7 @@ describe('the home screen data', () => {
 
     await new HomeProvider().downloadStudentProfile();
 
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(await getPreferences().getInt('STDCLSMAPID')).toBeUndefined();
+    await until(async () => (await getPreferences().getInt('STDCLSMAPID')) === undefined, 'the identifier removed');
     expect(await getPreferences().getInt('CLASSID')).toBe(7);
   });
 

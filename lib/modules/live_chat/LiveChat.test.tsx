@@ -75,9 +75,11 @@ describe('chat home', () => {
   it('clears its marker and lists the conversations newest first, live, each with its label', async () => {
     await getPreferences().setBool('FB_CHAT_PARENT', true);
     const now = Date.now();
+    // A minute ago, but never yesterday: in the first minute of a day it is midnight.
+    const minuteAgo = Math.max(now - 60_000, new Date(now).setHours(0, 0, 0, 0));
     db.store.commit([], [
       conversation('31', 'Lata Menon', now - 3 * 24 * HOUR, 'See you', 'English'),
-      conversation('44', 'Farah Siddiqui', now - 60_000, 'Homework is on page 4'),
+      conversation('44', 'Farah Siddiqui', minuteAgo, 'Homework is on page 4'),
     ]);
     openChat();
     expect(screen.getByTestId('chat-list-loader')).toBeTruthy();
@@ -150,12 +152,14 @@ describe('chat home', () => {
     await getPreferences().setBool('FB_CHAT_PARENT', true);
     act(() => goBack());
     await expect(closed).resolves.toBe(true);
-    await until(() => true);
+    // Only the system back action clears the marker again; the arrow writes nothing.
+    if (clearsAgain) await until(async () => (await getPreferences().getBool('FB_CHAT_PARENT')) === false, 'the marker cleared');
     expect(await getPreferences().getBool('FB_CHAT_PARENT')).toBe(!clearsAgain);
   });
 });
 
 it('shows the child its conversation list within its own screen, nothing of another child', async () => {
+  // Any moment will do: only whose list a conversation is in matters here.
   db.store.commit([], [conversation('31', 'Lata Menon', Date.now(), 'Hello'), { ...conversation('31', 'Lata Menon', Date.now(), 'Other child'), path: `${CHATS}/31_3187`, data: { ...conversation('31', 'Lata Menon', Date.now(), 'Other child').data, '3101': false, '3187': true } }]);
   openChat();
   await until(() => screen.queryByTestId('chat-row-31') !== null);

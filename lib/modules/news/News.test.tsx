@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { openRoute, setUpSchoolScreenTests } from '../../../test/screenTests';
@@ -55,8 +55,7 @@ describe('a news item', () => {
   it('shows the loader for one frame, then the item with its links and its first attachment to download', async () => {
     const { closed } = await openRoute('/newsDetails', item);
     expect(screen.getByTestId('news-details-loader')).toBeTruthy();
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
-    expect(screen.getByText('Saturday,05 June')).toBeTruthy();
+    await until(() => screen.queryByText('Saturday,05 June') !== null, 'the item');
     expect(screen.getByTestId('news-text')).toHaveTextContent(`Photos: ${LONG.slice(0, 30)}-Click here today`);
     fireEvent.press(screen.getByText(`${LONG.slice(0, 30)}-Click here`));
     expect(screen.getByTestId('news-attachments')).toHaveTextContent(/3\s*Download/);
@@ -68,7 +67,7 @@ describe('a news item', () => {
 
   it('has no attachment row without attachments', async () => {
     render(<NewsDetails arg={new NewsDTO('Plain', 'No links here.')} />);
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
+    await until(() => screen.queryByTestId('news-text') !== null, 'the item');
     expect(screen.getByTestId('news-text')).toHaveTextContent('No links here.');
     expect(screen.queryByTestId('news-attachments')).toBeNull();
   });

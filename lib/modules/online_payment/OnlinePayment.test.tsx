@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openRoute, setUpScreenTests } from '../../../test/screenTests';
+import { until } from '../../../test/until';
 import base64Script from '../../../assets/js/base64.js';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { StudentProfileDTO } from '../../common/models/StudentProfileDTO';
@@ -137,7 +138,7 @@ describe('the shipped receipt script', () => {
       return { blob: async () => new Blob(['%PDF-1.4 x'], { type: 'application/octet-stream' }) };
     };
     new Function('window', 'fetch', 'FileReader', script)(window, fetch, FakeFileReader);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await until(() => posted.length > 0, 'the picture posted back');
     expect(fetched).toEqual(['blob:https://pay.example/1']);
     expect(posted.map((data) => JSON.parse(data))).toEqual([
       { handler: 'blobToBase64Handler', args: [`data:application/pdf;base64,${Buffer.from('%PDF-1.4 x').toString('base64')}`] },

@@ -1,4 +1,4 @@
-import { createdAt, describeTextOfTheDayScreen } from '../../../test/textOfTheDayScreenTests';
+import { describeTextOfTheDayScreen } from '../../../test/textOfTheDayScreenTests';
 import { ThoughtOfTheDay } from './ThoughtOfTheDay';
 
 describeTextOfTheDayScreen({
@@ -8,7 +8,7 @@ describeTextOfTheDayScreen({
   feed: 'getDaysThoughtsByLimit',
   marker: 'N_DAY_THOUGHTS',
   title: 'Thought of the day',
-  records: [
+  records: (createdAt) => [
     { Id: 1, CreatedDate: createdAt(0, '00:00:00'), Thought: 'Kindness is a language' },
     { Id: 2, CreatedDate: createdAt(-1, '12:00:00') },
   ],

@@ -120,8 +120,7 @@ describe('the word of the day screen', () => {
     expect(school.back.pressBack()).toBe(true);
     await expect(opened).resolves.toBe(true);
     expect(navigationService.pages.map((page) => page.name)).toEqual(['/home']);
-    await until(() => true, 'settle');
-    expect(await getPreferences().getBool('N_DAY_WORD')).toBe(false);
+    await until(async () => (await getPreferences().getBool('N_DAY_WORD')) === false, 'the marker cleared again');
   });
 
   it('closes with true from its app-bar arrow', async () => {

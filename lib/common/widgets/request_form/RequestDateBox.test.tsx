@@ -57,12 +57,16 @@ describe('the request date box on a phone', () => {
 });
 
 describe('the request date box on Android', () => {
+  beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 2, 20, 9, 15), doNotFake: ['nextTick', 'setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
   it('opens the dialog with the same bounds and shows the picked date', () => {
     const os = Platform.OS;
     Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
     const open = jest.spyOn(DateTimePickerAndroid, 'open').mockImplementation((options) => {
-      expect(options.minimumDate?.getFullYear()).toBe(new Date().getFullYear() - 1);
-      expect(options.maximumDate).toEqual(new Date(new Date().getFullYear() + 1, 0, 1));
+      expect(options.value).toEqual(new Date(2026, 2, 20, 9, 15));
+      expect(options.minimumDate).toEqual(new Date(2025, 0, 1));
+      expect(options.maximumDate).toEqual(new Date(2027, 0, 1));
       options.onValueChange?.(turned, new Date(2026, 2, 5));
     });
     try {
