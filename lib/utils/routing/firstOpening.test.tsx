@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, type RenderResult } from '@testing-libr
 import React, { Profiler, type ComponentType, type ReactNode } from 'react';
 
 import { setUpSchoolServer } from '../../../test/schoolServerTests';
+import { settle } from '../../../test/settle';
 import { tavirelParentTheme } from '../../common/theme/tavirelParentTheme';
 import { toastQueue } from '../../common/widgets/tavirel_specific/TavirelToast';
 import { resetPendingPinScreen } from '../http/HttpService';
@@ -33,13 +34,6 @@ jest.mock('../lazy/lazyComponent', () => {
 function release(): void {
   mockNetwork.holding = false;
   for (const answer of mockNetwork.waiting.splice(0)) answer();
-}
-
-/** Lets every pending promise chain run, and React commit what follows. */
-async function settle(): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setImmediate(resolve));
-  });
 }
 
 const BASE = '/about';
