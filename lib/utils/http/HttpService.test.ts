@@ -49,6 +49,11 @@ function send(kind: Kind): Promise<HttpAnswer | undefined> {
   }
 }
 
+/** The sign-in screen's own request: the first sign-in of a child on this phone. */
+function firstSignIn(): Promise<HttpAnswer | undefined> {
+  return new HttpService().postRequest('auth/login', { payload: { ...SAMPLE_CHILD }, requestType: RequestType.auth, isFromLogin: true });
+}
+
 const PATHS: Record<Kind, string> = {
   GET: '/api/v2/student/auth/me',
   POST: '/api/v2/student/test/echo',
@@ -163,11 +168,7 @@ describe('first sign-in that reaches no server', () => {
     ['dropped connection', { drop: true }],
   ])('%s: toast, "/login", then an error', async (_name, fault) => {
     await control(school.server, 'POST', '/__control/faults', { path: PATHS['POST auth'], ...fault });
-    const attempt = new HttpService().postRequest('auth/login', {
-      payload: { ...SAMPLE_CHILD },
-      requestType: RequestType.auth,
-      isFromLogin: true,
-    });
+    const attempt = firstSignIn();
     await expect(attempt).rejects.toBeInstanceOf(HttpNoAnswerError);
     expect(toastQueue.history.map((toast) => [toast.alertType, toast.message])).toEqual([
       [AlertType.error, 'Invalid School code. Please try again.'],
@@ -178,11 +179,7 @@ describe('first sign-in that reaches no server', () => {
   test('a school code that cannot be a host name is refused before anything is sent', async () => {
     AppConfiguration.isAppCommon = true;
     await getPreferences().setString('schoolCode', 'evil.example/x');
-    const attempt = new HttpService().postRequest('auth/login', {
-      payload: { ...SAMPLE_CHILD },
-      requestType: RequestType.auth,
-      isFromLogin: true,
-    });
+    const attempt = firstSignIn();
     await expect(attempt).rejects.toBeInstanceOf(InvalidSchoolCodeError);
     expect(toastQueue.history.map((toast) => toast.message)).toEqual(['Invalid School code. Please try again.']);
     expect(navigationService.routeNames).toEqual(['/home', '/login']);
@@ -358,11 +355,7 @@ describe('time-out', () => {
 
   test('a first sign-in answered too late reopens the sign-in screen', async () => {
     await control(school.server, 'POST', '/__control/faults', { path: PATHS['POST auth'], delayMs: 1000 });
-    const attempt = new HttpService().postRequest('auth/login', {
-      payload: { ...SAMPLE_CHILD },
-      requestType: RequestType.auth,
-      isFromLogin: true,
-    });
+    const attempt = firstSignIn();
     await expect(attempt).rejects.toBeInstanceOf(HttpNoAnswerError);
     expect(toastQueue.history.map((toast) => toast.message)).toEqual(['Invalid School code. Please try again.']);
     expect(navigationService.routeNames).toEqual(['/home', '/login']);
