@@ -7,8 +7,8 @@ import { recordBackHandlers } from './recordBackHandlers';
 import { RecordingUrlOpener, urlOpenerSeam } from '../lib/platform/urlLauncher';
 import { navigationService } from '../lib/utils/routing/NavigationService';
 import { RouteGenerator } from '../lib/utils/routing/RouteGenerator';
-import { resetAppState } from './appState';
-import { SAMPLE_CHILD, startSchoolServer, tokenFor } from './schoolServer';
+import { SAMPLE_CHILD } from './schoolServer';
+import { given, setUpSchoolServer } from './schoolServerTests';
 
 export type BackHandlers = ReturnType<typeof recordBackHandlers>;
 
@@ -22,11 +22,6 @@ export interface ScreenTestContext {
 
 export interface SchoolScreenTestContext extends ScreenTestContext {
   readonly server: RunningDevServer;
-}
-
-function given<T>(value: T | undefined, what: string): T {
-  if (value === undefined) throw new Error(`${what} is only there inside a test`);
-  return value;
 }
 
 export interface ScreenTestOptions {
@@ -85,23 +80,16 @@ export interface SchoolScreenTestOptions {
 }
 
 export function setUpSchoolScreenTests({ signedIn = true, profile = false, startAt = '/home' }: SchoolScreenTestOptions = {}): SchoolScreenTestContext {
-  let server: RunningDevServer | undefined;
   const screens = setUpScreenTests();
-  beforeAll(async () => {
-    server = await startSchoolServer();
-  });
-  afterAll(async () => {
-    await server?.close();
-  });
-  beforeEach(async () => {
-    const running = given(server, 'The school server');
-    await resetAppState(running, { startAt });
-    if (signedIn) AppConfiguration.jwtToken = await tokenFor(running);
-    if (profile) AppConfiguration.studentDetails = StudentProfileDTO.fromJson(given(running.state.childByAdmNo(SAMPLE_CHILD.admissionNumber), 'The sample child').profile);
-  });
+  const school = setUpSchoolServer({ startAt, signedIn });
+  if (profile) {
+    beforeEach(() => {
+      AppConfiguration.studentDetails = StudentProfileDTO.fromJson(given(school.server.state.childByAdmNo(SAMPLE_CHILD.admissionNumber), 'The sample child').profile);
+    });
+  }
   return {
     get server() {
-      return given(server, 'The school server');
+      return school.server;
     },
     get opener() {
       return screens.opener;

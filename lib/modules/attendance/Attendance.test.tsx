@@ -2,25 +2,16 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { RunningDevServer } from '../../../devserver/src/server';
-import { resetAppState } from '../../../test/appState';
-import { startSchoolServer, tokenFor } from '../../../test/schoolServer';
+import { setUpSchoolServer } from '../../../test/schoolServerTests';
 import { until } from '../../../test/until';
-import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { formatEnglish, localDayKey } from '../../utils/dates';
 import { navigationService } from '../../utils/routing/NavigationService';
 import { Attendance } from './Attendance';
 
-let server: RunningDevServer;
+const school = setUpSchoolServer({ startAt: '/home' });
 
-beforeAll(async () => {
-  server = await startSchoolServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
+beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await resetAppState(server, { startAt: '/home' });
-  AppConfiguration.jwtToken = await tokenFor(server);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -34,7 +25,7 @@ describe('the attendance screen', () => {
     const now = new Date();
     const inThisMonth = (day: number) => new Date(now.getFullYear(), now.getMonth(), day);
     const previous = new Date(now.getFullYear(), now.getMonth() - 1, 10);
-    server.state.bucket<{ records: unknown }>('attendance', () => ({ records: [] })).records = [
+    school.server.state.bucket<{ records: unknown }>('attendance', () => ({ records: [] })).records = [
       { month: formatEnglish(previous, 'MMMM'), totalDays: 20, absentDays: 1, date: [dmy(previous)], leaveDate: [] },
       {
         month: formatEnglish(now, 'MMMM'),

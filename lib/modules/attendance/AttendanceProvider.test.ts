@@ -1,6 +1,4 @@
-import type { RunningDevServer } from '../../../devserver/src/server';
-import { resetAppState } from '../../../test/appState';
-import { startSchoolServer, tokenFor } from '../../../test/schoolServer';
+import { setUpSchoolServer } from '../../../test/schoolServerTests';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { AlertType } from '../../common/constants/app_constants';
 import { register } from '../../common/service_locators/attendance_sl';
@@ -9,22 +7,16 @@ import { localDayKey } from '../../utils/dates';
 import { AttendanceProvider, englishMonthName } from './AttendanceProvider';
 import { absentTypeOf, AbsentType, colourOf, legendOf } from './models/AbsentType';
 
-let server: RunningDevServer;
+const school = setUpSchoolServer();
 
-beforeAll(async () => {
-  server = await startSchoolServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
+beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await resetAppState(server);
-  AppConfiguration.jwtToken = await tokenFor(server);
   register();
 });
 afterEach(() => jest.restoreAllMocks());
 
 function serve(records: unknown) {
-  server.state.bucket<{ records: unknown }>('attendance', () => ({ records })).records = records;
+  school.server.state.bucket<{ records: unknown }>('attendance', () => ({ records })).records = records;
 }
 
 async function load(records: unknown): Promise<AttendanceProvider> {
@@ -74,7 +66,7 @@ describe('the attendance provider', () => {
       month(englishMonthName(new Date(2026, otherIndex, 1)), { date: [`05-${mm}-2026`], leaveDate: [{ date: `05-${mm}-2026`, type: 'H' }] }),
       month(thisMonth, { totalDays: 22, absentDays: 2.5 }),
     ]);
-    const request = server.state.receivedFor('/api/v2/student/attendance')[0];
+    const request = school.server.state.receivedFor('/api/v2/student/attendance')[0];
     expect(request?.headers.token).toBe(AppConfiguration.jwtToken);
     expect(request?.query).toEqual({});
     expect(provider.isLoading).toBe(false);
@@ -137,7 +129,7 @@ describe('the attendance provider', () => {
   });
 
   it('shows the server\'s message when a refused load carries one', async () => {
-    server.state.addFault({ path: '/api/v2/student/attendance', status: 400, body: { status: false, message: 'Attendance is not published yet' } });
+    school.server.state.addFault({ path: '/api/v2/student/attendance', status: 400, body: { status: false, message: 'Attendance is not published yet' } });
     const provider = await load([]);
     expect(toastQueue.history.map((toast) => toast.message)).toEqual(['Attendance is not published yet']);
     expect(provider.isLoading).toBe(false);

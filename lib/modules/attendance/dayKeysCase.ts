@@ -1,7 +1,4 @@
-import type { RunningDevServer } from '../../../devserver/src/server';
-import { resetAppState } from '../../../test/appState';
-import { startSchoolServer, tokenFor } from '../../../test/schoolServer';
-import { AppConfiguration } from '../../common/config/AppConfiguration';
+import { setUpSchoolServer } from '../../../test/schoolServerTests';
 import { register } from '../../common/service_locators/attendance_sl';
 import { AttendanceProvider } from './AttendanceProvider';
 import { AbsentType } from './models/AbsentType';
@@ -11,20 +8,13 @@ import { AbsentType } from './models/AbsentType';
  * `offsetMinutes` is the zone's `getTimezoneOffset()` in January, to prove the zone is in force.
  */
 export function describeDayKeysInZone(offsetMinutes: number): void {
-  let server: RunningDevServer;
-
-  beforeAll(async () => {
-    server = await startSchoolServer();
-  });
-  afterAll(() => server.close());
+  const school = setUpSchoolServer();
 
   it('keys each absence on its own local day, and finds its kind on that day', async () => {
     expect(new Date(2026, 0, 1).getTimezoneOffset()).toBe(offsetMinutes);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    await resetAppState(server);
-    AppConfiguration.jwtToken = await tokenFor(server);
     register();
-    server.state.bucket<{ records: unknown }>('attendance', () => ({ records: [] })).records = [
+    school.server.state.bucket<{ records: unknown }>('attendance', () => ({ records: [] })).records = [
       // 8 March 2026 and 1 November 2026 are daylight-saving change days in the United States.
       { month: 'March', totalDays: 21, absentDays: 2, date: ['01-03-2026', '08-03-2026'], leaveDate: [{ date: '08-03-2026', type: 'L' }] },
       { month: 'November', totalDays: 20, absentDays: 1, date: ['01-11-2026'], leaveDate: [{ date: '01-11-2026', type: 'HFL AM' }] },

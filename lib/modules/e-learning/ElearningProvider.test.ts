@@ -1,29 +1,17 @@
-import type { RunningDevServer } from '../../../devserver/src/server';
-import { resetAppState } from '../../../test/appState';
-import { startSchoolServer, tokenFor } from '../../../test/schoolServer';
+import { setUpSchoolServer } from '../../../test/schoolServerTests';
 import { until } from '../../../test/until';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { StudentProfileDTO } from '../../common/models/StudentProfileDTO';
 import { resetPendingPinScreen } from '../../utils/http/HttpService';
 import { ElearningProvider } from './ElearningProvider';
 
-let server: RunningDevServer;
-
-beforeAll(async () => {
-  server = await startSchoolServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const school = setUpSchoolServer({ startAt: '/eLearningList' });
 
 let profile: Record<string, unknown>;
 
-beforeEach(async () => {
+beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await resetAppState(server, { startAt: '/eLearningList' });
-  AppConfiguration.jwtToken = await tokenFor(server);
-  profile = server.state.childByAdmNo('FEMS1042')!.profile;
+  profile = school.server.state.childByAdmNo('FEMS1042')!.profile;
   AppConfiguration.studentDetails = StudentProfileDTO.fromJson(profile);
 });
 
@@ -34,7 +22,7 @@ afterEach(() => {
 
 /** The last request the server received on `path`. */
 function lastReceived(path: string) {
-  const received = server.state.receivedFor(`/api/${path}`);
+  const received = school.server.state.receivedFor(`/api/${path}`);
   return received[received.length - 1];
 }
 
@@ -128,7 +116,7 @@ describe('subjects and chapters', () => {
   });
 
   test('an empty subject answer gives an empty list and clears the flag', async () => {
-    server.state.addFault({ path: '/api/ELearning/GetSubjects', body: [] });
+    school.server.state.addFault({ path: '/api/ELearning/GetSubjects', body: [] });
     const provider = new ElearningProvider();
     await expect(provider.subjectsList('7', '14')).resolves.toEqual([]);
     expect(provider.isLoading).toBe(false);
@@ -139,14 +127,14 @@ describe('subjects and chapters', () => {
     await provider.getChapterList('21', '7');
     const before = provider.chapterList;
     expect(before.map((chapter) => chapter.chapterName)).toEqual(['Motion', 'Light', undefined]);
-    server.state.addFault({ path: '/api/ELearning/GetChapters', body: [{ chapterName: 'A', chapterOrder: '2' }] });
+    school.server.state.addFault({ path: '/api/ELearning/GetChapters', body: [{ chapterName: 'A', chapterOrder: '2' }] });
     await expect(provider.getChapterList('21', '7')).rejects.toThrow('"chapterOrder" should be a whole number');
     expect(provider.chapterList).toBe(before);
     expect(provider.isLoading).toBe(true);
   });
 
   test('a refused subject load leaves the loader showing', async () => {
-    server.state.addFault({ path: '/api/ELearning/GetSubjects', status: 500 });
+    school.server.state.addFault({ path: '/api/ELearning/GetSubjects', status: 500 });
     const provider = new ElearningProvider();
     await expect(provider.subjectsList('7', '14')).rejects.toThrow();
     expect(provider.isLoading).toBe(true);
@@ -167,7 +155,7 @@ describe('chapter details', () => {
   test('a broken answer is printed with the tagged line, keeps the earlier details and gives nothing', async () => {
     const provider = new ElearningProvider();
     const first = await provider.getChapterDetails('2101');
-    server.state.addFault({ path: '/api/ELearning/GetChapterDetails', body: { Details: {}, WebResources: [], LiveLinks: [] } });
+    school.server.state.addFault({ path: '/api/ELearning/GetChapterDetails', body: { Details: {}, WebResources: [], LiveLinks: [] } });
     const lines: string[] = [];
     const spy = jest.spyOn(console, 'log').mockImplementation((line: unknown) => {
       lines.push(String(line));
@@ -243,7 +231,7 @@ describe('discussions', () => {
   });
 
   test('a post that gets no usable answer ends with an error and leaves the loading flag raised', async () => {
-    server.state.addFault({ path: '/api/ELearning/SaveNewReply', status: 500 });
+    school.server.state.addFault({ path: '/api/ELearning/SaveNewReply', status: 500 });
     const provider = new ElearningProvider();
     provider.setLoading(false);
     await expect(provider.saveReplyProvider(2101, 'x', 5012, 7)).rejects.toThrow('no answer');
@@ -252,10 +240,10 @@ describe('discussions', () => {
   });
 
   test('a topic answer that is a JSON text is parsed first; one of the wrong shape fails', async () => {
-    server.state.addFault({ path: '/api/ELearning/SaveNewDiscussion', body: '{"success":true,"message":"ok"}', times: 1 });
+    school.server.state.addFault({ path: '/api/ELearning/SaveNewDiscussion', body: '{"success":true,"message":"ok"}', times: 1 });
     const provider = new ElearningProvider();
     await expect(provider.newDiscussion(2101, 'A', 'B', 5012, 7, 0)).resolves.toMatchObject({ success: true, message: 'ok' });
-    server.state.addFault({ path: '/api/ELearning/SaveNewDiscussion', body: [1, 2], times: 1 });
+    school.server.state.addFault({ path: '/api/ELearning/SaveNewDiscussion', body: [1, 2], times: 1 });
     await expect(provider.newDiscussion(2101, 'A', 'B', 5012, 7, 0)).rejects.toThrow('should be an object');
   });
 });

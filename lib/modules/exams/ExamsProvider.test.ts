@@ -1,7 +1,6 @@
-import type { RunningDevServer } from '../../../devserver/src/server';
 import type { ReceivedRequest } from '../../../devserver/src/types';
-import { resetAppState } from '../../../test/appState';
-import { control, startSchoolServer, tokenFor } from '../../../test/schoolServer';
+import { control } from '../../../test/schoolServer';
+import { setUpSchoolServer } from '../../../test/schoolServerTests';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { toastQueue } from '../../common/widgets/tavirel_specific/TavirelToast';
 import { filesSeam, getFileStore } from '../../platform/files';
@@ -12,23 +11,18 @@ import { ExamService } from './ExamService';
 import { ExamsProvider, splitExams } from './ExamsProvider';
 import { ExamDetails, OnlineExamModel } from './models/ExamDetails';
 
-let server: RunningDevServer;
+const school = setUpSchoolServer({ startAt: '/home' });
 
 const GET_EXAM = '/api/OnlineExam/GetExam/';
 const START = '/api/OnlineExam/Start';
 const SUBMIT = '/api/OnlineExam/Submit';
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
 
-beforeAll(async () => {
+beforeAll(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server = await startSchoolServer();
 });
 
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  await resetAppState(server, { startAt: '/home' });
-  AppConfiguration.jwtToken = await tokenFor(server);
+beforeEach(() => {
   filesSeam.set(new MemoryFileStore());
 });
 
@@ -37,7 +31,7 @@ afterEach(() => resetPendingPinScreen());
 const subjects = (list: readonly ExamDetails[]) => list.map((exam) => exam.subjectName);
 const toasts = () => toastQueue.history.map((toast) => toast.message);
 const fields = (request: ReceivedRequest | undefined) => request?.multipart?.fields.map((field) => [field.name, field.value]);
-const lastOf = (path: string) => server.state.receivedFor(path).at(-1);
+const lastOf = (path: string) => school.server.state.receivedFor(path).at(-1);
 
 describe('the exam split', () => {
   const NOW = new Date(2026, 5, 5, 10, 0, 0);
@@ -76,7 +70,7 @@ describe('loading the exams', () => {
     await loading;
     expect(provider.isLoading).toBe(false);
 
-    const [request] = server.state.receivedFor(GET_EXAM, 'GET');
+    const [request] = school.server.state.receivedFor(GET_EXAM, 'GET');
     expect(request?.query).toEqual({ studentClassMapId: '5012' });
     expect(request?.headers.token).toBe(AppConfiguration.jwtToken);
     expect(subjects(provider.activeExamList)).toEqual(['Mathematics', 'English', 'General Science', 'Environmental Studies']);
@@ -93,7 +87,7 @@ describe('loading the exams', () => {
   ])('keeps the tabs and toasts for an answer with %s', async (_case, body) => {
     const provider = new ExamsProvider();
     await provider.getOnlineExamRequest(5012);
-    await control(server, 'POST', '/__control/faults', { path: GET_EXAM, status: 200, body });
+    await control(school.server, 'POST', '/__control/faults', { path: GET_EXAM, status: 200, body });
     await provider.getOnlineExamRequest(5012);
     expect(provider.isLoading).toBe(false);
     expect(provider.completedExamList).toHaveLength(2);
@@ -102,7 +96,7 @@ describe('loading the exams', () => {
   });
 
   it('empties all three tabs for an empty list', async () => {
-    await control(server, 'POST', '/__control/faults', { path: GET_EXAM, status: 200, body: { ExamDetails: [] } });
+    await control(school.server, 'POST', '/__control/faults', { path: GET_EXAM, status: 200, body: { ExamDetails: [] } });
     const provider = new ExamsProvider();
     await provider.getOnlineExamRequest(5012);
     expect([provider.activeExamList, provider.pendingExamList, provider.completedExamList]).toEqual([[], [], []]);
@@ -110,7 +104,7 @@ describe('loading the exams', () => {
   });
 
   it('toasts and stops when the server is not reached', async () => {
-    await control(server, 'POST', '/__control/faults', { path: GET_EXAM, drop: true });
+    await control(school.server, 'POST', '/__control/faults', { path: GET_EXAM, drop: true });
     const provider = new ExamsProvider();
     await provider.getOnlineExamRequest(5012);
     expect(provider.isLoading).toBe(false);
@@ -120,7 +114,7 @@ describe('loading the exams', () => {
   it('sends nothing without the child profile', async () => {
     const provider = new ExamsProvider();
     await provider.getOnlineExamRequest(undefined);
-    expect(server.state.receivedFor(GET_EXAM)).toHaveLength(0);
+    expect(school.server.state.receivedFor(GET_EXAM)).toHaveLength(0);
     expect(toasts()).toEqual(['Something went wrong']);
   });
 
@@ -173,14 +167,14 @@ describe('starting an exam', () => {
     ['a failed status', { status: 500, body: 'Server error' }, 'noAnswer'],
     ['no answer at all', { drop: true }, 'refused'],
   ])('counts an answer of %s as not started', async (_case, fault, outcome) => {
-    await control(server, 'POST', '/__control/faults', { path: START, ...fault });
+    await control(school.server, 'POST', '/__control/faults', { path: START, ...fault });
     await expect(new ExamsProvider().startExam('', 5012, 9102)).resolves.toBe(outcome);
   });
 
   it('accepts an empty start address and sends nothing without the ids', async () => {
     await expect(new ExamsProvider().startExam('', 5012, 9102)).resolves.toBe('accepted');
     await expect(new ExamsProvider().startExam('', undefined, 9102)).resolves.toBe('refused');
-    expect(server.state.receivedFor(START)).toHaveLength(1);
+    expect(school.server.state.receivedFor(START)).toHaveLength(1);
   });
 });
 
@@ -224,7 +218,7 @@ describe('submitting an answer file', () => {
     ['true', { status: 200, body: true }, 'refused'],
     ['a failed status', { status: 500, body: 'Server error' }, 'noAnswer'],
   ])('counts an answer of %s as not submitted', async (_case, fault, outcome) => {
-    await control(server, 'POST', '/__control/faults', { path: SUBMIT, ...fault });
+    await control(school.server, 'POST', '/__control/faults', { path: SUBMIT, ...fault });
     await expect(new ExamsProvider().submitExam('10.0.2.15', 5012, 9103, await file('/cache/a.png'))).resolves.toBe(outcome);
   });
 

@@ -1,27 +1,16 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import type { RunningDevServer } from '../../../devserver/src/server';
-import { resetAppState, signIn } from '../../../test/appState';
-import { startSchoolServer } from '../../../test/schoolServer';
+import { signIn } from '../../../test/appState';
+import { setUpSchoolServer } from '../../../test/schoolServerTests';
 import { NotificationHandler } from '../../notification/NotificationHandler';
 import { getPreferences } from '../../platform/preferences';
 import { navigationService } from '../../utils/routing/NavigationService';
 import { Home } from './Home';
 
-
-let server: RunningDevServer;
-
-beforeAll(async () => {
-  server = await startSchoolServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const school = setUpSchoolServer({ startAt: '/home', signedIn: false });
 
 beforeEach(async () => {
-  await resetAppState(server, { startAt: '/home' });
   await signIn();
 });
 
@@ -32,7 +21,7 @@ async function openHome() {
 
 describe('the home screen', () => {
   it('shows the child and exactly the sections and tiles the menus enable', async () => {
-    server.state.setMenus(['News', 'Fee', 'Circular', 'Attendance'], 'FEMS1042');
+    school.server.state.setMenus(['News', 'Fee', 'Circular', 'Attendance'], 'FEMS1042');
     await openHome();
 
     await waitFor(() => expect(screen.getByTestId('home-tile-News')).toBeTruthy());
@@ -50,7 +39,7 @@ describe('the home screen', () => {
   });
 
   it('reads the markers again when an awaited screen closes with true', async () => {
-    server.state.setMenus(['News', 'Events'], 'FEMS1042');
+    school.server.state.setMenus(['News', 'Events'], 'FEMS1042');
     await getPreferences().setBool('N_NEWS', true);
     await openHome();
     await screen.findByTestId('home-dot-News');
@@ -66,7 +55,7 @@ describe('the home screen', () => {
   });
 
   it('keeps the dot when the screen closes without reporting', async () => {
-    server.state.setMenus(['Events'], 'FEMS1042');
+    school.server.state.setMenus(['Events'], 'FEMS1042');
     await getPreferences().setBool('N_EVENTS', true);
     await openHome();
     await screen.findByTestId('home-dot-Events');
@@ -84,18 +73,18 @@ describe('the home screen', () => {
     ['the bottom bar', () => fireEvent.press(screen.getByTestId('home-bottom-3'))],
     ['a drawer entry', () => void navigationService.pushNamed('/about')],
   ])('asks for the menus again when the home is shown again after %s', async (_way, open) => {
-    server.state.setMenus(['News', 'Quote'], 'FEMS1042');
+    school.server.state.setMenus(['News', 'Quote'], 'FEMS1042');
     await openHome();
     await screen.findByTestId('home-tile-News');
     act(open);
     expect(navigationService.routeNames).toHaveLength(2);
-    server.state.setMenus(['News', 'Quote', 'Fee'], 'FEMS1042');
-    const asked = server.state.receivedFor('/api/v2/student/school/GetParentPortalMenus').length;
+    school.server.state.setMenus(['News', 'Quote', 'Fee'], 'FEMS1042');
+    const asked = school.server.state.receivedFor('/api/v2/student/school/GetParentPortalMenus').length;
 
     await act(async () => navigationService.pop());
 
     await screen.findByTestId('home-tile-Fee');
-    expect(server.state.receivedFor('/api/v2/student/school/GetParentPortalMenus').length).toBeGreaterThan(asked);
+    expect(school.server.state.receivedFor('/api/v2/student/school/GetParentPortalMenus').length).toBeGreaterThan(asked);
   });
 
   it('opens the bottom bar routes without waiting for them', async () => {

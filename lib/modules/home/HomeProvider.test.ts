@@ -1,8 +1,7 @@
 import { isDeepStrictEqual } from 'node:util';
 
-import type { RunningDevServer } from '../../../devserver/src/server';
-import { resetAppState, signIn } from '../../../test/appState';
-import { startSchoolServer } from '../../../test/schoolServer';
+import { signIn } from '../../../test/appState';
+import { setUpSchoolServer } from '../../../test/schoolServerTests';
 import { until } from '../../../test/until';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { AlertType } from '../../common/constants/app_constants';
@@ -14,22 +13,12 @@ import { getSecureStore } from '../../platform/secureStore';
 import { navigationService } from '../../utils/routing/NavigationService';
 import { HomeProvider } from './HomeProvider';
 
-
 const MEERA = new UserDTO('FEMS1042', '14-08-2013');
 const ARJUN = new UserDTO('FEMS1187', '02-03-2016');
 
-let server: RunningDevServer;
+const school = setUpSchoolServer({ startAt: '/home', signedIn: false });
 
-beforeAll(async () => {
-  server = await startSchoolServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(async () => {
-  await resetAppState(server, { startAt: '/home' });
+beforeEach(() => {
   AppConfiguration.appName = 'Fernmoor English Medium School';
   homeSetup();
 });
@@ -62,13 +51,13 @@ describe('the home screen data', () => {
     // Written without being awaited by the load.
     await until(async () => isDeepStrictEqual(await stored(), identifiers), 'the identifiers written');
     expect(await stored()).toEqual(identifiers);
-    expect(server.state.receivedFor('/api/v2/student/auth/me').map((request) => request.child)).toEqual(['FEMS1042']);
+    expect(school.server.state.receivedFor('/api/v2/student/auth/me').map((request) => request.child)).toEqual(['FEMS1042']);
   });
 
   it('removes an identifier the profile lacks', async () => {
     await signIn(MEERA);
     await getPreferences().setInt('STDCLSMAPID', 99);
-    server.state.addFault({ path: '/api/v2/student/auth/me', status: 200, body: { studnetName: 'Meera Kulkarni', classId: 7 } });
+    school.server.state.addFault({ path: '/api/v2/student/auth/me', status: 200, body: { studnetName: 'Meera Kulkarni', classId: 7 } });
 
     await new HomeProvider().downloadStudentProfile();
 
@@ -86,7 +75,7 @@ describe('the home screen data', () => {
     await earlier.downloadStudentProfile();
     expect(AppConfiguration.studentDetails?.admNo).toBe('FEMS1042');
     toastQueue.reset();
-    server.state.addFault({ path: '/api/v2/student/auth/me', ...fault });
+    school.server.state.addFault({ path: '/api/v2/student/auth/me', ...fault });
 
     const provider = new HomeProvider();
     await provider.downloadStudentProfile();
@@ -102,7 +91,7 @@ describe('the home screen data', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       await signIn(MEERA);
-      server.state.addFault({ path: '/api/v2/student/auth/me', status: 401 });
+      school.server.state.addFault({ path: '/api/v2/student/auth/me', status: 401 });
       const provider = new HomeProvider();
       await provider.downloadStudentProfile();
       expect(AppConfiguration.studentDetails).toBeUndefined();
@@ -121,13 +110,13 @@ describe('the home screen data', () => {
     provider.addListener(listener);
 
     await provider.getParentPortalMenus();
-    expect(provider.menuList).toEqual(server.state.menusFor('FEMS1187'));
+    expect(provider.menuList).toEqual(school.server.state.menusFor('FEMS1187'));
     expect(listener).toHaveBeenCalledTimes(1);
 
     await provider.getParentPortalMenus();
     expect(listener).toHaveBeenCalledTimes(1);
 
-    server.state.setMenus(['News', 'Fee'], 'FEMS1187');
+    school.server.state.setMenus(['News', 'Fee'], 'FEMS1187');
     await provider.getParentPortalMenus();
     expect(provider.menuList).toEqual(['News', 'Fee']);
     expect(listener).toHaveBeenCalledTimes(2);
@@ -138,7 +127,7 @@ describe('the home screen data', () => {
     const provider = new HomeProvider();
     await provider.getParentPortalMenus();
     const before = provider.menuList;
-    server.state.addFault({ path: '/api/v2/student/school/GetParentPortalMenus', status: 200, body: { menus: 'News' } });
+    school.server.state.addFault({ path: '/api/v2/student/school/GetParentPortalMenus', status: 200, body: { menus: 'News' } });
 
     await provider.getParentPortalMenus();
 

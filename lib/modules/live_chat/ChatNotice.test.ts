@@ -1,32 +1,23 @@
-import type { RunningDevServer } from '../../../devserver/src/server';
-import { startSchoolServer } from '../../../test/schoolServer';
+import { setUpSchoolServer } from '../../../test/schoolServerTests';
 import { chatNoticeBody, postChatNotice } from './ChatNotice';
 
-let server: RunningDevServer;
+const school = setUpSchoolServer({ freshApp: false });
 let lines: string[];
 
-beforeAll(async () => {
-  server = await startSchoolServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
 beforeEach(() => {
-  server.state.reset();
+  school.server.state.reset();
   lines = [];
   jest.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(String(line)));
 });
 
 afterEach(() => jest.restoreAllMocks());
 
-const notices = () => server.state.receivedFor('/fcm/send', 'POST');
+const notices = () => school.server.state.receivedFor('/fcm/send', 'POST');
 
 describe('the staff notice', () => {
   it('posts the fixed body in its order, with no key header when none is set', async () => {
-    await postChatNotice('31', { host: server.url, serverKey: undefined });
-    await postChatNotice('31', { host: `${server.url}/`, serverKey: undefined });
+    await postChatNotice('31', { host: school.server.url, serverKey: undefined });
+    await postChatNotice('31', { host: `${school.server.url}/`, serverKey: undefined });
 
     expect(chatNoticeBody('31')).toBe('{"priority":"high","to":"/topics/mobdevtavirelnet","data":{"TYPE":"FB_CHAT_PARENT","STAFFID":"31"}}');
     expect(notices().map((request) => request.json)).toEqual([
@@ -40,7 +31,7 @@ describe('the staff notice', () => {
   });
 
   it('sends a configured key as the header and never logs it', async () => {
-    await postChatNotice('44', { host: server.url, serverKey: 'AAAA-secret-key' });
+    await postChatNotice('44', { host: school.server.url, serverKey: 'AAAA-secret-key' });
     expect(notices()[0]!.headers.authorization).toBe('key=AAAA-secret-key');
     expect(lines.some((line) => line.includes('Chat notice answer: 200'))).toBe(true);
     expect(lines.join('\n')).not.toContain('AAAA-secret-key');

@@ -1,9 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import type { RunningDevServer } from '../../../devserver/src/server';
-import { resetAppState } from '../../../test/appState';
-import { startSchoolServer, tokenFor } from '../../../test/schoolServer';
+import { setUpSchoolServer } from '../../../test/schoolServerTests';
 import { until } from '../../../test/until';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { StudentProfileDTO } from '../../common/models/StudentProfileDTO';
@@ -17,17 +15,12 @@ import { recordBackHandlers } from '../../../test/recordBackHandlers';
 import { LiveChat } from './LiveChat';
 import { ContactModel } from './models/ContactModel';
 
-let server: RunningDevServer;
+const school = setUpSchoolServer({ startAt: '/home' });
 let db: MemoryChatDatabase;
 let back: ReturnType<typeof recordBackHandlers>;
 
-beforeAll(async () => {
+beforeAll(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server = await startSchoolServer();
-});
-
-afterAll(async () => {
-  await server.close();
 });
 
 const CHATS = 'chat/fernmoor_chat/chats';
@@ -48,9 +41,7 @@ function conversation(staffId: string, name: string, dateTime: number, text: str
   };
 }
 
-beforeEach(async () => {
-  await resetAppState(server, { startAt: '/home' });
-  AppConfiguration.jwtToken = await tokenFor(server);
+beforeEach(() => {
   AppConfiguration.firebaseTopic = 'fernmoor_chat';
   AppConfiguration.studentDetails = Object.assign(StudentProfileDTO.fromJson({}), { studentId: 3101, studnetName: 'Meera Kulkarni' });
   db = new MemoryChatDatabase();
@@ -114,7 +105,7 @@ describe('chat home', () => {
 
     expect(screen.getByTestId('contact-row-31')).toHaveTextContent(/^Lata MenonEnglish$/);
     expect(screen.getByTestId('contact-row-52')).toHaveTextContent(/^Kiran DesaiLibrarian$/);
-    expect(server.state.receivedFor('/api/v2/student/staff/getAll').length).toBeGreaterThanOrEqual(1);
+    expect(school.server.state.receivedFor('/api/v2/student/staff/getAll').length).toBeGreaterThanOrEqual(1);
 
     fireEvent.press(screen.getByTestId('contact-row-44'));
     const pushed = navigationService.pages.at(-1)?.arg;
@@ -123,19 +114,19 @@ describe('chat home', () => {
   });
 
   it('tells a staff list that reached no server once, and leaves a refused one to the error page', async () => {
-    server.state.addFault({ path: '/api/v2/student/staff/getAll', drop: true });
+    school.server.state.addFault({ path: '/api/v2/student/staff/getAll', drop: true });
     openChat();
     fireEvent.press(screen.getByTestId('live-chat-tab-Contacts'));
-    await until(() => errorToasts().length === 1 && server.state.receivedFor('/api/v2/student/staff/getAll').length >= 2);
+    await until(() => errorToasts().length === 1 && school.server.state.receivedFor('/api/v2/student/staff/getAll').length >= 2);
     expect(screen.getByTestId('contact-list-loader')).toBeTruthy();
     fireEvent.press(screen.getByTestId('live-chat-tab-Chats'));
     fireEvent.press(screen.getByTestId('live-chat-tab-Contacts'));
-    await until(() => server.state.receivedFor('/api/v2/student/staff/getAll').length >= 3);
+    await until(() => school.server.state.receivedFor('/api/v2/student/staff/getAll').length >= 3);
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(errorToasts()).toHaveLength(1);
 
-    server.state.clearFaults();
-    server.state.addFault({ path: '/api/v2/student/staff/getAll', status: 500 });
+    school.server.state.clearFaults();
+    school.server.state.addFault({ path: '/api/v2/student/staff/getAll', status: 500 });
     toastQueue.reset();
     fireEvent.press(screen.getByTestId('live-chat-tab-Chats'));
     fireEvent.press(screen.getByTestId('live-chat-tab-Contacts'));

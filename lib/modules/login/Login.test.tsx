@@ -2,9 +2,8 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import type { RunningDevServer } from '../../../devserver/src/server';
-import { resetAppState } from '../../../test/appState';
-import { control, SAMPLE_CHILD, startSchoolServer } from '../../../test/schoolServer';
+import { control, SAMPLE_CHILD } from '../../../test/schoolServer';
+import { setUpSchoolServer } from '../../../test/schoolServerTests';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { settings } from '../../common/config/settings';
 import { PinEntryMode } from '../../common/constants/app_constants';
@@ -21,21 +20,11 @@ const SIGN_IN_PATH = '/api/v2/student/auth/login';
 const SAMPLE_DATE = new Date(2013, 7, 14);
 const turned = { nativeEvent: { timestamp: 0, utcOffset: 0 } };
 
-let server: RunningDevServer;
+const school = setUpSchoolServer({ startAt: '/login', signedIn: false });
 let push: RecordingPushClient;
 let consoleLines: string[];
 
-beforeAll(async () => {
-  server = await startSchoolServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(async () => {
-  preferencesSeam.reset();
-  await resetAppState(server, { startAt: '/login' });
+beforeEach(() => {
   AppConfiguration.appName = 'Fernmoor English Medium School';
   push = new RecordingPushClient();
   pushClientSeam.set(push);
@@ -72,7 +61,7 @@ function pressGo(): void {
 }
 
 function signInRequests() {
-  return server.state.receivedFor(SIGN_IN_PATH, 'POST');
+  return school.server.state.receivedFor(SIGN_IN_PATH, 'POST');
 }
 
 function toastTexts(): (string | null | undefined)[] {
@@ -197,7 +186,7 @@ describe('the sign-in screen', () => {
     expect(request?.headers.authorization).toBeUndefined();
 
     const token = AppConfiguration.jwtToken;
-    expect(token).toBe(server.state.tokensFor(SAMPLE_CHILD.admissionNumber)[0]);
+    expect(token).toBe(school.server.state.tokensFor(SAMPLE_CHILD.admissionNumber)[0]);
     expect(AppConfiguration.currentyActiveUser?.admissionNumber).toBe(SAMPLE_CHILD.admissionNumber);
     expect(AppConfiguration.studentDetailsInDevice?.map((child) => child.studnetName)).toEqual(['Meera Kulkarni']);
     expect(await getPreferences().getString('schoolCode')).toBe('');
@@ -234,7 +223,7 @@ describe('the sign-in screen', () => {
   });
 
   it('after a connection without an answer shows the school-code toast and a fresh sign-in screen', async () => {
-    await control(server, 'POST', '/__control/faults', { path: SIGN_IN_PATH, drop: true });
+    await control(school.server, 'POST', '/__control/faults', { path: SIGN_IN_PATH, drop: true });
     await openLogin();
     const firstPage = navigationService.pages[0]?.id;
     type('login-admission', SAMPLE_CHILD.admissionNumber);

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions } from 'react-native';
 
+import { settle } from '../../../test/settle';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { PinEntryMode } from '../../common/constants/app_constants';
 import { StudentDetails } from '../../common/models/StudentDetails';
@@ -15,13 +16,6 @@ import { UserActions } from '../../utils/user_actions/UserActions';
 import bundled from '../../config.json';
 import { MAIN_ROAD_PRELOAD_DELAY_MS, MAIN_ROAD_ROUTES, MasterRunner } from './MasterRunner';
 import { SPLASH_WAIT_MS } from './MasterRunnerProvider';
-
-/** Lets every pending promise chain of the loading run to its end. */
-async function finishLoading(): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setImmediate(resolve));
-  });
-}
 
 function advance(ms: number): void {
   act(() => {
@@ -72,7 +66,7 @@ describe('the splash', () => {
   it('with nobody stored opens "/login" 5 seconds after loading, whatever the PIN check says', async () => {
     await new PinAuthentication().createPinAuthentication([1, 2, 3, 4]);
     render(<MasterRunner />);
-    await finishLoading();
+    await settle();
     expect(AppConfiguration.institutionConfiguration?.institutionUrl).toBe(bundled.devUrl);
     expect(AppConfiguration.schoolUrl).toBe(bundled.devUrl);
     expect(AppConfiguration.appName).toBe(bundled.appName);
@@ -94,7 +88,7 @@ describe('the splash', () => {
     if (pinStored) await new PinAuthentication().createPinAuthentication([1, 2, 3, 4]);
 
     render(<MasterRunner />);
-    await finishLoading();
+    await settle();
     advance(SPLASH_WAIT_MS);
 
     // Replaced, so back on the next screen has no splash to return to.
@@ -112,7 +106,7 @@ describe('the splash', () => {
   ])('stays with a short notice and opens nothing on %s', async (_name, reader) => {
     configurationAssetSeam.set(reader);
     render(<MasterRunner />);
-    await finishLoading();
+    await settle();
     expect(screen.getByTestId('splash-error')).toHaveTextContent('The app could not start. Please close it and try again.');
     expect(screen.getByTestId('school-logo')).toBeTruthy();
     advance(SPLASH_WAIT_MS * 2);
@@ -130,7 +124,7 @@ describe('the splash', () => {
       }),
     );
     render(<MasterRunner />);
-    await finishLoading();
+    await settle();
     expect(screen.getByTestId('splash-error')).toBeTruthy();
     advance(SPLASH_WAIT_MS);
     expect(navigationService.routeNames).toEqual(['/']);
@@ -138,7 +132,7 @@ describe('the splash', () => {
 
   it('opens nothing once it has been closed', async () => {
     const view = render(<MasterRunner />);
-    await finishLoading();
+    await settle();
     view.unmount();
     advance(SPLASH_WAIT_MS);
     expect(navigationService.routeNames).toEqual(['/']);

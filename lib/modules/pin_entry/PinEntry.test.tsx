@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Dimensions } from 'react-native';
 
-import type { RunningDevServer } from '../../../devserver/src/server';
-import { resetAppState, signIn } from '../../../test/appState';
-import { control, SAMPLE_CHILD, startSchoolServer } from '../../../test/schoolServer';
+import { signIn } from '../../../test/appState';
+import { control, SAMPLE_CHILD } from '../../../test/schoolServer';
+import { setUpSchoolServer } from '../../../test/schoolServerTests';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { UpdateSettings } from '../../common/config/UpdateSettings';
 import { AppMode, PinEntryMode } from '../../common/constants/app_constants';
@@ -22,19 +22,10 @@ import { CONFIRM_PIN, CREATE_PIN, ENTER_PIN, PINS_DIFFER, UNEXPECTED_ERROR, WRON
 const SIGN_IN_PATH = '/api/v2/student/auth/login';
 const STORED_PIN = [1, 2, 3, 4];
 
-let server: RunningDevServer;
+const school = setUpSchoolServer({ signedIn: false });
 const window = Dimensions.get('window');
 
-beforeAll(async () => {
-  server = await startSchoolServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(async () => {
-  await resetAppState(server);
+beforeEach(() => {
   UpdateSettings.availableAppVersion = undefined;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -53,7 +44,7 @@ async function signedIn(pin: number[] | null = STORED_PIN): Promise<string> {
 }
 
 async function setRemote(mode: string, version: string): Promise<void> {
-  await control(server, 'PUT', '/__control/remote-settings', { mode, version });
+  await control(school.server, 'PUT', '/__control/remote-settings', { mode, version });
 }
 
 async function openPin(mode: PinEntryMode | undefined, below: string[] = []): Promise<void> {
@@ -181,7 +172,7 @@ describe('checking the PIN', () => {
     enter('<');
     expect(errorLine()).toBeNull();
     expect(navigationService.routeNames).toEqual(['/pinEntry']);
-    expect(server.state.receivedFor(SIGN_IN_PATH)).toHaveLength(1);
+    expect(school.server.state.receivedFor(SIGN_IN_PATH)).toHaveLength(1);
   });
 
   it.each([
@@ -195,17 +186,17 @@ describe('checking the PIN', () => {
     enter('1234');
 
     await waitFor(() => expect(navigationService.routeNames).toEqual([route]));
-    const requests = server.state.receivedFor(SIGN_IN_PATH);
+    const requests = school.server.state.receivedFor(SIGN_IN_PATH);
     expect(requests).toHaveLength(2);
     expect(JSON.stringify(requests[1]?.json)).toBe(JSON.stringify(SAMPLE_CHILD));
-    expect(AppConfiguration.jwtToken).toBe(server.state.tokensFor(SAMPLE_CHILD.admissionNumber)[1]);
+    expect(AppConfiguration.jwtToken).toBe(school.server.state.tokensFor(SAMPLE_CHILD.admissionNumber)[1]);
     expect(AppConfiguration.jwtToken).not.toBe(oldToken);
   });
 
   it('a correct PIN whose re-sign-in is refused ends the wait and keeps the digits', async () => {
     await signedIn();
     await openPinWithSettings(PinEntryMode.check);
-    await control(server, 'POST', '/__control/faults', { path: SIGN_IN_PATH, status: 401, body: 'Unauthorized' });
+    await control(school.server, 'POST', '/__control/faults', { path: SIGN_IN_PATH, status: 401, body: 'Unauthorized' });
 
     enter('1234');
 
@@ -219,7 +210,7 @@ describe('checking the PIN', () => {
   it('a correct PIN whose re-sign-in gets no answer ends the wait with a toast and empty positions', async () => {
     await signedIn();
     await openPinWithSettings(PinEntryMode.check);
-    await control(server, 'POST', '/__control/faults', { path: SIGN_IN_PATH, drop: true });
+    await control(school.server, 'POST', '/__control/faults', { path: SIGN_IN_PATH, drop: true });
 
     enter('1234');
 
@@ -229,7 +220,7 @@ describe('checking the PIN', () => {
     expect(navigationService.routeNames).toEqual(['/pinEntry']);
 
     // The same screen goes on once the server answers again.
-    await control(server, 'DELETE', '/__control/faults');
+    await control(school.server, 'DELETE', '/__control/faults');
     enter('1234');
     await waitFor(() => expect(navigationService.routeNames).toEqual(['/home']));
   });
@@ -254,7 +245,7 @@ describe('changing the PIN', () => {
     await waitFor(() => expect(errorLine()).toBe(WRONG_PIN));
     expect(filledPositions()).toBe(0);
     expect(title()).toBe(ENTER_PIN);
-    expect(server.state.receivedFor(SIGN_IN_PATH)).toHaveLength(1);
+    expect(school.server.state.receivedFor(SIGN_IN_PATH)).toHaveLength(1);
   });
 
   it('old PIN, fresh sign-in, new PIN twice: stored and a new home screen without the update check', async () => {
@@ -265,7 +256,7 @@ describe('changing the PIN', () => {
     enter('1234');
     await waitFor(() => expect(title()).toBe(CREATE_PIN));
     expect(filledPositions()).toBe(0);
-    expect(server.state.receivedFor(SIGN_IN_PATH)).toHaveLength(2);
+    expect(school.server.state.receivedFor(SIGN_IN_PATH)).toHaveLength(2);
     expect(screen.queryByTestId('pin-forgot')).toBeNull();
 
     enter('5678');
@@ -289,7 +280,7 @@ describe('changing the PIN', () => {
   ])('a %s re-sign-in after the old PIN ends the wait and asks for the old PIN again', async (_name, fault, toasts) => {
     await signedIn();
     await openPinWithSettings(PinEntryMode.update, ['/home']);
-    await control(server, 'POST', '/__control/faults', { path: SIGN_IN_PATH, ...fault });
+    await control(school.server, 'POST', '/__control/faults', { path: SIGN_IN_PATH, ...fault });
 
     enter('1234');
 

@@ -1,33 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { RunningDevServer } from '../../../devserver/src/server';
-import { resetAppState } from '../../../test/appState';
-import { startSchoolServer, tokenFor } from '../../../test/schoolServer';
+import { setUpSchoolServer } from '../../../test/schoolServerTests';
 import { until } from '../../../test/until';
-import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { toastQueue } from '../../common/widgets/tavirel_specific/TavirelToast';
 import { RecordingUrlOpener, urlOpenerSeam } from '../../platform/urlLauncher';
 import { resetPendingPinScreen } from '../../utils/http/HttpService';
 import { SchoolProfile } from './SchoolProfile';
 
-let server: RunningDevServer;
+const school = setUpSchoolServer({ startAt: '/home' });
 let opener: RecordingUrlOpener;
 let lines: string[];
 
-beforeAll(async () => {
-  server = await startSchoolServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(async () => {
+beforeEach(() => {
   lines = [];
   jest.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(String(line)));
-  await resetAppState(server, { startAt: '/home' });
-  AppConfiguration.jwtToken = await tokenFor(server);
   opener = new RecordingUrlOpener();
   urlOpenerSeam.set(opener);
 });
@@ -65,7 +52,7 @@ describe('school profile', () => {
     ['an answer without a body', { status: 200, body: '' }],
     ['no answer at all', { drop: true }],
   ])('after %s says "Something went wrong" once and keeps its loader', async (_case, fault) => {
-    server.state.addFault({ path: '/api/v2/student/school/SchoolDetails', ...fault });
+    school.server.state.addFault({ path: '/api/v2/student/school/SchoolDetails', ...fault });
     render(<SchoolProfile />);
     await until(() => toastQueue.history.length > 0);
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));

@@ -1,6 +1,5 @@
-import type { RunningDevServer } from '../../../devserver/src/server';
-import { resetAppState, signIn } from '../../../test/appState';
-import { startSchoolServer } from '../../../test/schoolServer';
+import { signIn } from '../../../test/appState';
+import { setUpSchoolServer } from '../../../test/schoolServerTests';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { UserDTO } from '../../common/models/UserDTO';
 import { toastQueue } from '../../common/widgets/tavirel_specific/TavirelToast';
@@ -8,18 +7,9 @@ import { StakeHolderProvider } from './StakeHolderProvider';
 
 const ADMINISTRATORS = '/api/v2/student/school/GetAllAdministratorMessage';
 
-let server: RunningDevServer;
-
-beforeAll(async () => {
-  server = await startSchoolServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const school = setUpSchoolServer({ startAt: '/home', signedIn: false });
 
 beforeEach(async () => {
-  await resetAppState(server, { startAt: '/home' });
   await signIn(new UserDTO('FEMS1187', '02-03-2016'));
 });
 
@@ -28,7 +18,7 @@ describe("the school's administrators", () => {
     const list = await new StakeHolderProvider().getStakeHolder();
 
     expect(list?.map((administrator) => administrator.role)).toEqual(['Principal', 'Vice Principal']);
-    const [request, ...more] = server.state.receivedFor(ADMINISTRATORS, 'GET');
+    const [request, ...more] = school.server.state.receivedFor(ADMINISTRATORS, 'GET');
     expect(more).toHaveLength(0);
     expect(request?.headers.token).toBe(AppConfiguration.jwtToken);
     expect(request?.headers.authorization).toBe(`Bearer ${AppConfiguration.jwtToken}`);
@@ -41,7 +31,7 @@ describe("the school's administrators", () => {
     ['an empty answer', { status: 200, body: '' }],
     ['a failed status (nothing handed back)', { status: 500 }],
   ])('are none, without a toast, after %s', async (_case, fault) => {
-    server.state.addFault({ path: ADMINISTRATORS, ...fault });
+    school.server.state.addFault({ path: ADMINISTRATORS, ...fault });
 
     const list = await new StakeHolderProvider().getStakeHolder();
 

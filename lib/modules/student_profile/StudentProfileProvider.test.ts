@@ -1,6 +1,5 @@
-import type { RunningDevServer } from '../../../devserver/src/server';
-import { resetAppState, signIn } from '../../../test/appState';
-import { startSchoolServer } from '../../../test/schoolServer';
+import { signIn } from '../../../test/appState';
+import { setUpSchoolServer } from '../../../test/schoolServerTests';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { StudentProfileDTO } from '../../common/models/StudentProfileDTO';
 import { UserDTO } from '../../common/models/UserDTO';
@@ -10,22 +9,12 @@ import { AddStudentProvider } from './add_student/AddStudentProvider';
 import { addStudentSuccess } from './add_student/addStudentForm';
 import { StudentProfileProvider } from './StudentProfileProvider';
 
-
 const MEERA = new UserDTO('FEMS1042', '14-08-2013');
 const ARJUN = new UserDTO('FEMS1187', '02-03-2016');
 
-let server: RunningDevServer;
+const school = setUpSchoolServer({ startAt: '/home', signedIn: false });
 
-beforeAll(async () => {
-  server = await startSchoolServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(async () => {
-  await resetAppState(server, { startAt: '/home' });
+beforeEach(() => {
   addStudentSuccess.consume();
 });
 
@@ -39,7 +28,7 @@ async function settle(): Promise<void> {
 
 /** The child the token in memory belongs to, as the server sees it. */
 function tokenChild(): string | undefined {
-  return server.state.childForToken(AppConfiguration.jwtToken)?.admissionNumber;
+  return school.server.state.childForToken(AppConfiguration.jwtToken)?.admissionNumber;
 }
 
 describe('switching children', () => {
@@ -55,7 +44,7 @@ describe('switching children', () => {
 
     expect(AppConfiguration.currentyActiveUser).toBe(MEERA);
     expect(navigationService.routeNames).toEqual(['/home']);
-    const lastSignIn = server.state.receivedFor('/api/v2/student/auth/login').at(-1);
+    const lastSignIn = school.server.state.receivedFor('/api/v2/student/auth/login').at(-1);
     expect(lastSignIn?.json).toEqual({ admissionNumber: 'FEMS1042', dateOfBirth: '14-08-2013' });
     // The previous child's profile no longer stands for the new token.
     expect(AppConfiguration.studentDetails).toBeUndefined();
@@ -69,7 +58,7 @@ describe('switching children', () => {
     await signInBoth();
     const before = { token: AppConfiguration.jwtToken, user: AppConfiguration.currentyActiveUser };
     navigationService.pushNamed('/studentProfile');
-    server.state.addFault({ path: '/api/v2/student/auth/login', ...fault });
+    school.server.state.addFault({ path: '/api/v2/student/auth/login', ...fault });
 
     new StudentProfileProvider().switchUser(MEERA);
     await settle();
@@ -83,7 +72,7 @@ describe('switching children', () => {
 
   it('ignores further taps while a switch is under way', async () => {
     await signInBoth();
-    server.state.addFault({ path: '/api/v2/student/auth/login', delayMs: 150, times: 1 });
+    school.server.state.addFault({ path: '/api/v2/student/auth/login', delayMs: 150, times: 1 });
     const row = new StudentProfileProvider();
     const dialog = new StudentProfileProvider();
 
@@ -93,7 +82,7 @@ describe('switching children', () => {
     await new Promise((resolve) => setTimeout(resolve, 300));
     await settle();
 
-    const signIns = server.state.receivedFor('/api/v2/student/auth/login').slice(2);
+    const signIns = school.server.state.receivedFor('/api/v2/student/auth/login').slice(2);
     expect(signIns.map((request) => (request.json as { admissionNumber: string }).admissionNumber)).toEqual(['FEMS1187']);
     expect(AppConfiguration.currentyActiveUser).toBe(ARJUN);
     expect(tokenChild()).toBe('FEMS1187');
@@ -107,7 +96,7 @@ describe('adding a child', () => {
     const added = await new AddStudentProvider().addStudent('  FEMS1187 ', ' 02-03-2016');
 
     expect(added).toBe(true);
-    expect(server.state.receivedFor('/api/v2/student/auth/login').at(-1)?.json).toEqual({
+    expect(school.server.state.receivedFor('/api/v2/student/auth/login').at(-1)?.json).toEqual({
       admissionNumber: 'FEMS1187',
       dateOfBirth: '02-03-2016',
     });
@@ -146,7 +135,7 @@ describe('adding a child', () => {
 
   it('reopens sign-in with its message when the school server gives no answer', async () => {
     await signIn(MEERA);
-    server.state.addFault({ path: '/api/v2/student/auth/login', drop: true });
+    school.server.state.addFault({ path: '/api/v2/student/auth/login', drop: true });
 
     const added = await new AddStudentProvider().addStudent('FEMS1187', '02-03-2016');
 
@@ -163,7 +152,7 @@ describe('adding a child', () => {
     const [first, second] = await Promise.all([provider.addStudent('FEMS1187', '02-03-2016'), provider.addStudent('FEMS1187', '02-03-2016')]);
 
     expect([first, second]).toEqual([true, false]);
-    expect(server.state.receivedFor('/api/v2/student/auth/login')).toHaveLength(2);
+    expect(school.server.state.receivedFor('/api/v2/student/auth/login')).toHaveLength(2);
     expect(AppConfiguration.usersInDevice?.length).toBe(2);
   });
 });

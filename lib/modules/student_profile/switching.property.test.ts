@@ -1,8 +1,7 @@
 import fc from 'fast-check';
 
-import type { RunningDevServer } from '../../../devserver/src/server';
 import { resetAppState, signIn } from '../../../test/appState';
-import { startSchoolServer } from '../../../test/schoolServer';
+import { setUpSchoolServer } from '../../../test/schoolServerTests';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { UserDTO } from '../../common/models/UserDTO';
 import { setup as homeSetup } from '../../common/service_locators/home_sl';
@@ -34,23 +33,15 @@ const step: fc.Arbitrary<Step> = fc.oneof(
   fc.constant({ kind: 'home' as const }),
 );
 
-let server: RunningDevServer;
-
-beforeAll(async () => {
-  server = await startSchoolServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const school = setUpSchoolServer({ freshApp: false });
 
 async function settle(): Promise<void> {
   for (let round = 0; round < 10; round += 1) await new Promise((resolve) => setTimeout(resolve, 2));
 }
 
 function refuseNextSignIn(kind: Refusal): void {
-  if (kind === 'refused') server.state.addFault({ path: SIGN_IN, status: 401, times: 1 });
-  if (kind === 'badRequest') server.state.addFault({ path: SIGN_IN, status: 400, body: { message: 'No such child' }, times: 1 });
+  if (kind === 'refused') school.server.state.addFault({ path: SIGN_IN, status: 401, times: 1 });
+  if (kind === 'badRequest') school.server.state.addFault({ path: SIGN_IN, status: 400, body: { message: 'No such child' }, times: 1 });
 }
 
 async function run(next: Step): Promise<void> {
@@ -71,11 +62,11 @@ async function run(next: Step): Promise<void> {
     // What the PIN check does after a refused token.
     await new Authentication().requestAuthentication({ isReAuthenticating: true }).catch(() => false);
   }
-  server.state.clearFaults();
+  school.server.state.clearFaults();
 }
 
 function expectOneChild(): void {
-  const tokenChild = server.state.childForToken(AppConfiguration.jwtToken)?.admissionNumber;
+  const tokenChild = school.server.state.childForToken(AppConfiguration.jwtToken)?.admissionNumber;
   const current = AppConfiguration.currentyActiveUser?.admissionNumber;
   const profile = AppConfiguration.studentDetails?.admNo;
   if (tokenChild !== undefined) expect(current).toBe(tokenChild);
@@ -85,7 +76,7 @@ function expectOneChild(): void {
 it('never leaves a token, a profile or a current user of one child beside another child', async () => {
   await fc.assert(
     fc.asyncProperty(fc.array(step, { minLength: 1, maxLength: 8 }), async (steps) => {
-      await resetAppState(server, { startAt: '/home' });
+      await resetAppState(school.server, { startAt: '/home' });
       homeSetup();
       await signIn(CHILDREN[0]);
       await new HomeProvider().downloadStudentProfile();

@@ -1,13 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { RunningDevServer } from '../../../devserver/src/server';
 import { request } from '../../../devserver/src/testClient';
-import { resetAppState } from '../../../test/appState';
-import { startSchoolServer } from '../../../test/schoolServer';
+import { setUpSchoolServer } from '../../../test/schoolServerTests';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { UserDTO } from '../../common/models/UserDTO';
 import { toastQueue } from '../../common/widgets/tavirel_specific/TavirelToast';
-import type { MemoryRawSecureStore } from '../../platform/secureStore';
 import { HttpService } from '../http/HttpService';
 import { LocalService } from '../local/LocalService';
 import { navigationService } from '../routing/NavigationService';
@@ -19,17 +16,10 @@ const ISHAAN = new UserDTO('FEMS1187', '02-03-2016');
 const TARA = new UserDTO('ORV0315', '21-11-2012');
 const LOGIN_PATH = '/api/v2/student/auth/login';
 
-let server: RunningDevServer;
-let raw: MemoryRawSecureStore;
+const school = setUpSchoolServer({ startAt: '/login', signedIn: false });
 let logged: string[];
 
-beforeAll(async () => {
-  server = await startSchoolServer();
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  raw = await resetAppState(server, { startAt: '/login' });
+beforeEach(() => {
   logged = [];
   jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
     logged.push(parts.map(String).join(' '));
@@ -39,7 +29,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 async function fault(body: Record<string, unknown>): Promise<void> {
-  const answer = await request(`${server.url}/__control/faults`, { json: { path: LOGIN_PATH, ...body } });
+  const answer = await request(`${school.server.url}/__control/faults`, { json: { path: LOGIN_PATH, ...body } });
   expect(answer.status).toBe(200);
 }
 
@@ -62,7 +52,7 @@ describe('first sign-in', () => {
   it('sends the two credentials, stores the pair, keeps the token in memory only and logs no secret', async () => {
     expect(await new Authentication().requestAuthentication({ userInformation: MEERA })).toBe(true);
 
-    const received = (await request(`${server.url}/__control/received?path=${LOGIN_PATH}`)).json<{ json: unknown }[]>();
+    const received = (await request(`${school.server.url}/__control/received?path=${LOGIN_PATH}`)).json<{ json: unknown }[]>();
     expect(JSON.stringify(received[0]?.json)).toBe('{"admissionNumber":"FEMS1042","dateOfBirth":"14-08-2013"}');
 
     expect(await stored(USER_CONFIGURATION_KEY)).toEqual([{ admissionNumber: 'FEMS1042', dateOfBirth: '14-08-2013', imageUrl: null }]);
@@ -74,11 +64,11 @@ describe('first sign-in', () => {
     expect(AppConfiguration.currentyActiveUser).toEqual(MEERA);
 
     const token = AppConfiguration.jwtToken;
-    expect(server.state.tokensFor('FEMS1042')).toEqual([token]);
+    expect(school.server.state.tokensFor('FEMS1042')).toEqual([token]);
     expect(await tokenOwner()).toBe('FEMS1042');
 
     // The token is nowhere on the phone: not in the secure store, not among the preferences.
-    for (const value of raw.entries.values()) expect(value).not.toContain(token);
+    for (const value of school.secureStore.entries.values()) expect(value).not.toContain(token);
     const preferences = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
     for (const [, value] of preferences) expect(value ?? '').not.toContain(token);
 
@@ -120,7 +110,7 @@ describe('first sign-in', () => {
     expect(await new Authentication().requestAuthentication({ userInformation: new UserDTO('FEMS1042', '15-08-2013') })).toBe(false);
     expect(toastTexts()).toEqual(['Invalid Credentials.Please try again.']);
     expect(navigationService.routeNames).toEqual(['/login']);
-    expect(raw.entries.size).toBe(0);
+    expect(school.secureStore.entries.size).toBe(0);
     expect(AppConfiguration.jwtToken).toBeUndefined();
   });
 
@@ -128,7 +118,7 @@ describe('first sign-in', () => {
     await fault({ drop: true, times: 1 });
     await expect(new Authentication().requestAuthentication({ userInformation: MEERA })).rejects.toThrow();
     expect(toastTexts()).toEqual(['Invalid School code. Please try again.']);
-    expect(raw.entries.size).toBe(0);
+    expect(school.secureStore.entries.size).toBe(0);
   });
 
   it.each([
@@ -138,7 +128,7 @@ describe('first sign-in', () => {
   ])('fails on %s and stores nothing', async (_name, body) => {
     await fault({ ...body, times: 1 });
     await expect(new Authentication().requestAuthentication({ userInformation: MEERA })).rejects.toThrow();
-    expect(raw.entries.size).toBe(0);
+    expect(school.secureStore.entries.size).toBe(0);
     expect(AppConfiguration.jwtToken).toBeUndefined();
   });
 
@@ -163,14 +153,14 @@ describe('re-sign-in', () => {
   });
 
   it('fetches a fresh token for the current user and leaves the stored lists alone', async () => {
-    const before = [...raw.entries.entries()];
+    const before = [...school.secureStore.entries.entries()];
     const oldToken = AppConfiguration.jwtToken;
     expect(await new Authentication().requestAuthentication({ isReAuthenticating: true })).toBe(true);
     expect(AppConfiguration.jwtToken).not.toBe(oldToken);
     // The current user is the one signed in last, Tara.
     expect(await tokenOwner()).toBe('ORV0315');
-    expect([...raw.entries.entries()]).toEqual(before);
-    const received = (await request(`${server.url}/__control/received?path=${LOGIN_PATH}`)).json<{ json: unknown }[]>();
+    expect([...school.secureStore.entries.entries()]).toEqual(before);
+    const received = (await request(`${school.server.url}/__control/received?path=${LOGIN_PATH}`)).json<{ json: unknown }[]>();
     expect(received.at(-1)?.json).toEqual({ admissionNumber: 'ORV0315', dateOfBirth: '21-11-2012' });
     for (const line of logged) expect(line).not.toContain(AppConfiguration.jwtToken!);
   });

@@ -1,7 +1,6 @@
-import type { RunningDevServer } from '../../../devserver/src/server';
 import { json, openRoute, route, student, elearning } from '../../../devserver/src/route';
-import { resetAppState } from '../../../test/appState';
-import { control, SAMPLE_CHILD, startSchoolServer } from '../../../test/schoolServer';
+import { control, SAMPLE_CHILD } from '../../../test/schoolServer';
+import { setUpSchoolServer } from '../../../test/schoolServerTests';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { settings } from '../../common/config/settings';
 import { RequestType } from '../../common/constants/app_constants';
@@ -31,21 +30,15 @@ const EXPORT_ANSWER = {
   data: { fileName: 'export.json', content: Buffer.from(JSON.stringify({ rows: 'x'.repeat(6_000_000) })).toString('base64') },
 };
 
-let server: RunningDevServer;
+const school = setUpSchoolServer({ routes, startAt: '/home', signedIn: false });
 let lines: string[];
 
-beforeAll(async () => {
-  server = await startSchoolServer(routes);
-});
-
-afterAll(async () => {
+afterAll(() => {
   toastQueue.reset();
   resetPendingPinScreen();
-  await server.close();
 });
 
-beforeEach(async () => {
-  await resetAppState(server, { startAt: '/home' });
+beforeEach(() => {
   lines = [];
   for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {
     jest.spyOn(console, method).mockImplementation((...parts: unknown[]) => {
@@ -86,13 +79,13 @@ async function parentsVisit(): Promise<string> {
   });
 
   // Refused: a 401 with the token check, a refused sign-in, and one with no answer at all.
-  await control(server, 'POST', '/__control/faults', { path: '/api/v2/student/auth/me', status: 401, times: 1 });
+  await control(school.server, 'POST', '/__control/faults', { path: '/api/v2/student/auth/me', status: 401, times: 1 });
   await new HttpService().getRequest('auth/me', { isTokenEnabled: true });
   await new HttpService().postRequest('auth/login', {
     payload: { admissionNumber: SAMPLE_CHILD.admissionNumber, dateOfBirth: '01-01-2000' },
     requestType: RequestType.auth,
   });
-  await control(server, 'POST', '/__control/faults', { path: '/api/v2/student/auth/me', drop: true, times: 1 });
+  await control(school.server, 'POST', '/__control/faults', { path: '/api/v2/student/auth/me', drop: true, times: 1 });
   await expect(new HttpService().getRequest('auth/me', { isTokenEnabled: true })).rejects.toThrow();
   resetPendingPinScreen();
   return token;
@@ -137,7 +130,7 @@ describe('the console through a visit of the app', () => {
     // The capture did see the traffic: banners, addresses, statuses and answers.
     expect(all).toContain('--------------- Http POST Request ---------------');
     expect(all).toContain('--------------- Http GET Request ---------------');
-    expect(all).toContain(`${server.url}/api/v2/student/auth/me`);
+    expect(all).toContain(`${school.server.url}/api/v2/student/auth/me`);
     expect(all).toContain('The GET response have statuscode 200');
     expect(all).toContain('The GET response have statuscode 401');
     expect(all).toContain('Meera Kulkarni');
@@ -159,7 +152,7 @@ describe('the console through a visit of the app', () => {
     const token = await parentsVisit();
     const all = lines.join('\n');
     expect(all).toContain('The POST response have statuscode 200');
-    expect(all).toContain(`Sending HTTP POST request to ${server.url}/api/v2/student/auth/login`);
+    expect(all).toContain(`Sending HTTP POST request to ${school.server.url}/api/v2/student/auth/login`);
     expect(all).not.toContain('Meera Kulkarni');
     expect(all).not.toContain('Upload refused');
     expect(all).not.toContain('with body');

@@ -1,7 +1,6 @@
-import type { RunningDevServer } from '../../../devserver/src/server';
 import { json, route, student } from '../../../devserver/src/route';
-import { resetAppState } from '../../../test/appState';
-import { control, SAMPLE_CHILD, startSchoolServer, tokenFor } from '../../../test/schoolServer';
+import { control, SAMPLE_CHILD, tokenFor } from '../../../test/schoolServer';
+import { setUpSchoolServer } from '../../../test/schoolServerTests';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { settings } from '../../common/config/settings';
 import { AlertType, PinEntryMode, RequestType } from '../../common/constants/app_constants';
@@ -18,24 +17,15 @@ const echo = route('POST', student('test/echo'), (context) =>
   json({ json: context.json ?? null, multipart: context.multipart ?? null, child: context.child.admissionNumber }),
 );
 
-let server: RunningDevServer;
-let token: string;
+const school = setUpSchoolServer({ routes: [echo], startAt: '/home' });
 
-beforeAll(async () => {
-  server = await startSchoolServer([echo]);
-});
-
-afterAll(async () => {
+afterAll(() => {
   toastQueue.reset();
   resetPendingPinScreen();
-  await server.close();
 });
 
-beforeEach(async () => {
+beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await resetAppState(server, { startAt: '/home' });
-  token = await tokenFor(server);
-  AppConfiguration.jwtToken = token;
   void navigationService.pushNamed('/assignment');
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
@@ -57,6 +47,11 @@ function send(kind: Kind): Promise<HttpAnswer | undefined> {
     case 'POST auth':
       return http.postRequest('auth/login', { payload: { ...SAMPLE_CHILD }, requestType: RequestType.auth });
   }
+}
+
+/** The sign-in screen's own request: the first sign-in of a child on this phone. */
+function firstSignIn(): Promise<HttpAnswer | undefined> {
+  return new HttpService().postRequest('auth/login', { payload: { ...SAMPLE_CHILD }, requestType: RequestType.auth, isFromLogin: true });
 }
 
 const PATHS: Record<Kind, string> = {
@@ -133,7 +128,7 @@ const cases = rows.flatMap((row) => row.kinds.map((kind) => ({ ...row, kind })))
 
 describe('status rules', () => {
   test.each(cases)('$rule, $kind', async ({ kind, fault, outcome, toasts, now, later }) => {
-    if (fault) await control(server, 'POST', '/__control/faults', { path: PATHS[kind], ...fault });
+    if (fault) await control(school.server, 'POST', '/__control/faults', { path: PATHS[kind], ...fault });
 
     let result: string;
     try {
@@ -158,11 +153,11 @@ describe('status rules', () => {
     const me = await new HttpService().getRequest('auth/me', { isTokenEnabled: true });
     expect(me?.data).toMatchObject({ admNo: SAMPLE_CHILD.admissionNumber, studnetName: 'Meera Kulkarni' });
 
-    await control(server, 'POST', '/__control/faults', { path: PATHS.GET, status: 200, body: 'plain words' });
+    await control(school.server, 'POST', '/__control/faults', { path: PATHS.GET, status: 200, body: 'plain words' });
     expect((await new HttpService().getRequest('auth/me', { isTokenEnabled: true }))?.data).toBe('plain words');
 
     // A body that claims JSON but does not parse reaches the caller as its text.
-    await control(server, 'POST', '/__control/faults', { path: PATHS.GET, malformed: true });
+    await control(school.server, 'POST', '/__control/faults', { path: PATHS.GET, malformed: true });
     const malformed = await new HttpService().getRequest('auth/me', { isTokenEnabled: true });
     expect(typeof malformed?.data).toBe('string');
   });
@@ -172,12 +167,8 @@ describe('first sign-in that reaches no server', () => {
   test.each([
     ['dropped connection', { drop: true }],
   ])('%s: toast, "/login", then an error', async (_name, fault) => {
-    await control(server, 'POST', '/__control/faults', { path: PATHS['POST auth'], ...fault });
-    const attempt = new HttpService().postRequest('auth/login', {
-      payload: { ...SAMPLE_CHILD },
-      requestType: RequestType.auth,
-      isFromLogin: true,
-    });
+    await control(school.server, 'POST', '/__control/faults', { path: PATHS['POST auth'], ...fault });
+    const attempt = firstSignIn();
     await expect(attempt).rejects.toBeInstanceOf(HttpNoAnswerError);
     expect(toastQueue.history.map((toast) => [toast.alertType, toast.message])).toEqual([
       [AlertType.error, 'Invalid School code. Please try again.'],
@@ -188,11 +179,7 @@ describe('first sign-in that reaches no server', () => {
   test('a school code that cannot be a host name is refused before anything is sent', async () => {
     AppConfiguration.isAppCommon = true;
     await getPreferences().setString('schoolCode', 'evil.example/x');
-    const attempt = new HttpService().postRequest('auth/login', {
-      payload: { ...SAMPLE_CHILD },
-      requestType: RequestType.auth,
-      isFromLogin: true,
-    });
+    const attempt = firstSignIn();
     await expect(attempt).rejects.toBeInstanceOf(InvalidSchoolCodeError);
     expect(toastQueue.history.map((toast) => toast.message)).toEqual(['Invalid School code. Please try again.']);
     expect(navigationService.routeNames).toEqual(['/home', '/login']);
@@ -203,17 +190,17 @@ describe('first sign-in that reaches no server', () => {
 test('a GET whose address cannot be formed is a rejected promise, and nothing is sent', async () => {
   AppConfiguration.isAppCommon = true;
   await getPreferences().setString('schoolCode', 'evil.example/x');
-  const before = ((await control(server, 'GET', `/__control/received?path=${encodeURIComponent(PATHS.GET)}`)) as unknown[]).length;
+  const before = ((await control(school.server, 'GET', `/__control/received?path=${encodeURIComponent(PATHS.GET)}`)) as unknown[]).length;
   const attempt = new HttpService().getRequest('auth/me', { isTokenEnabled: true });
   expect(attempt).toBeInstanceOf(Promise);
   await expect(attempt).rejects.toBeInstanceOf(InvalidSchoolCodeError);
-  expect(await control(server, 'GET', `/__control/received?path=${encodeURIComponent(PATHS.GET)}`)).toHaveLength(before);
+  expect(await control(school.server, 'GET', `/__control/received?path=${encodeURIComponent(PATHS.GET)}`)).toHaveLength(before);
   await getPreferences().remove('schoolCode');
 });
 
 describe('token headers', () => {
   async function lastReceived(path: string) {
-    const received = (await control(server, 'GET', `/__control/received?path=${encodeURIComponent(path)}`)) as {
+    const received = (await control(school.server, 'GET', `/__control/received?path=${encodeURIComponent(path)}`)) as {
       headers: Record<string, string>;
     }[];
     return received[received.length - 1]!;
@@ -222,8 +209,8 @@ describe('token headers', () => {
   test('sent on request, both of them, with the token read when the request starts', async () => {
     await new HttpService().getRequest('auth/me', { isTokenEnabled: true });
     const { headers } = await lastReceived(PATHS.GET);
-    expect(headers.token).toBe(token);
-    expect(headers.authorization).toBe(`Bearer ${token}`);
+    expect(headers.token).toBe(school.token);
+    expect(headers.authorization).toBe(`Bearer ${school.token}`);
   });
 
   test('not sent without isTokenEnabled, even with a token held', async () => {
@@ -235,8 +222,8 @@ describe('token headers', () => {
 
   test('a new token replaces the old one on the very next request', async () => {
     await new HttpService().getRequest('auth/me', { isTokenEnabled: true });
-    AppConfiguration.jwtToken = await tokenFor(server);
-    expect(AppConfiguration.jwtToken).not.toBe(token);
+    AppConfiguration.jwtToken = await tokenFor(school.server);
+    expect(AppConfiguration.jwtToken).not.toBe(school.token);
     await new HttpService().getRequest('auth/me', { isTokenEnabled: true });
     const { headers } = await lastReceived(PATHS.GET);
     expect([headers.token, headers.authorization]).toEqual([AppConfiguration.jwtToken, `Bearer ${AppConfiguration.jwtToken}`]);
@@ -280,7 +267,7 @@ describe('bodies', () => {
 
 describe('refused tokens together', () => {
   test('two 401 answers at the same time open one PIN screen after one toast', async () => {
-    await control(server, 'POST', '/__control/faults', { path: PATHS.GET, status: 401, times: 2 });
+    await control(school.server, 'POST', '/__control/faults', { path: PATHS.GET, status: 401, times: 2 });
     let pinPagesOpened = 0;
     const unsubscribe = navigationService.subscribe((stack) => {
       const top = stack[stack.length - 1];
@@ -297,7 +284,7 @@ describe('refused tokens together', () => {
 
   test('a refusal while the PIN screen asks for the PIN changes nothing', async () => {
     void navigationService.pushReplacementNamed('/pinEntry', PinEntryMode.check);
-    await control(server, 'POST', '/__control/faults', { path: PATHS.GET, status: 401 });
+    await control(school.server, 'POST', '/__control/faults', { path: PATHS.GET, status: 401 });
     expect(await send('GET')).toBeUndefined();
     jest.advanceTimersByTime(3000);
     expect(toastQueue.history).toHaveLength(0);
@@ -305,11 +292,11 @@ describe('refused tokens together', () => {
   });
 
   test('a refusal after the PIN screen was left leads back to it again', async () => {
-    await control(server, 'POST', '/__control/faults', { path: PATHS.GET, status: 401 });
+    await control(school.server, 'POST', '/__control/faults', { path: PATHS.GET, status: 401 });
     await send('GET');
     jest.advanceTimersByTime(3000);
     navigationService.start('/home');
-    await control(server, 'POST', '/__control/faults', { path: PATHS.GET, status: 401 });
+    await control(school.server, 'POST', '/__control/faults', { path: PATHS.GET, status: 401 });
     await send('GET');
     jest.advanceTimersByTime(3000);
     expect(navigationService.routeNames).toEqual(['/pinEntry']);
@@ -336,11 +323,11 @@ describe('time-out', () => {
     });
 
   test('an upload that outlasts the request time-out still succeeds, once and whole', async () => {
-    await control(server, 'POST', '/__control/faults', { path: PATHS.POST, delayMs: 1000, times: 1 });
+    await control(school.server, 'POST', '/__control/faults', { path: PATHS.POST, delayMs: 1000, times: 1 });
     const answer = await upload();
     expect(answer?.statusCode).toBe(200);
     expect((answer?.data as { multipart: { fields: unknown[] } }).multipart.fields).toEqual([{ name: 'assignmentId', value: '7' }]);
-    expect(server.state.received.filter((request) => request.path === PATHS.POST)).toHaveLength(1);
+    expect(school.server.state.received.filter((request) => request.path === PATHS.POST)).toHaveLength(1);
     expect(toastQueue.history).toHaveLength(0);
   });
 
@@ -349,7 +336,7 @@ describe('time-out', () => {
     ['a JSON POST', () => send('POST'), PATHS.POST, 300],
     ['an upload, at its own longer time-out', upload, PATHS.POST, 3000],
   ] as const)('%s that gets no answer still fails at the time-out', async (_, request, path, limit) => {
-    await control(server, 'POST', '/__control/faults', { path, delayMs: 6000, times: 1 });
+    await control(school.server, 'POST', '/__control/faults', { path, delayMs: 6000, times: 1 });
     const started = Date.now();
     await expect(request()).rejects.toMatchObject({ name: 'HttpNoAnswerError', timedOut: true });
     const waited = Date.now() - started;
@@ -359,7 +346,7 @@ describe('time-out', () => {
   }, 15000);
 
   test('a GET answered too late fails like one with no answer', async () => {
-    await control(server, 'POST', '/__control/faults', { path: PATHS.GET, delayMs: 1000 });
+    await control(school.server, 'POST', '/__control/faults', { path: PATHS.GET, delayMs: 1000 });
     const attempt = new HttpService().getRequest('auth/me', { isTokenEnabled: true });
     await expect(attempt).rejects.toMatchObject({ name: 'HttpNoAnswerError', timedOut: true });
     expect(toastQueue.history).toHaveLength(0);
@@ -367,12 +354,8 @@ describe('time-out', () => {
   });
 
   test('a first sign-in answered too late reopens the sign-in screen', async () => {
-    await control(server, 'POST', '/__control/faults', { path: PATHS['POST auth'], delayMs: 1000 });
-    const attempt = new HttpService().postRequest('auth/login', {
-      payload: { ...SAMPLE_CHILD },
-      requestType: RequestType.auth,
-      isFromLogin: true,
-    });
+    await control(school.server, 'POST', '/__control/faults', { path: PATHS['POST auth'], delayMs: 1000 });
+    const attempt = firstSignIn();
     await expect(attempt).rejects.toBeInstanceOf(HttpNoAnswerError);
     expect(toastQueue.history.map((toast) => toast.message)).toEqual(['Invalid School code. Please try again.']);
     expect(navigationService.routeNames).toEqual(['/home', '/login']);

@@ -2,6 +2,9 @@ import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { UserDTO } from '../../common/models/UserDTO';
 import { holdSecret, LINE_PART_BOUND, log, MASK, maskSecrets, releaseSecret } from './logger';
 
+/** A web token in the form servers hand out. */
+const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJGRU1TMTA0MiJ9.c2lnbmF0dXJl';
+
 afterEach(() => AppConfiguration.reset());
 
 describe('masking', () => {
@@ -32,7 +35,6 @@ describe('masking', () => {
 });
 
 describe('the logger finds no credential in what servers answer', () => {
-  const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJGRU1TMTA0MiJ9.c2lnbmF0dXJl';
   const SECRETS = ['FEMS1042', '14-08-2013', '2013-08-14', '14/08/2013', '14082013', 'Aug', TOKEN, 'r4nd0m-t0ken_value', 's3cr3t'];
 
   let lines: string[];
@@ -80,7 +82,6 @@ describe('the logger finds no credential in what servers answer', () => {
 });
 
 describe('a long text', () => {
-  const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJGRU1TMTA0MiJ9.c2lnbmF0dXJl';
   let lines: string[];
   beforeEach(() => {
     lines = [];

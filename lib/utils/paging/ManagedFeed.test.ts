@@ -1,7 +1,7 @@
-import type { RunningDevServer } from '../../../devserver/src/server';
 import { managed } from '../../../devserver/src/route';
 import type { Fault } from '../../../devserver/src/types';
-import { control, startSchoolServer } from '../../../test/schoolServer';
+import { control } from '../../../test/schoolServer';
+import { setUpSchoolServer } from '../../../test/schoolServerTests';
 import { readInt, readText, type JsonMap } from '../json/readers';
 import { FeedNoAnswerError, ManagedFeed, requestManagedFeed, type FeedFetcher } from './ManagedFeed';
 
@@ -14,18 +14,14 @@ const itemFromJson = (map: JsonMap): Item => ({ id: readInt(map, 'Id'), name: re
 const items = (count: number, tag = 'a'): Item[] => Array.from({ length: count }, (_, i) => ({ id: i + 1, name: `${tag}${i + 1}` }));
 
 describe('requestManagedFeed over HTTP', () => {
-  let server: RunningDevServer;
+  const school = setUpSchoolServer({ freshApp: false });
   const FEED = managed('getDayWordsByLimit');
   /** The service's next answer, in place of the sample words. */
-  const answerWith = (answer: Omit<Fault, 'path'>) => server.state.addFault({ path: FEED, ...answer });
+  const answerWith = (answer: Omit<Fault, 'path'>) => school.server.state.addFault({ path: FEED, ...answer });
 
-  beforeAll(async () => {
-    server = await startSchoolServer();
-  });
-  afterAll(() => server.close());
   beforeEach(async () => {
-    await control(server, 'DELETE', '/__control/received');
-    await control(server, 'DELETE', '/__control/faults');
+    await control(school.server, 'DELETE', '/__control/received');
+    await control(school.server, 'DELETE', '/__control/faults');
   });
 
   it('asks the managed family for skip and take, without token headers', async () => {
@@ -34,11 +30,11 @@ describe('requestManagedFeed over HTTP', () => {
 
     const records = await requestManagedFeed('getDayWordsByLimit', itemFromJson, 0, 5);
 
-    expect(String(sent.mock.calls[0]?.[0])).toBe(`${server.url}/managed/api/CommonAppsApi/getDayWordsByLimit?skipCount=0&takeCount=5`);
+    expect(String(sent.mock.calls[0]?.[0])).toBe(`${school.server.url}/managed/api/CommonAppsApi/getDayWordsByLimit?skipCount=0&takeCount=5`);
     sent.mockRestore();
 
     expect(records).toEqual([{ id: 1, name: 'one' }, { id: 2, name: undefined }]);
-    const received = (await control(server, 'GET', `/__control/received?path=${managed('getDayWordsByLimit')}`)) as {
+    const received = (await control(school.server, 'GET', `/__control/received?path=${managed('getDayWordsByLimit')}`)) as {
       path: string;
       query: Record<string, string>;
       headers: Record<string, string>;

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { settle } from '../../../test/settle';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { MasterRunnerProvider, SPLASH_WAIT_MS } from '../../modules/master_runner/MasterRunnerProvider';
 import { secureStoreSeam } from '../../platform/secureStore';
@@ -9,13 +10,6 @@ import { configurationAssetSeam } from '../config_generators/configurationAsset'
 import { navigationService } from './NavigationService';
 import { NAVIGATOR_FETCH_DELAY_MS, RootNavigator } from './RootNavigator';
 import { RouteGenerator } from './RouteGenerator';
-
-/** Lets every pending promise chain (loading, fetched code) run to its end. */
-async function settle(): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setImmediate(resolve));
-  });
-}
 
 async function advance(ms: number): Promise<void> {
   act(() => {

@@ -1,10 +1,8 @@
 import { act, fireEvent, render, screen, type RenderResult } from '@testing-library/react-native';
 import React, { Profiler, type ComponentType, type ReactNode } from 'react';
 
-import type { RunningDevServer } from '../../../devserver/src/server';
-import { resetAppState } from '../../../test/appState';
-import { startSchoolServer, tokenFor } from '../../../test/schoolServer';
-import { AppConfiguration } from '../../common/config/AppConfiguration';
+import { setUpSchoolServer } from '../../../test/schoolServerTests';
+import { settle } from '../../../test/settle';
 import { tavirelParentTheme } from '../../common/theme/tavirelParentTheme';
 import { toastQueue } from '../../common/widgets/tavirel_specific/TavirelToast';
 import { resetPendingPinScreen } from '../http/HttpService';
@@ -38,13 +36,6 @@ function release(): void {
   for (const answer of mockNetwork.waiting.splice(0)) answer();
 }
 
-/** Lets every pending promise chain run, and React commit what follows. */
-async function settle(): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setImmediate(resolve));
-  });
-}
-
 const BASE = '/about';
 
 /** The lazy screen a route opens, as the page draws it. */
@@ -64,7 +55,7 @@ function showsItsScreen(name: string): boolean {
   );
 }
 
-let server: RunningDevServer;
+setUpSchoolServer({ startAt: BASE });
 let view: RenderResult | undefined;
 /** Read after each commit of the app, while set; what it read, in order. */
 let probe: (() => string) | undefined;
@@ -75,22 +66,18 @@ beforeAll(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   // React reports each error a boundary caught.
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  server = await startSchoolServer();
   await RouteGenerator.preload(BASE);
 });
 
-afterAll(async () => {
+afterAll(() => {
   toastQueue.reset();
   resetPendingPinScreen();
-  await server.close();
   jest.restoreAllMocks();
 });
 
 beforeEach(async () => {
   mockNetwork.offline = false;
   mockNetwork.holding = false;
-  await resetAppState(server, { startAt: BASE });
-  AppConfiguration.jwtToken = await tokenFor(server);
   probe = undefined;
   commits = [];
   view = render(

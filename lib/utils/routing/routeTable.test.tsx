@@ -1,10 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import type { RunningDevServer } from '../../../devserver/src/server';
-import { resetAppState } from '../../../test/appState';
-import { startSchoolServer, tokenFor } from '../../../test/schoolServer';
-import { AppConfiguration } from '../../common/config/AppConfiguration';
+import { setUpSchoolServer } from '../../../test/schoolServerTests';
 import { PinEntryMode } from '../../common/constants/app_constants';
 import { toastQueue } from '../../common/widgets/tavirel_specific/TavirelToast';
 import { resetPendingPinScreen } from '../http/HttpService';
@@ -13,26 +10,19 @@ import { RouteGenerator } from './RouteGenerator';
 // Every row of the table, whoever added it: each opens its own screen, whose code can be
 // fetched ahead, and hands the screen the route's argument.
 
-let server: RunningDevServer;
+setUpSchoolServer();
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  server = await startSchoolServer();
   await Promise.all(RouteGenerator.routeNames.map((name) => RouteGenerator.preload(name)));
   await RouteGenerator.preload('/no such route');
 });
 
-afterAll(async () => {
+afterAll(() => {
   toastQueue.reset();
   resetPendingPinScreen();
-  await server.close();
   jest.restoreAllMocks();
-});
-
-beforeEach(async () => {
-  await resetAppState(server);
-  AppConfiguration.jwtToken = await tokenFor(server);
 });
 
 afterEach(() => {

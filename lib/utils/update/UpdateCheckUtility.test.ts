@@ -1,6 +1,5 @@
-import type { RunningDevServer } from '../../../devserver/src/server';
-import { resetAppState } from '../../../test/appState';
-import { control, startSchoolServer } from '../../../test/schoolServer';
+import { control } from '../../../test/schoolServer';
+import { setUpSchoolServer } from '../../../test/schoolServerTests';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { UpdateSettings } from '../../common/config/UpdateSettings';
 import { AppMode, DeviceOs } from '../../common/constants/app_constants';
@@ -10,19 +9,10 @@ import { FirebaseSocket, REMOTE_SETTINGS_PATH } from '../firebase/FirebaseSocket
 import { SettingsLoader } from '../settings/SettingsLoader';
 import { UpdateCheckUtility } from './UpdateCheckUtility';
 
-let server: RunningDevServer;
+const school = setUpSchoolServer({ signedIn: false });
 
-beforeAll(async () => {
-  server = await startSchoolServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(async () => {
+beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await resetAppState(server);
   UpdateSettings.availableAppVersion = undefined;
   appInfoSeam.reset();
   remoteSettingsSeam.reset();
@@ -33,7 +23,7 @@ afterEach(() => {
 });
 
 async function publish(record: unknown) {
-  await control(server, 'PUT', '/__control/remote-settings', record);
+  await control(school.server, 'PUT', '/__control/remote-settings', record);
 }
 
 /** What the PIN screen does: the remote read, then (after the PIN) the check. */
@@ -122,7 +112,7 @@ describe('remote settings read', () => {
 
   test("the phones' reader speaks the database's REST interface", async () => {
     await publish({ mode: 'RELEASE', version: '4.0.0' });
-    const reader = new RealtimeDatabaseRestReader(`${server.url}/rtdb/`);
+    const reader = new RealtimeDatabaseRestReader(`${school.server.url}/rtdb/`);
     await expect(reader.readOnce(REMOTE_SETTINGS_PATH)).resolves.toEqual({ mode: 'RELEASE', version: '4.0.0' });
     await publish(null);
     await expect(reader.readOnce(REMOTE_SETTINGS_PATH)).resolves.toBeNull();

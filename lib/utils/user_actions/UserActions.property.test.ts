@@ -1,8 +1,8 @@
 import fc from 'fast-check';
 
-import type { RunningDevServer } from '../../../devserver/src/server';
 import type { SampleChild } from '../../../devserver/src/types';
-import { pointAppAt, startSchoolServer } from '../../../test/schoolServer';
+import { pointAppAt } from '../../../test/schoolServer';
+import { setUpSchoolServer } from '../../../test/schoolServerTests';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { UserDTO } from '../../common/models/UserDTO';
 import { toastQueue } from '../../common/widgets/tavirel_specific/TavirelToast';
@@ -84,15 +84,11 @@ function sampleChild(child: PoolChild): SampleChild {
   };
 }
 
-let server: RunningDevServer;
+const school = setUpSchoolServer({ freshApp: false });
 
-beforeAll(async () => {
-  server = await startSchoolServer();
-});
-afterAll(async () => {
+afterAll(() => {
   // A toast's 3-second timer would outlive the file.
   toastQueue.reset();
-  await server.close();
 });
 
 beforeEach(() => {
@@ -113,7 +109,7 @@ function ownerOf(children: PoolChild[], user: UserDTO | undefined): PoolChild | 
 }
 
 function tokenOwnerId(): unknown {
-  return server.state.childForToken(AppConfiguration.jwtToken)?.profile.studentId;
+  return school.server.state.childForToken(AppConfiguration.jwtToken)?.profile.studentId;
 }
 
 /** Every way the lists are read pairs each user with the child signed in with those credentials. */
@@ -137,11 +133,11 @@ async function expectPairsKept(children: PoolChild[], stored: number[]): Promise
 }
 
 async function run(children: PoolChild[], actions: Action[]): Promise<void> {
-  server.state.reset();
-  server.state.setFixture('children', children.map(sampleChild));
+  school.server.state.reset();
+  school.server.state.setFixture('children', children.map(sampleChild));
   secureStoreSeam.set(createMemorySecureStore().store);
   AppConfiguration.reset();
-  pointAppAt(server);
+  pointAppAt(school.server);
   toastQueue.reset();
   navigationService.reset();
   navigationService.start('/home');

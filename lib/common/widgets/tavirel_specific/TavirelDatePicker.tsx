@@ -3,28 +3,12 @@ import React, { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { DateFormats } from '../../constants/app_constants';
 import { tavirelParentTheme } from '../../theme/tavirelParentTheme';
 import { CalendarIcon } from '../icons/Icons';
-import type { TextEditingController } from '../TextEditingController';
 import { TavirelModal } from '../modal/TavirelModal';
-import { clampToBounds, DATE_FIELD_LABEL, EARLIEST_DATE, formatPickedDate, type DateBounds } from './datePickerRules';
+import { clampToBounds, DATE_FIELD_LABEL, EARLIEST_DATE, formatPickedDate } from './datePickerRules';
+import type { TavirelDatePickerProps } from './TavirelDatePickerProps';
 import { TavirelTextField } from './TavirelTextField';
-
-export interface TavirelDatePickerProps extends DateBounds {
-  /** Receives the picked date as text, in the pattern of `dateFormat`. */
-  controller: TextEditingController;
-  dateFormat: DateFormats;
-  /** The field's label; "Date of Birth" unless a screen names it otherwise. */
-  labelText?: string;
-  /** Shown in the empty field while it is being typed into (the web build's field). */
-  hintText?: string;
-  /** Told each date that is picked ("Done"), after the controller has its text. */
-  onPicked?: (date: Date) => void;
-  /** Whether "Cancel" empties the field (the sign-in field); false makes it close the wheel like any other way out. */
-  cancelClears?: boolean;
-  testID?: string;
-}
 
 /**
  * The read-only "Date of Birth" field; a tap opens a date wheel. "Done" writes the date

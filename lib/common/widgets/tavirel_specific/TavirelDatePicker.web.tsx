@@ -2,30 +2,14 @@ import { format } from 'date-fns/format';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import type { DateFormats } from '../../constants/app_constants';
 import { useListenable } from '../../state/useListenable';
 import { tavirelParentTheme } from '../../theme/tavirelParentTheme';
 import { CalendarIcon } from '../icons/Icons';
 import { TextEditingController } from '../TextEditingController';
 import { readDateInputValue, showDateInputCalendar, type BrowserDateInput } from './browserDateInput';
 import { DATE_FIELD_LABEL, formatPickedDate, maskTypedDate, patternFor, pickableDays, readTypedDate, type DateBounds } from './datePickerRules';
+import type { TavirelDatePickerProps } from './TavirelDatePickerProps';
 import { TavirelTextField } from './TavirelTextField';
-
-export interface TavirelDatePickerProps extends DateBounds {
-  /** Receives the picked date as text, in the pattern of `dateFormat`. */
-  controller: TextEditingController;
-  dateFormat: DateFormats;
-  /** The field's label; "Date of Birth" unless a screen names it otherwise. */
-  labelText?: string;
-  /** Shown in the empty field while it is being typed into. */
-  hintText?: string;
-  /** Told each whole date within the bounds that is typed or picked, after the controller has its text. */
-  onPicked?: (date: Date) => void;
-  /** The phones' "Cancel" choice; the browser's field has no such button. */
-  cancelClears?: boolean;
-  /** Given to the typed field itself. */
-  testID?: string;
-}
 
 /** What the browser's calendar speaks: "yyyy-MM-dd", local time. */
 const CALENDAR_PATTERN = 'yyyy-MM-dd';

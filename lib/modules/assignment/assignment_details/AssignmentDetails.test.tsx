@@ -3,9 +3,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { formatDate, daysFromToday } from '../../../../devserver/src/fixtures';
-import type { RunningDevServer } from '../../../../devserver/src/server';
-import { resetAppState } from '../../../../test/appState';
-import { startSchoolServer, tokenFor } from '../../../../test/schoolServer';
+import { setUpSchoolServer } from '../../../../test/schoolServerTests';
 import { until } from '../../../../test/until';
 import { AppConfiguration } from '../../../common/config/AppConfiguration';
 import { StudentProfileDTO } from '../../../common/models/StudentProfileDTO';
@@ -22,7 +20,7 @@ import { HomeworkDTO } from '../../homework/homework_list/models/HomeworkDTO';
 import { AssignmentDTO } from '../assignment_list/models/AssignmentDTO';
 import { AssignmentDetails } from './AssignmentDetails';
 
-let server: RunningDevServer;
+const school = setUpSchoolServer({ startAt: '/home' });
 let opener: RecordingUrlOpener;
 let images: ScriptedImagePicker;
 
@@ -31,18 +29,11 @@ const ASSIGNMENT_UPLOAD = '/api/v2/student/Assignment/UploadAssignmentFile';
 const HOMEWORK_UPLOAD = '/api/v2/student/homework/UploadHomeworkFile';
 const day = (offset: number) => formatDate(daysFromToday(offset));
 
-beforeAll(async () => {
+beforeAll(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server = await startSchoolServer();
 });
 
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(async () => {
-  await resetAppState(server, { startAt: '/home' });
-  AppConfiguration.jwtToken = await tokenFor(server);
+beforeEach(() => {
   AppConfiguration.studentDetails = StudentProfileDTO.fromJson({ studentClassMapId: 5012, academicYearId: 14 });
   filesSeam.set(new MemoryFileStore());
   opener = new RecordingUrlOpener();
@@ -90,7 +81,7 @@ describe('assignment details screen', () => {
       createdDate: '05-03-2024',
       lastDate: day(0),
       mark: 9.6,
-      imgURL: [`${server.url}/files/worksheet.pdf`, `${server.url}/files/notes.pdf`],
+      imgURL: [`${school.server.url}/files/worksheet.pdf`, `${school.server.url}/files/notes.pdf`],
       submittedFileName: 'earlier.jpg',
       isView: false,
       ...extra,
@@ -110,8 +101,8 @@ describe('assignment details screen', () => {
     fireEvent.press(screen.getByText('www.example.org/notes'));
     fireEvent.press(screen.getByTestId('work-download'));
     await until(() => opener.opened.length === 3);
-    expect([...opener.opened].sort()).toEqual([`${server.url}/files/worksheet.pdf`, 'https://www.example.org/notes', 'https://www.example.org/rivers']);
-    expect(server.state.receivedFor(VIEW, 'POST').map((request) => request.json)).toEqual([{ assignmentId: 1001, view: true }]);
+    expect([...opener.opened].sort()).toEqual([`${school.server.url}/files/worksheet.pdf`, 'https://www.example.org/notes', 'https://www.example.org/rivers']);
+    expect(school.server.state.receivedFor(VIEW, 'POST').map((request) => request.json)).toEqual([{ assignmentId: 1001, view: true }]);
   });
 
   it.each([
@@ -127,7 +118,7 @@ describe('assignment details screen', () => {
   });
 
   it('uploads the picked work once however often "SUBMIT" is tapped, then returns to the list', async () => {
-    server.state.addFault({ path: ASSIGNMENT_UPLOAD, delayMs: 200, times: 1 });
+    school.server.state.addFault({ path: ASSIGNMENT_UPLOAD, delayMs: 200, times: 1 });
     void navigationService.pushNamed('/assignmentDetails');
     renderScreen(<AssignmentDetails arg={assignment({ isView: true })} />);
     await until(shown('work-upload-pick'));
@@ -140,7 +131,7 @@ describe('assignment details screen', () => {
     await until(shown('work-success-dialog'));
     expect(screen.getByTestId('work-success-dialog')).toHaveTextContent('Assignment Submitted Successfully');
     expect(screen.queryByTestId('work-submit')).toBeNull();
-    const uploads = server.state.receivedFor(ASSIGNMENT_UPLOAD, 'POST');
+    const uploads = school.server.state.receivedFor(ASSIGNMENT_UPLOAD, 'POST');
     expect(uploads).toHaveLength(1);
     expect(uploads[0]?.multipart?.files[0]).toMatchObject({ fileName: 'answer.png', mediaType: 'image/png' });
 
@@ -149,7 +140,7 @@ describe('assignment details screen', () => {
   });
 
   it('says when an upload fails and keeps the picked file for another try', async () => {
-    server.state.addFault({ path: ASSIGNMENT_UPLOAD, drop: true, times: 1 });
+    school.server.state.addFault({ path: ASSIGNMENT_UPLOAD, drop: true, times: 1 });
     renderScreen(<AssignmentDetails arg={assignment({ isView: true })} />);
     await until(shown('work-upload-pick'));
     await pickThroughSheet('/storage/DCIM/answer.png');
@@ -161,7 +152,7 @@ describe('assignment details screen', () => {
 
     fireEvent.press(screen.getByTestId('work-submit'));
     await until(shown('work-success-dialog'));
-    expect(server.state.receivedFor(ASSIGNMENT_UPLOAD, 'POST')).toHaveLength(2);
+    expect(school.server.state.receivedFor(ASSIGNMENT_UPLOAD, 'POST')).toHaveLength(2);
   });
 });
 
@@ -190,7 +181,7 @@ describe('homework details screen', () => {
     fireEvent.press(screen.getByTestId('work-submit'));
     await until(shown('work-success-dialog'));
     expect(screen.getByTestId('work-success-dialog')).toHaveTextContent('Homework Submitted Successfully');
-    const form = server.state.receivedFor(HOMEWORK_UPLOAD, 'POST')[0]?.multipart;
+    const form = school.server.state.receivedFor(HOMEWORK_UPLOAD, 'POST')[0]?.multipart;
     expect(form?.fields.map((field) => `${field.name}=${field.value}`)).toEqual([
       'HomeWorkId=2001',
       'FileName=answer.pdf',
@@ -198,7 +189,7 @@ describe('homework details screen', () => {
       'AcademicYearId=14',
     ]);
     expect(form?.files[0]).toMatchObject({ field: 'file', fileName: 'answer.pdf', mediaType: 'application/pdf' });
-    expect(server.state.receivedFor(VIEW)).toHaveLength(0);
+    expect(school.server.state.receivedFor(VIEW)).toHaveLength(0);
   });
 
   it('shows an empty text without "work" and no panel once the due day is over', async () => {

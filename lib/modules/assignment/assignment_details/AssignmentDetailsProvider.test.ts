@@ -1,9 +1,7 @@
 import fs from 'node:fs';
 
-import type { RunningDevServer } from '../../../../devserver/src/server';
+import { setUpSchoolServer } from '../../../../test/schoolServerTests';
 import type { ReceivedRequest } from '../../../../devserver/src/types';
-import { resetAppState } from '../../../../test/appState';
-import { startSchoolServer, tokenFor } from '../../../../test/schoolServer';
 import { AppConfiguration } from '../../../common/config/AppConfiguration';
 import { AlertType } from '../../../common/constants/app_constants';
 import { StudentProfileDTO } from '../../../common/models/StudentProfileDTO';
@@ -20,7 +18,7 @@ import { AssignmentDTO } from '../assignment_list/models/AssignmentDTO';
 import { UPLOAD_FAILED_TEXT } from '../shared/WorkUploadProvider';
 import { AssignmentDetailsProvider } from './AssignmentDetailsProvider';
 
-let server: RunningDevServer;
+const school = setUpSchoolServer({ startAt: '/home' });
 let opener: RecordingUrlOpener;
 
 const VIEW = '/api/v2/student/assignment/view';
@@ -28,19 +26,12 @@ const ASSIGNMENT_UPLOAD = '/api/v2/student/Assignment/UploadAssignmentFile';
 const HOMEWORK_UPLOAD = '/api/v2/student/homework/UploadHomeworkFile';
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3, 4]);
 
-beforeAll(async () => {
+beforeAll(() => {
   // Request logs of whole pages would drown the test output.
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server = await startSchoolServer();
 });
 
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(async () => {
-  await resetAppState(server, { startAt: '/home' });
-  AppConfiguration.jwtToken = await tokenFor(server);
+beforeEach(() => {
   AppConfiguration.studentDetails = StudentProfileDTO.fromJson({ studentClassMapId: 5012, academicYearId: 14 });
   register();
   filesSeam.set(new MemoryFileStore());
@@ -78,7 +69,7 @@ describe('first-opening report', () => {
     provider.open(assignment);
     expect(provider.isLoading).toBe(false);
     await new Promise((resolve) => setTimeout(resolve, 100));
-    const reports = server.state.receivedFor(VIEW, 'POST');
+    const reports = school.server.state.receivedFor(VIEW, 'POST');
     expect(reports.map((request) => request.json)).toEqual(sent ? [{ assignmentId: 1005, view: true }] : []);
     // The record on the phone keeps what the list loaded.
     expect(assignment.isView).toBe(isView);
@@ -86,7 +77,7 @@ describe('first-opening report', () => {
   });
 
   it('keeps the screen usable when the report fails', async () => {
-    server.state.addFault({ path: VIEW, drop: true });
+    school.server.state.addFault({ path: VIEW, drop: true });
     const provider = new AssignmentDetailsProvider();
     provider.open(AssignmentDTO.fromJson({ assignMasterId: 1005 }));
     await provider.assignmentView();
@@ -102,7 +93,7 @@ describe('work upload', () => {
     const accepted = await provider.submit(1001, 5012, 14);
 
     expect(accepted).toBe(true);
-    const received = server.state.receivedFor(ASSIGNMENT_UPLOAD, 'POST');
+    const received = school.server.state.receivedFor(ASSIGNMENT_UPLOAD, 'POST');
     expect(received).toHaveLength(1);
     const form = multipartOf(received[0]);
     expect(form.fields).toEqual([
@@ -123,7 +114,7 @@ describe('work upload', () => {
     const provider = new HomeworkDetailsprovider();
     await pickFiles(provider, '/storage/x/answer.pdf');
     expect(await provider.submit(2001, 5012, 14)).toBe(true);
-    const form = multipartOf(server.state.receivedFor(HOMEWORK_UPLOAD, 'POST')[0]);
+    const form = multipartOf(school.server.state.receivedFor(HOMEWORK_UPLOAD, 'POST')[0]);
     expect(form.fields.map((field) => field.name)).toEqual(['HomeWorkId', 'FileName', 'StudentClassMapId', 'AcademicYearId']);
     expect(form.fields[1]).toEqual({ name: 'FileName', value: 'answer.pdf' });
     expect(form.files[0]).toMatchObject({ field: 'file', fileName: 'answer.pdf', mediaType: 'application/pdf' });
@@ -133,12 +124,12 @@ describe('work upload', () => {
     const provider = new AssignmentDetailsProvider();
     await pickFiles(provider, '/storage/x/answer.png');
     await provider.submit(1001, undefined, undefined);
-    const form = multipartOf(server.state.receivedFor(ASSIGNMENT_UPLOAD, 'POST')[0]);
+    const form = multipartOf(school.server.state.receivedFor(ASSIGNMENT_UPLOAD, 'POST')[0]);
     expect(form.fields.map((field) => field.name)).toEqual(['AssignmentId', 'FileName']);
   });
 
   it('starts one upload however often "SUBMIT" is tapped while it runs', async () => {
-    server.state.addFault({ path: ASSIGNMENT_UPLOAD, delayMs: 150, times: 1 });
+    school.server.state.addFault({ path: ASSIGNMENT_UPLOAD, delayMs: 150, times: 1 });
     const provider = new AssignmentDetailsProvider();
     await pickFiles(provider, '/storage/x/answer.png');
     const first = provider.submit(1001, 5012, 14);
@@ -147,7 +138,7 @@ describe('work upload', () => {
     expect(again).toEqual([false, false]);
     expect(await first).toBe(true);
     await new Promise((resolve) => setTimeout(resolve, 200));
-    expect(server.state.receivedFor(ASSIGNMENT_UPLOAD, 'POST')).toHaveLength(1);
+    expect(school.server.state.receivedFor(ASSIGNMENT_UPLOAD, 'POST')).toHaveLength(1);
   });
 
   it('says when the server refuses the work and keeps the picked file for another try', async () => {
@@ -162,7 +153,7 @@ describe('work upload', () => {
     expect(errorToasts()).toEqual(['The due date has passed']);
 
     expect(await provider.submit(1001, 5012, 14)).toBe(true);
-    expect(server.state.receivedFor(ASSIGNMENT_UPLOAD, 'POST')).toHaveLength(2);
+    expect(school.server.state.receivedFor(ASSIGNMENT_UPLOAD, 'POST')).toHaveLength(2);
   });
 
   it.each([
@@ -171,7 +162,7 @@ describe('work upload', () => {
     ['an answer without "status"', { status: 200, body: { message: 'saved' } }],
     ['a body that does not parse', { malformed: true }],
   ])('says so after %s and keeps the picked file', async (_label, fault) => {
-    server.state.addFault({ path: ASSIGNMENT_UPLOAD, ...fault, times: 1 });
+    school.server.state.addFault({ path: ASSIGNMENT_UPLOAD, ...fault, times: 1 });
     const provider = new AssignmentDetailsProvider();
     await pickFiles(provider, '/storage/x/answer.png');
     expect(await provider.submit(1001, 5012, 14)).toBe(false);
@@ -182,7 +173,7 @@ describe('work upload', () => {
   });
 
   it('leaves a refused token to the HTTP service: its warning and the PIN screen, no second message', async () => {
-    server.state.addFault({ path: ASSIGNMENT_UPLOAD, status: 401, body: 'Unauthorized', times: 1 });
+    school.server.state.addFault({ path: ASSIGNMENT_UPLOAD, status: 401, body: 'Unauthorized', times: 1 });
     const provider = new AssignmentDetailsProvider();
     await pickFiles(provider, '/storage/x/answer.png');
     expect(await provider.submit(1001, 5012, 14)).toBe(false);
@@ -194,7 +185,7 @@ describe('work upload', () => {
     const provider = new AssignmentDetailsProvider();
     provider.setFilePaths(['/storage/x/gone.png']);
     expect(await provider.submit(1001, 5012, 14)).toBe(false);
-    expect(server.state.receivedFor(ASSIGNMENT_UPLOAD, 'POST')).toHaveLength(0);
+    expect(school.server.state.receivedFor(ASSIGNMENT_UPLOAD, 'POST')).toHaveLength(0);
     expect(errorToasts()).toEqual([UPLOAD_FAILED_TEXT]);
   });
 
@@ -203,7 +194,7 @@ describe('work upload', () => {
     expect(await provider.submit(1001, 5012, 14)).toBe(false);
     provider.setFilePaths([]);
     expect(await provider.submit(1001, 5012, 14)).toBe(false);
-    expect(server.state.receivedFor(ASSIGNMENT_UPLOAD)).toHaveLength(0);
+    expect(school.server.state.receivedFor(ASSIGNMENT_UPLOAD)).toHaveLength(0);
   });
 });
 
@@ -222,10 +213,10 @@ describe('picking and links', () => {
     const provider = new AssignmentDetailsProvider();
     await provider.openLink('https://www.example.org/a');
     await provider.openLink('javascript:alert(1)');
-    provider.launchUrl(`${server.url}/files/worksheet.pdf`);
+    provider.launchUrl(`${school.server.url}/files/worksheet.pdf`);
     provider.launchUrl('file:///etc/passwd');
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(opener.opened).toEqual(['https://www.example.org/a', `${server.url}/files/worksheet.pdf`]);
+    expect(opener.opened).toEqual(['https://www.example.org/a', `${school.server.url}/files/worksheet.pdf`]);
   });
 
   it('builds the description pieces afresh each time', () => {

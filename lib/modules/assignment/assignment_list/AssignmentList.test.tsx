@@ -1,11 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import type { RunningDevServer } from '../../../../devserver/src/server';
-import { resetAppState } from '../../../../test/appState';
-import { startSchoolServer, tokenFor } from '../../../../test/schoolServer';
+import { setUpSchoolServer } from '../../../../test/schoolServerTests';
 import { until } from '../../../../test/until';
-import { AppConfiguration } from '../../../common/config/AppConfiguration';
 import { getPreferences } from '../../../platform/preferences';
 import { resetPendingPinScreen } from '../../../utils/http/HttpService';
 import { navigationService } from '../../../utils/routing/NavigationService';
@@ -13,21 +10,11 @@ import { HomeworkList } from '../../homework/homework_list/HomeworkList';
 import { AssignmentList } from './AssignmentList';
 import type { AssignmentDTO } from './models/AssignmentDTO';
 
-let server: RunningDevServer;
+const school = setUpSchoolServer({ startAt: '/home' });
 
-beforeAll(async () => {
+beforeAll(() => {
   // Request logs of whole pages would drown the test output.
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server = await startSchoolServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(async () => {
-  await resetAppState(server, { startAt: '/home' });
-  AppConfiguration.jwtToken = await tokenFor(server);
 });
 
 afterEach(() => resetPendingPinScreen());
@@ -56,13 +43,13 @@ const SAMPLE_ASSIGNMENTS = [
 describe('assignment list screen', () => {
   it('clears its marker, loads the first page and shows both tabs as the cards say', async () => {
     await getPreferences().setBool('N_ASSIGNMENT', true);
-    server.state.setFixture('assignments', SAMPLE_ASSIGNMENTS);
+    school.server.state.setFixture('assignments', SAMPLE_ASSIGNMENTS);
     render(<AssignmentList />);
     expect(screen.getByTestId('assignment-list-loader')).toBeTruthy();
 
     await until(() => screen.queryByTestId('assignment-card-1') !== null);
     const first = screen.getByTestId('assignment-card-1');
-    expect(server.state.receivedFor('/api/v2/student/assignment/getAll/')[0]?.query).toEqual({ start: '0', limit: '25' });
+    expect(school.server.state.receivedFor('/api/v2/student/assignment/getAll/')[0]?.query).toEqual({ start: '0', limit: '25' });
     expect(await getPreferences().getBool('N_ASSIGNMENT')).toBe(false);
     expect(screen.getByText('Assignment')).toBeTruthy();
     expect(first).toHaveTextContent(/05\s*Mar/);
@@ -83,7 +70,7 @@ describe('assignment list screen', () => {
 
   it('asks for the next page at the end of either tab and opens a tapped card', async () => {
     // Most records belong to neither tab: they count for paging without being drawn.
-    server.state.setFixture(
+    school.server.state.setFixture(
       'assignments',
       Array.from({ length: 60 }, (_, index) => ({
         assignMasterId: index + 1,
@@ -104,7 +91,7 @@ describe('assignment list screen', () => {
       screen.getByTestId('assignment-submitted-list').props.onEndReached();
     });
     await until(() => !lazyLoaderShown());
-    const pages = server.state.receivedFor('/api/v2/student/assignment/getAll/').map((request) => request.query);
+    const pages = school.server.state.receivedFor('/api/v2/student/assignment/getAll/').map((request) => request.query);
     expect(pages).toEqual([
       { start: '0', limit: '25' },
       { start: '25', limit: '50' },
@@ -118,7 +105,7 @@ describe('assignment list screen', () => {
   });
 
   it('shows "No Assignments to show" for an empty list', async () => {
-    server.state.setFixture('assignments', []);
+    school.server.state.setFixture('assignments', []);
     render(<AssignmentList />);
     await until(() => screen.queryByText('No Assignments to show') !== null);
     expect(lazyLoaderShown()).toBe(false);
@@ -138,7 +125,7 @@ describe('assignment list screen', () => {
 describe('homework list screen', () => {
   it('shows marks in their plain form and "No Homework to show" for an empty tab', async () => {
     await getPreferences().setBool('N_HOMEWORK', true);
-    server.state.setFixture('homework', [
+    school.server.state.setFixture('homework', [
       { homeWorkId: 1, title: 'Sums', work: 'Page 4', isSubmitted: false, date: '09-03-2024', createdDate: '05-03-2024', mark: 10 },
       { homeWorkId: 2, title: 'Reading', isSubmitted: false, date: '10-03-2024', mark: 8.5 },
     ]);
@@ -148,7 +135,7 @@ describe('homework list screen', () => {
     const card = screen.getByTestId('homework-card-1');
     expect(card).toHaveTextContent(/10\.0\/10\.0\s*Total Mark/);
     expect(screen.getByTestId('homework-card-2')).toHaveTextContent(/8\.5\/8\.5\s*Total Mark/);
-    expect(server.state.receivedFor('/api/v2/student/homework/getAll/')[0]?.query).toEqual({ start: '0', limit: '25' });
+    expect(school.server.state.receivedFor('/api/v2/student/homework/getAll/')[0]?.query).toEqual({ start: '0', limit: '25' });
     expect(await getPreferences().getBool('N_HOMEWORK')).toBe(false);
 
     fireEvent.press(screen.getByTestId('homework-list-tab-Submitted'));

@@ -1,7 +1,4 @@
-import type { RunningDevServer } from '../../../../devserver/src/server';
-import { resetAppState } from '../../../../test/appState';
-import { startSchoolServer, tokenFor } from '../../../../test/schoolServer';
-import { AppConfiguration } from '../../../common/config/AppConfiguration';
+import { setUpSchoolServer } from '../../../../test/schoolServerTests';
 import { settings } from '../../../common/config/settings';
 import { setup } from '../../../common/service_locators/assignment_list_sl';
 import { register as registerHomework } from '../../../common/service_locators/homework_list_sl';
@@ -11,24 +8,17 @@ import { HomeworkListProvider } from '../../homework/homework_list/HomeworkListP
 import { parseDayMonthYear } from '../../../utils/dates/dayMonthYear';
 import { AssignmentListProvider } from './AssignmentListProvider';
 
-let server: RunningDevServer;
+const school = setUpSchoolServer({ startAt: '/home' });
 
 const GET_ALL = '/api/v2/student/assignment/getAll/';
 const HOMEWORK_GET_ALL = '/api/v2/student/homework/getAll/';
 
-beforeAll(async () => {
+beforeAll(() => {
   // Request logs of whole pages would drown the test output.
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server = await startSchoolServer();
 });
 
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(async () => {
-  await resetAppState(server, { startAt: '/home' });
-  AppConfiguration.jwtToken = await tokenFor(server);
+beforeEach(() => {
   setup();
   registerHomework();
   navigationService.pushNamed('/assignment');
@@ -38,7 +28,7 @@ afterEach(() => resetPendingPinScreen());
 
 /** The start and limit of each page request, in the order they arrived. */
 function pagesAsked(path = GET_ALL): string[] {
-  return server.state.receivedFor(path).map((request) => `${String(request.query.start)}/${String(request.query.limit)}`);
+  return school.server.state.receivedFor(path).map((request) => `${String(request.query.start)}/${String(request.query.limit)}`);
 }
 
 const ids = (list: readonly { assignMasterId?: number }[]) => list.map((assignment) => assignment.assignMasterId);
@@ -100,7 +90,7 @@ describe('assignment list paging', () => {
     expect(provider.assignmentDTOList).toHaveLength(50);
 
     // A slow page that arrives after a later, overlapping one.
-    server.state.addFault({ path: GET_ALL, delayMs: 150, times: 1 });
+    school.server.state.addFault({ path: GET_ALL, delayMs: 150, times: 1 });
     await Promise.all([provider.downloadAssignmentsList(40, 60), provider.downloadAssignmentsList(45, 75)]);
     const all = ids(provider.assignmentDTOList);
     expect(all).toHaveLength(60);
@@ -110,7 +100,7 @@ describe('assignment list paging', () => {
   });
 
   it('splits by "isSubmitted" and lists the latest due day first', async () => {
-    server.state.setFixture('assignments', [
+    school.server.state.setFixture('assignments', [
       { assignMasterId: 1, isSubmitted: false, lastDate: '15-01-2024' },
       { assignMasterId: 2, isSubmitted: false, lastDate: '01-02-2024' },
       { assignMasterId: 3, isSubmitted: true, lastDate: '10-01-2024' },
@@ -130,7 +120,7 @@ describe('assignment list paging', () => {
   });
 
   it('shows an empty first page as empty tabs without the bottom indicator', async () => {
-    server.state.setFixture('assignments', []);
+    school.server.state.setFixture('assignments', []);
     const provider = new AssignmentListProvider();
     await provider.downloadAssignmentsList(0, 25);
     expect(provider.assignmentUpcomingList).toEqual([]);
@@ -143,7 +133,7 @@ describe('assignment list paging', () => {
     ['a refused token', { status: 401, body: 'Unauthorized' }],
     ['a server failure', { status: 500, body: 'oops' }],
   ])('counts %s as an empty page', async (_label, fault) => {
-    server.state.addFault({ path: GET_ALL, ...fault, times: 1 });
+    school.server.state.addFault({ path: GET_ALL, ...fault, times: 1 });
     const provider = new AssignmentListProvider();
     await provider.downloadAssignmentsList(0, 25);
     expect(provider.assignmentDTOList).toEqual([]);
@@ -159,7 +149,7 @@ describe('assignment list paging', () => {
   ])('appends nothing after %s and keeps the bottom indicator', async (_label, fault) => {
     const provider = new AssignmentListProvider();
     await provider.downloadAssignmentsList(0, 25);
-    server.state.addFault({ path: GET_ALL, ...fault, times: 1 });
+    school.server.state.addFault({ path: GET_ALL, ...fault, times: 1 });
     await provider.loadMore();
     expect(provider.assignmentDTOList).toHaveLength(25);
     expect(provider.isLazyLoading).toBe(true);
@@ -192,7 +182,7 @@ describe('homework list paging', () => {
     ['a body that is null', { status: 200, body: null }],
     ['a "mark" of the wrong kind', { status: 200, body: [{ homeWorkId: 1, mark: 'ten' }] }],
   ])('fails the page on %s: the tabs stay empty with the indicator showing', async (_label, fault) => {
-    server.state.addFault({ path: HOMEWORK_GET_ALL, ...fault, times: 1 });
+    school.server.state.addFault({ path: HOMEWORK_GET_ALL, ...fault, times: 1 });
     const provider = new HomeworkListProvider();
     await provider.downloadHomeworkData(0, 25);
     expect(provider.homeworkList).toEqual([]);

@@ -1,9 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import type { RunningDevServer } from '../../../../devserver/src/server';
-import { resetAppState } from '../../../../test/appState';
-import { startSchoolServer, tokenFor } from '../../../../test/schoolServer';
 import { AppConfiguration } from '../../../common/config/AppConfiguration';
 import { AlertType } from '../../../common/constants/app_constants';
 import { StudentProfileDTO } from '../../../common/models/StudentProfileDTO';
@@ -14,22 +11,15 @@ import { navigationService } from '../../../utils/routing/NavigationService';
 import { ElearningProvider } from '../ElearningProvider';
 import type { ChapterDetails } from '../models/ChapterDetails';
 import { recordBackHandlers } from '../../../../test/recordBackHandlers';
+import { setUpSchoolServer } from '../../../../test/schoolServerTests';
 import { ElearningDetails } from './ElearningDetails';
 
-let server: RunningDevServer;
+const school = setUpSchoolServer({ startAt: '/home' });
 let back: ReturnType<typeof recordBackHandlers>;
 let shareSheet: RecordingShareSheet;
 let opener: RecordingUrlOpener;
 let chapter: ChapterDetails;
 let closed: Promise<unknown>;
-
-beforeAll(async () => {
-  server = await startSchoolServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -38,10 +28,8 @@ beforeEach(async () => {
   shareSeam.set(shareSheet);
   opener = new RecordingUrlOpener();
   urlOpenerSeam.set(opener);
-  await resetAppState(server, { startAt: '/home' });
   navigationService.pushNamed('/eLearningList');
-  AppConfiguration.jwtToken = await tokenFor(server);
-  AppConfiguration.studentDetails = StudentProfileDTO.fromJson(server.state.childByAdmNo('FEMS1042')!.profile);
+  AppConfiguration.studentDetails = StudentProfileDTO.fromJson(school.server.state.childByAdmNo('FEMS1042')!.profile);
   chapter = (await new ElearningProvider().getChapterDetails('2101'))!;
   closed = navigationService.pushNamed('/eLearningDetails', chapter);
 });
@@ -57,7 +45,7 @@ function toasts() {
 }
 
 function posts(endpoint: string) {
-  return server.state.receivedFor(`/api/ELearning/${endpoint}`);
+  return school.server.state.receivedFor(`/api/ELearning/${endpoint}`);
 }
 
 async function openDiscussion() {
@@ -95,11 +83,11 @@ describe('the Resources tab', () => {
     expect(screen.getByTestId('elearning-web-0')).toHaveTextContent(/Mr Arun Nair.*Practice problems on motion.*Motion worksheet/);
     fireEvent.press(screen.getByTestId('elearning-web-copy-0'));
     expect(await screen.findByTestId('elearning-snackbar')).toHaveTextContent('Copied to clipboard');
-    expect(shareSheet.copied).toEqual([`${server.url}/files/worksheet.pdf`]);
+    expect(shareSheet.copied).toEqual([`${school.server.url}/files/worksheet.pdf`]);
     fireEvent.press(screen.getByTestId('elearning-web-share-1'));
-    await waitFor(() => expect(shareSheet.shared).toEqual([`${server.url}/files/notes.pdf`]));
+    await waitFor(() => expect(shareSheet.shared).toEqual([`${school.server.url}/files/notes.pdf`]));
     fireEvent.press(screen.getByTestId('elearning-web-link-1'));
-    await waitFor(() => expect(opener.opened).toEqual([`${server.url}/files/notes.pdf`]));
+    await waitFor(() => expect(opener.opened).toEqual([`${school.server.url}/files/notes.pdf`]));
   });
 
   test('live cards show their timing and copy their link', async () => {
@@ -240,7 +228,7 @@ describe('a reply', () => {
   });
 
   test('thread entries are drawn from HTML without running anything in them', async () => {
-    const topic = server.state.fixture<{ discussions: Record<string, { thread: Record<string, unknown>[] }[]> }>('elearning')
+    const topic = school.server.state.fixture<{ discussions: Record<string, { thread: Record<string, unknown>[] }[]> }>('elearning')
       .discussions['2101']![0]!;
     topic.thread[1]!.Description = '<p>Safe words</p><script>globalThis.__ran = true</script><img src="x" onerror="globalThis.__ran = true">';
     await openDiscussion();

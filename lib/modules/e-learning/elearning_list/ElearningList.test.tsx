@@ -1,36 +1,24 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import type { RunningDevServer } from '../../../../devserver/src/server';
-import { resetAppState } from '../../../../test/appState';
-import { startSchoolServer, tokenFor } from '../../../../test/schoolServer';
 import { AppConfiguration } from '../../../common/config/AppConfiguration';
 import { StudentProfileDTO } from '../../../common/models/StudentProfileDTO';
 import { getPreferences } from '../../../platform/preferences';
 import { navigationService } from '../../../utils/routing/NavigationService';
 import { ChapterDetails } from '../models/ChapterDetails';
 import { recordBackHandlers } from '../../../../test/recordBackHandlers';
+import { setUpSchoolServer } from '../../../../test/schoolServerTests';
 import { ElearningList } from './ElearningList';
 
-let server: RunningDevServer;
+const school = setUpSchoolServer({ startAt: '/home' });
 let back: ReturnType<typeof recordBackHandlers>;
 let opened: Promise<unknown>;
 
-beforeAll(async () => {
-  server = await startSchoolServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(async () => {
+beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   back = recordBackHandlers();
-  await resetAppState(server, { startAt: '/home' });
   opened = navigationService.pushNamed('/eLearningList');
-  AppConfiguration.jwtToken = await tokenFor(server);
-  AppConfiguration.studentDetails = StudentProfileDTO.fromJson(server.state.childByAdmNo('FEMS1042')!.profile);
+  AppConfiguration.studentDetails = StudentProfileDTO.fromJson(school.server.state.childByAdmNo('FEMS1042')!.profile);
 });
 
 afterEach(() => {
@@ -57,7 +45,7 @@ describe('the subject and chapter picker', () => {
     expect(await getPreferences().getBool('N_E_LEARNING')).toBe(false);
     expect(screen.getByTestId('elearning-selected-subject')).toHaveTextContent('');
     expect(screen.queryByTestId('elearning-chapter-0')).toBeNull();
-    const request = server.state.receivedFor('/api/ELearning/GetSubjects')[0];
+    const request = school.server.state.receivedFor('/api/ELearning/GetSubjects')[0];
     expect(request?.query).toEqual({ divisionId: '7', academicYearId: '14' });
   });
 
@@ -76,7 +64,7 @@ describe('the subject and chapter picker', () => {
     expect(screen.getByTestId('elearning-chapter-1')).toHaveTextContent('Light');
     // A chapter without a name is listed as "null".
     expect(screen.getByTestId('elearning-chapter-2')).toHaveTextContent('null');
-    expect(server.state.receivedFor('/api/ELearning/GetChapters')[0]?.query).toEqual({ subjectId: '21', divisionId: '7' });
+    expect(school.server.state.receivedFor('/api/ELearning/GetChapters')[0]?.query).toEqual({ subjectId: '21', divisionId: '7' });
 
     await chooseSubject('Hindi');
     expect(screen.getByTestId('elearning-selected-subject')).toHaveTextContent('Hindi');
@@ -91,7 +79,7 @@ describe('the subject and chapter picker', () => {
     const page = navigationService.pages[navigationService.pages.length - 1];
     expect(page?.arg).toBeInstanceOf(ChapterDetails);
     expect((page?.arg as ChapterDetails).notes.chapterOrder).toBe(2101);
-    expect(server.state.receivedFor('/api/ELearning/GetChapterDetails')[0]?.query).toEqual({ chapterId: '2101' });
+    expect(school.server.state.receivedFor('/api/ELearning/GetChapterDetails')[0]?.query).toEqual({ chapterId: '2101' });
     // On return the picker still shows the same subject and chapters.
     await act(async () => navigationService.pop());
     expect(screen.getByTestId('elearning-selected-subject')).toHaveTextContent('Physics');
@@ -101,9 +89,9 @@ describe('the subject and chapter picker', () => {
   test('a chapter whose details cannot be read opens nothing', async () => {
     await openPicker();
     await chooseSubject('Physics');
-    server.state.addFault({ path: '/api/ELearning/GetChapterDetails', body: { Details: {}, Files: [] } });
+    school.server.state.addFault({ path: '/api/ELearning/GetChapterDetails', body: { Details: {}, Files: [] } });
     fireEvent.press(screen.getByTestId('elearning-chapter-1'));
-    await waitFor(() => expect(server.state.receivedFor('/api/ELearning/GetChapterDetails')).toHaveLength(1));
+    await waitFor(() => expect(school.server.state.receivedFor('/api/ELearning/GetChapterDetails')).toHaveLength(1));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(navigationService.currentRouteName).toBe('/eLearningList');
     expect(screen.getByTestId('elearning-list')).toBeTruthy();
@@ -114,7 +102,7 @@ describe('the subject and chapter picker', () => {
     render(<ElearningList />);
     await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(screen.getByTestId('elearning-list-loading')).toBeTruthy();
-    expect(server.state.receivedFor('/api/ELearning/GetSubjects')).toHaveLength(0);
+    expect(school.server.state.receivedFor('/api/ELearning/GetSubjects')).toHaveLength(0);
   });
 
   test('the system back action clears the marker again and reports true; the arrow does neither', async () => {
@@ -133,7 +121,7 @@ describe('the subject and chapter picker', () => {
   });
 
   test('while the loader shows, the system back action closes the picker with no result', async () => {
-    server.state.addFault({ path: '/api/ELearning/GetSubjects', delayMs: 300 });
+    school.server.state.addFault({ path: '/api/ELearning/GetSubjects', delayMs: 300 });
     render(<ElearningList />);
     expect(screen.getByTestId('elearning-list-loading')).toBeTruthy();
     await act(async () => {

@@ -163,15 +163,16 @@ function DownloadTarget({ onPress }: { onPress: () => void }) {
   );
 }
 
-export function DottedRule() {
-  return <View style={styles.dottedRule} />;
+/** A dotted grey divider: dots, where the shared rule draws dashes. */
+function DottedDivider() {
+  return <View style={styles.dottedDivider} />;
 }
 
 /** The completed card's "Question Paper" row. */
 export function QuestionPaperRow({ onDownload }: { onDownload: () => void }) {
   return (
     <View testID="exam-question-row">
-      <DottedRule />
+      <DottedDivider />
       <View style={styles.spread}>
         <Text style={styles.paperTitle}>Question Paper</Text>
         <DownloadTarget onPress={onDownload} />
@@ -199,7 +200,7 @@ export function AnswerSheetCard({ provider, onSubmit, onDownload }: AnswerSheetC
             <Text style={styles.strong}>Download Question Paper</Text>
             <DownloadTarget onPress={onDownload} />
           </View>
-          <DottedRule />
+          <DottedDivider />
         </>
       ) : null}
       <Text style={styles.strong}>Upload Answer Sheet</Text>
@@ -298,7 +299,7 @@ const styles = StyleSheet.create({
   caption: { ...textTheme.bodyText2, fontSize: 12, color: SMALL_PRINT, textAlign: 'center', marginTop: 8 },
   notice: { ...textTheme.bodyText2, fontSize: 12, color: SMALL_PRINT, marginTop: 2 },
   download: { ...textTheme.bodyText2, color: EXAM_BLUE, marginLeft: 4 },
-  dottedRule: { borderBottomWidth: 1.5, borderStyle: 'dotted', borderColor: '#B0B0B0', marginVertical: 14 },
+  dottedDivider: { borderBottomWidth: 1.5, borderStyle: 'dotted', borderColor: '#B0B0B0', marginVertical: 14 },
   paperTitle: { ...textTheme.bodyText2, fontWeight: '700', color: 'rgba(91,116,145,0.9)' },
   paperCard: {
     backgroundColor: colors.white,

@@ -2,8 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { RunningDevServer } from '../../../../devserver/src/server';
-import { startSchoolServer } from '../../../../test/schoolServer';
+import { setUpSchoolServer } from '../../../../test/schoolServerTests';
 import { until } from '../../../../test/until';
 import { AppConfiguration } from '../../../common/config/AppConfiguration';
 import { settings } from '../../../common/config/settings';
@@ -18,24 +17,22 @@ import { LiveChatDetail } from './LiveChatDetail';
 const CHAT = 'chat/fernmoor_chat/chats/31_3101';
 const LATA = new ContactModel('31', 'Lata Menon', 'Class Teacher', '', 'English');
 
-let server: RunningDevServer;
+const school = setUpSchoolServer({ freshApp: false });
 let db: MemoryChatDatabase;
 let opener: RecordingUrlOpener;
 
-beforeAll(async () => {
+beforeAll(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server = await startSchoolServer();
 });
 
-afterAll(async () => {
+afterAll(() => {
   settings.chatNoticeHost = undefined;
-  await server.close();
 });
 
 beforeEach(() => {
-  server.state.reset();
+  school.server.state.reset();
   // The school server stands in for the notice relay.
-  settings.chatNoticeHost = server.url;
+  settings.chatNoticeHost = school.server.url;
   AppConfiguration.firebaseTopic = 'fernmoor_chat';
   AppConfiguration.studentDetails = Object.assign(StudentProfileDTO.fromJson({}), { studentId: 3101, studnetName: 'Meera Kulkarni', academicYear: '2025-26' });
   db = new MemoryChatDatabase();
@@ -99,8 +96,8 @@ describe('conversation screen', () => {
     expect((history[0]?.data.msgs as { message: string }[]).map((stored) => stored.message)).toEqual(['  Hello  ']);
     expect(side(0)).toBe('flex-end');
     expect(db.store.read(CHAT).data).toMatchObject({ subject: 'English', users: { '31': { name: 'Lata Menon', url: '' } } });
-    await until(() => server.state.receivedFor('/fcm/send').length === 1);
-    expect(server.state.receivedFor('/fcm/send')[0]?.json).toEqual({ priority: 'high', to: '/topics/mobdevtavirelnet', data: { TYPE: 'FB_CHAT_PARENT', STAFFID: '31' } });
+    await until(() => school.server.state.receivedFor('/fcm/send').length === 1);
+    expect(school.server.state.receivedFor('/fcm/send')[0]?.json).toEqual({ priority: 'high', to: '/topics/mobdevtavirelnet', data: { TYPE: 'FB_CHAT_PARENT', STAFFID: '31' } });
   });
 
   it('tells a send that was not stored and puts the text back into the empty field', async () => {
@@ -118,7 +115,7 @@ describe('conversation screen', () => {
     await until(() => toastQueue.history.length === 1);
     expect(toastQueue.history[0]?.message).toBe('Message not sent');
     expect(input().props.value).toBe('Hello');
-    expect(server.state.receivedFor('/fcm/send')).toEqual([]);
+    expect(school.server.state.receivedFor('/fcm/send')).toEqual([]);
   });
 
   it('stops listening and drops its opening timer when it closes', async () => {

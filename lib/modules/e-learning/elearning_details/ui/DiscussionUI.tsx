@@ -31,6 +31,7 @@ import { DottedRule } from '../../../../common/widgets/DottedRule';
 import { ElearningIcon, type ElearningIconName } from '../../../../common/widgets/icons/ElearningIcons';
 import { TavirelHtmlLazy } from '../../../../common/widgets/TavirelHtmlLazy';
 import { useSystemBack } from '../../../../utils/routing/useSystemBack';
+import { chapterCard } from './chapterCard';
 
 const REQUIRED = 'this field is required';
 const CLEAR_FORM_AFTER_MS = 1000;
@@ -506,32 +507,10 @@ const styles = StyleSheet.create({
   gapTop: { marginTop: 10 },
   listBox: { padding: 12, paddingBottom: 48 },
   busy: { opacity: 0.6 },
-  card: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 10,
-    padding: 14,
-    marginBottom: 12,
-    boxShadow: '0px 1px 6px rgba(0, 0, 0, 0.14)',
-  },
-  startTile: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    margin: 12,
-    marginBottom: 0,
-    padding: 14,
-    borderRadius: 10,
-    backgroundColor: '#FFFFFF',
-    boxShadow: '0px 1px 6px rgba(0, 0, 0, 0.14)',
-  },
+  card: chapterCard,
+  startTile: { ...chapterCard, flexDirection: 'row', alignItems: 'center', margin: 12, marginBottom: 0 },
   startLabel: withThemeFont(body, { fontWeight: 'bold', color: '#000000', marginLeft: 10 }),
-  topicCard: {
-    flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
-    borderRadius: 10,
-    padding: 14,
-    marginBottom: 12,
-    boxShadow: '0px 1px 6px rgba(0, 0, 0, 0.14)',
-  },
+  topicCard: { ...chapterCard, flexDirection: 'row' },
   topicSide: { flexDirection: 'row', alignItems: 'flex-start' },
   iconGap: { marginRight: 10 },
   topicTitle: withThemeFont(body, { fontWeight: 'bold', color: '#000000', fontSize: 15 }),

@@ -2,18 +2,13 @@ import { StyleSheet } from 'react-native';
 
 import { tavirelParentTheme } from '../../../../common/theme/tavirelParentTheme';
 import { withThemeFont } from '../../../../common/widgets/textStyle';
+import { chapterCard } from './chapterCard';
 
 const body = tavirelParentTheme.textTheme.bodyText2;
 
 export const resourceStyles = StyleSheet.create({
   list: { padding: 12, paddingBottom: 64 },
-  card: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 10,
-    padding: 14,
-    marginBottom: 12,
-    boxShadow: '0px 1px 6px rgba(0, 0, 0, 0.14)',
-  },
+  card: chapterCard,
   author: withThemeFont(body, { color: '#808080', fontSize: 12 }),
   heading: withThemeFont(body, { color: '#000000', fontWeight: 'bold', fontSize: 17, marginTop: 4 }),
   link: withThemeFont(body, { color: '#1E63D6', textDecorationLine: 'underline', marginTop: 8 }),
