@@ -4,14 +4,6 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-export const CHROMIUM_FLAGS = [
-  '--disable-gpu',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  '--disable-dev-shm-usage',
-];
 // The app is laid out for phones.
 const VIEWPORT = { width: 412, height: 892 };
 // The date field is typed day first, digits only, as a parent types it.

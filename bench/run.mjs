@@ -10,10 +10,11 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
+import { CHROMIUM_FLAGS, findChromium } from '../scripts/chromium.mjs';
 import { startDevServerProcess } from '../scripts/devserver-process.mjs';
 import { startStaticServer } from '../scripts/static-server.mjs';
 import { configuredSchoolServer } from '../scripts/web-build.mjs';
-import { allScripts, CHROMIUM_FLAGS, coldStart, entryScripts, gzipSizes, mainRoad } from './browser.mjs';
+import { allScripts, coldStart, entryScripts, gzipSizes, mainRoad } from './browser.mjs';
 import { formatTable, writeReadmeSection } from './table.mjs';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
@@ -61,13 +62,6 @@ async function exportWeb(projectDir, outDir, what) {
     what: `expo export of ${what}`,
   });
   progress(`  ${what} built in ${Math.round((Date.now() - started) / 1000)} s`);
-}
-
-function findChromium() {
-  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'].filter(Boolean);
-  const found = candidates.find((candidate) => fs.existsSync(candidate));
-  if (!found) throw new Error('No Chromium at /usr/bin/chromium: install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
-  return found;
 }
 
 function readResult(name) {

@@ -133,7 +133,7 @@ function section(table) {
     '`npm run bench` builds the web export of the app and of a blank Expo app of the same SDK (`bench/blank/`) into',
     '`bench/out/`, starts the local school server on a free port of 127.0.0.1, and measures both side by side in',
     'one run (about a minute and a half here); `npm run bench -- --rounds 7` takes more rounds, and',
-    '`npm run bench -- --readme` also writes the table below. It needs `/usr/bin/chromium` (or `CHROMIUM_PATH`).',
+    '`npm run bench -- --readme` also writes the table below. It needs Chromium on the PATH (or `CHROMIUM_PATH`).',
     '',
     '- Sizes: the scripts the page fetches before its first screen is drawn, and every script of the export, gzip level 9.',
     '- Paint and screens: the production web export; each round is a fresh browser profile with an empty cache;',

@@ -1,13 +1,13 @@
 // Browser tests: the web build and the local school server on 127.0.0.1, driven in
 // headless Chromium. `node e2e/run.mjs [words]` runs the tests whose file or name
 // contains one of the words; with none, every e2e/tests/*.test.mjs.
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
+import { CHROMIUM_FLAGS, findChromium } from '../scripts/chromium.mjs';
 import { startDevServerProcess } from '../scripts/devserver-process.mjs';
 import { startStaticServer } from '../scripts/static-server.mjs';
 import { configuredSchoolServer, ensureWebBuild, snapshotWebBuild } from '../scripts/web-build.mjs';
@@ -20,33 +20,8 @@ const HERE = path.dirname(fileURLToPath(import.meta.url));
 const TESTS_DIR = path.join(HERE, 'tests');
 const ARTIFACTS = path.join(HERE, 'artifacts');
 const DEFAULT_TIMEOUT_MS = Number(process.env.E2E_TIMEOUT_MS) || 60000;
-const CHROMIUM_FLAGS = [
-  '--disable-gpu',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  '--disable-dev-shm-usage',
-];
 // A phone-sized window: the app is laid out for phones.
 const VIEWPORT = { width: 412, height: 892 };
-
-function findChromium() {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) {
-    if (!fs.existsSync(configured)) throw new Error(`CHROMIUM_PATH=${configured} does not exist`);
-    return configured;
-  }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH
-    }
-  }
-  throw new Error('No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
-}
 
 /** Whether some script of the web build in `root` contains `text`. */
 function bundleMentions(root, text) {
