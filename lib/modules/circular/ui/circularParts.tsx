@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
 import { AttachmentIcon, DownloadIcon } from '../../../common/widgets/icons/ActionIcons';
@@ -20,28 +20,21 @@ export function PictureArea() {
   return <View style={styles.picture} />;
 }
 
-/** "Attachments", and the box with its count "3" and "Download All"; `onPress` only where the box reacts. */
-export function AttachmentsRow({ onPress, testID }: { onPress?: () => void; testID?: string }) {
-  const box = (
-    <View style={styles.box}>
-      <AttachmentIcon size={16} color={colors.grey} />
-      <Text style={styles.count}>3</Text>
-      <View style={styles.chip}>
-        <DownloadIcon size={14} color={colors.text} />
-        <Text style={styles.chipText}>Download All</Text>
-      </View>
-    </View>
-  );
+/** "Attachments", and the box with its count "3" and "Download All" (part of its card's own control). */
+export function AttachmentsRow({ testID }: { testID?: string }) {
   return (
     <View style={styles.row}>
       <Text style={styles.label}>Attachments</Text>
-      {onPress ? (
-        <Pressable accessibilityRole="button" onPress={onPress} testID={testID}>
-          {box}
-        </Pressable>
-      ) : (
-        <View testID={testID}>{box}</View>
-      )}
+      <View testID={testID}>
+        <View style={styles.box}>
+          <AttachmentIcon size={16} color={colors.grey} />
+          <Text style={styles.count}>3</Text>
+          <View style={styles.chip}>
+            <DownloadIcon size={14} color={colors.text} />
+            <Text style={styles.chipText}>Download All</Text>
+          </View>
+        </View>
+      </View>
     </View>
   );
 }
