@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { fontFamilies, tavirelParentTheme } from '../theme/tavirelParentTheme';
 
@@ -11,18 +11,36 @@ interface NoticePageProps {
   testID?: string;
 }
 
+interface NoticeCardProps {
+  icon?: ReactNode;
+  title: string;
+  text: string;
+  children?: ReactNode;
+  /** The shadow suits the page behind the card. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The notice's card: icon, title, text and, where given, an action. */
+export function NoticeCard({ icon, title, text, children, style }: NoticeCardProps) {
+  return (
+    <View style={[styles.card, style]}>
+      {icon ? <View style={styles.icon}>{icon}</View> : null}
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      <Text style={styles.text}>{text}</Text>
+      {children}
+    </View>
+  );
+}
+
 /** A card in the middle of a dimmed page: icon, title, text and, where given, an action. */
 export function NoticePage({ icon, title, text, children, testID }: NoticePageProps) {
   return (
     <View style={styles.page} testID={testID}>
-      <View style={styles.card}>
-        <View style={styles.icon}>{icon}</View>
-        <Text style={styles.title} accessibilityRole="header">
-          {title}
-        </Text>
-        <Text style={styles.text}>{text}</Text>
+      <NoticeCard icon={icon} title={title} text={text}>
         {children}
-      </View>
+      </NoticeCard>
     </View>
   );
 }

@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ButtonType } from '../../common/constants/app_constants';
-import { fontFamilies, tavirelParentTheme } from '../../common/theme/tavirelParentTheme';
+import { tavirelParentTheme } from '../../common/theme/tavirelParentTheme';
+import { NoticeCard } from '../../common/widgets/NoticePage';
 import { BackAppBar } from '../../common/widgets/parent_app_pecific/BackAppBar';
 import { ParentAppAppbar } from '../../common/widgets/parent_app_pecific/ParentAppAppbar';
 import { TavirelButton } from '../../common/widgets/tavirel_specific/TavirelButton';
@@ -28,17 +29,13 @@ export function PageFailure({ kind, onBack, onRetry }: PageFailureProps) {
     <View style={styles.page} testID="page-failure">
       {onBack ? <BackAppBar title="" onBack={onBack} backTestID="page-failure-back" /> : <ParentAppAppbar />}
       <View style={styles.body}>
-        <View style={styles.card}>
-          <Text style={styles.title} accessibilityRole="header">
-            {PAGE_FAILURE_TITLE}
-          </Text>
-          <Text style={styles.text}>{kind === 'code missing' ? CODE_MISSING_TEXT : SCREEN_FAULT_TEXT}</Text>
+        <NoticeCard title={PAGE_FAILURE_TITLE} text={kind === 'code missing' ? CODE_MISSING_TEXT : SCREEN_FAULT_TEXT} style={styles.card}>
           {onRetry ? (
             <TavirelButton buttonType={ButtonType.commonApplication} onPressed={onRetry} style={styles.button} testID="page-failure-retry">
               {TRY_AGAIN}
             </TavirelButton>
           ) : null}
-        </View>
+        </NoticeCard>
       </View>
     </View>
   );
@@ -47,24 +44,7 @@ export function PageFailure({ kind, onBack, onRetry }: PageFailureProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: tavirelParentTheme.colors.background },
   body: { flex: 1, justifyContent: 'center', padding: 24 },
-  card: {
-    alignSelf: 'stretch',
-    maxWidth: 480,
-    marginHorizontal: 'auto',
-    alignItems: 'center',
-    padding: 24,
-    borderRadius: 12,
-    backgroundColor: tavirelParentTheme.colors.white,
-    boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.12)',
-  },
-  title: {
-    ...tavirelParentTheme.textTheme.headline6,
-    fontFamily: fontFamilies.poppinsBold,
-    fontWeight: 'bold',
-    color: tavirelParentTheme.colors.primary,
-    marginBottom: 12,
-    textAlign: 'center',
-  },
-  text: { ...tavirelParentTheme.textTheme.subtitle1, color: tavirelParentTheme.colors.grey, textAlign: 'center' },
+  // Lighter than the notice pages' shadow: this card stands on the app's light background, not a dimmed page.
+  card: { boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.12)' },
   button: { alignSelf: 'stretch', marginTop: 24 },
 });
