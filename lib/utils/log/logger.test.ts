@@ -5,6 +5,15 @@ import { holdSecret, LINE_PART_BOUND, log, MASK, maskSecrets, releaseSecret } fr
 /** A web token in the form servers hand out. */
 const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJGRU1TMTA0MiJ9.c2lnbmF0dXJl';
 
+/** The console lines written from here on, each as one text. */
+function captureLines(): string[] {
+  const lines: string[] = [];
+  jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
+    lines.push(parts.join(' '));
+  });
+  return lines;
+}
+
 afterEach(() => AppConfiguration.reset());
 
 describe('masking', () => {
@@ -39,10 +48,7 @@ describe('the logger finds no credential in what servers answer', () => {
 
   let lines: string[];
   beforeEach(() => {
-    lines = [];
-    jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
-      lines.push(parts.join(' '));
-    });
+    lines = captureLines();
     // What the sign-in form holds while it is typed and sent; nothing is stored yet.
     holdSecret('test-admission', 'FEMS1042');
     holdSecret('test-dob', '14-08-2013');
@@ -84,10 +90,7 @@ describe('the logger finds no credential in what servers answer', () => {
 describe('a long text', () => {
   let lines: string[];
   beforeEach(() => {
-    lines = [];
-    jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
-      lines.push(parts.join(' '));
-    });
+    lines = captureLines();
     holdSecret('test-admission', 'FEMS1042');
   });
   afterEach(() => {
@@ -116,7 +119,7 @@ describe('a long text', () => {
     ['a web token', ` ${TOKEN} `, ['eyJzd', 'c2ln']],
   ])('%s cut anywhere', (_case, fragment, shown) => {
     for (let at = 1; at < fragment.length; at += 1) {
-      lines = [];
+      lines.length = 0;
       log(`${'x'.repeat(LINE_PART_BOUND - at)}${fragment}${'y'.repeat(100)}`);
       for (const part of shown) expect(lines[0]).not.toContain(part);
     }
