@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 
 /** The steps of the main road that most browser tests share. */
 
@@ -89,4 +90,18 @@ export async function waitUntil(check, what, timeoutMs = 15000) {
     if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
+}
+
+/** A one-pixel PNG, as a parent's picture of their work. */
+export const ONE_PIXEL_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** In the open upload sheet, picks `ONE_PIXEL_PNG` as the answer sheet from the browser's file chooser and closes the sheet. */
+export async function pickAnswerSheet(t) {
+  const [chooser] = await Promise.all([t.page.waitForEvent('filechooser'), t.page.getByRole('button', { name: 'Choose a picture' }).click()]);
+  await chooser.setFiles({ name: 'answer-sheet.png', mimeType: 'image/png', buffer: ONE_PIXEL_PNG });
+  await t.waitForTestId('file-upload-file-0');
+  await t.page.getByText('Done', { exact: true }).click();
 }

@@ -1,15 +1,10 @@
 import assert from 'node:assert/strict';
-import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 
 import { test } from '../lib/harness.mjs';
-import { sampleChild, signInToHome, tokensSeen, waitUntil } from '../lib/road.mjs';
+import { ONE_PIXEL_PNG, pickAnswerSheet, sampleChild, signInToHome, tokensSeen, waitUntil } from '../lib/road.mjs';
 
 // A 1 by 1 picture, as a parent would pick from the phone's gallery.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 const GET_EXAM = '/api/OnlineExam/GetExam/';
 
@@ -64,10 +59,7 @@ test('online exams: start the pending one, upload and submit its answer sheet, f
   await t.waitForText('Exam Started');
   await shot(t, 'started-exam');
   await t.page.getByText('UPLOAD WORK', { exact: true }).click();
-  const [chooser] = await Promise.all([t.page.waitForEvent('filechooser'), t.page.getByRole('button', { name: 'Choose a picture' }).click()]);
-  await chooser.setFiles({ name: 'answer-sheet.png', mimeType: 'image/png', buffer: PNG });
-  await t.waitForTestId('file-upload-file-0');
-  await t.page.getByText('Done', { exact: true }).click();
+  await pickAnswerSheet(t);
   await t.page.getByRole('button', { name: 'SUBMIT' }).waitFor({ state: 'visible' });
   await shot(t, 'answer-picked');
   await t.page.getByRole('button', { name: 'SUBMIT' }).click();
@@ -81,7 +73,7 @@ test('online exams: start the pending one, upload and submit its answer sheet, f
   assert.equal(file.field, 'AnswerFile');
   assert.equal(file.fileName, 'answer-sheet.png');
   assert.equal(file.mediaType, 'image/png');
-  assert.deepEqual(fs.readFileSync(file.savedPath), PNG);
+  assert.deepEqual(fs.readFileSync(file.savedPath), ONE_PIXEL_PNG);
 
   const loadsBeforeClose = await listLoads(t);
   await t.page.getByRole('button', { name: 'Close' }).click();

@@ -1,15 +1,10 @@
 import assert from 'node:assert/strict';
-import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 
 import { test } from '../lib/harness.mjs';
-import { sampleChild, signInToHome, tokensSeen, waitUntil } from '../lib/road.mjs';
+import { ONE_PIXEL_PNG, sampleChild, signInToHome, tokensSeen, waitUntil } from '../lib/road.mjs';
 
 // A 1 by 1 picture, as a parent would pick from the phone's gallery.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 async function pagesAsked(t, path) {
   return (await t.devserver.received(path, 'GET')).map((request) => `${request.query.start}/${request.query.limit}`);
@@ -52,7 +47,7 @@ async function loadSecondPageThenUpload(t, { kind, listPath, uploadPath, secondP
   await t.page.screenshot({ path: `e2e/artifacts/${kind}-details-390x844.png` });
   await pick.click();
   const [chooser] = await Promise.all([t.page.waitForEvent('filechooser'), (await t.waitForTestId('file-upload-gallery')).click()]);
-  await chooser.setFiles({ name: 'my-work.png', mimeType: 'image/png', buffer: PNG });
+  await chooser.setFiles({ name: 'my-work.png', mimeType: 'image/png', buffer: ONE_PIXEL_PNG });
   await t.waitForTestId('file-upload-file-0');
   await (await t.waitForTestId('file-upload-done')).click();
   await t.page.screenshot({ path: `e2e/artifacts/${kind}-details.png` });
@@ -67,7 +62,7 @@ async function loadSecondPageThenUpload(t, { kind, listPath, uploadPath, secondP
   assert.equal(file.field, 'file');
   assert.equal(file.fileName, 'my-work.png');
   assert.equal(file.mediaType, 'image/png');
-  assert.deepEqual(fs.readFileSync(file.savedPath), PNG);
+  assert.deepEqual(fs.readFileSync(file.savedPath), ONE_PIXEL_PNG);
   const fields = Object.fromEntries(uploads[0].multipart.fields.map((field) => [field.name, field.value]));
   assert.equal(fields.FileName, 'my-work.png');
 

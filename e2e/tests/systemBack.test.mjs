@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
-import { Buffer } from 'node:buffer';
 
 import { test } from '../lib/harness.mjs';
-import { sampleChild, signInToHome, typePin } from '../lib/road.mjs';
+import { pickAnswerSheet, sampleChild, signInToHome, typePin } from '../lib/road.mjs';
 import { CHILD, SCREENS_FROM_HOME, open } from '../lib/screensFromHome.mjs';
 
 // The browser's back is the web build's system back: one press on any screen home opens
@@ -13,7 +12,6 @@ const PIN = '1357';
 const EXIT_QUESTION = 'Are you sure, you want to exit?';
 
 // A 1 by 1 picture, as a parent would pick from the phone's gallery.
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==', 'base64');
 
 /** A picture of the page beneath once it has come back in whole. */
 async function shot(t, name) {
@@ -150,10 +148,7 @@ test("the browser's back closes the exam's upload sheet and its submission dialo
   await expectOnTop(t, 'exam-open-details');
 
   await t.page.getByText('UPLOAD WORK', { exact: true }).click();
-  const [chooser] = await Promise.all([t.page.waitForEvent('filechooser'), t.page.getByRole('button', { name: 'Choose a picture' }).click()]);
-  await chooser.setFiles({ name: 'answer-sheet.png', mimeType: 'image/png', buffer: PNG });
-  await t.waitForTestId('file-upload-file-0');
-  await t.page.getByText('Done', { exact: true }).click();
+  await pickAnswerSheet(t);
   await t.page.getByRole('button', { name: 'SUBMIT' }).click();
   await t.waitForText('Answer Submitted Sucessfully', { timeout: 20000 });
 
