@@ -20,6 +20,8 @@ const HERE = path.dirname(fileURLToPath(import.meta.url));
 const TESTS_DIR = path.join(HERE, 'tests');
 const ARTIFACTS = path.join(HERE, 'artifacts');
 const DEFAULT_TIMEOUT_MS = Number(process.env.E2E_TIMEOUT_MS) || 60000;
+// Tests at a time; each has its own school server, so they never see each other's data.
+const E2E_WORKERS = Number(process.env.E2E_WORKERS) || 4;
 // A phone-sized window: the app is laid out for phones.
 const VIEWPORT = { width: 412, height: 892 };
 
@@ -139,31 +141,45 @@ async function main() {
   let passed = 0;
   let failed = 0;
   try {
-    // Free ports for both, so that runs side by side do not collide; the served bundle is
-    // pointed at this run's school server in place of the configured one.
-    const server = await startDevServerProcess({ port: 0, onOutput: (text) => serverLog.push(text) });
-    cleanups.unshift(() => server.stop());
-    const web = await startStaticServer({ root: build, port: 0, replace: [[school.url, server.url]] });
-    cleanups.unshift(() => web.close());
     const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
     cleanups.unshift(() => browser.close());
-    const devserver = devserverClient(server.url);
-
-    console.log(`Browser tests: ${tests.length} (app ${web.url}, school server ${server.url})`);
-    if (process.env.TEST_NOW) console.log(`Clock (TEST_NOW): ${testNow().toString()}`);
-    for (const entry of tests) {
-      const result = await runOne(browser, entry, web.url, devserver);
-      const label = `${entry.file} › ${entry.name}`;
-      if (result.ok) {
-        passed += 1;
-        console.log(`  ✓ ${label} (${result.ms} ms)`);
-      } else {
-        failed += 1;
-        console.log(`  ✕ ${label} (${result.ms} ms)`);
-        console.log(`      ${String(result.error?.stack ?? result.error).split('\n').join('\n      ')}`);
-        console.log(`      screenshot: ${result.artifact}`);
-      }
+    // Each lane has its own school server (tests reset and fault it) and its own web server,
+    // whose bundle is pointed at that school server; lanes share the browser and take the next
+    // test from one queue.
+    const laneCount = Math.max(1, Math.min(E2E_WORKERS, tests.length));
+    const lanes = [];
+    for (let i = 0; i < laneCount; i += 1) {
+      // Free ports for both, so that runs side by side do not collide.
+      const server = await startDevServerProcess({ port: 0, onOutput: (text) => serverLog.push(text) });
+      cleanups.unshift(() => server.stop());
+      const web = await startStaticServer({ root: build, port: 0, replace: [[school.url, server.url]] });
+      cleanups.unshift(() => web.close());
+      lanes.push({ appUrl: web.url, devserver: devserverClient(server.url) });
     }
+
+    console.log(`Browser tests: ${tests.length}, ${laneCount} at a time (app ${lanes[0].appUrl}, school server ${lanes[0].devserver.url})`);
+    if (process.env.TEST_NOW) console.log(`Clock (TEST_NOW): ${testNow().toString()}`);
+    const queue = [...tests];
+    const failures = [];
+    await Promise.all(
+      lanes.map(async (lane) => {
+        for (let entry = queue.shift(); entry; entry = queue.shift()) {
+          const result = await runOne(browser, entry, lane.appUrl, lane.devserver);
+          const label = `${entry.file} › ${entry.name}`;
+          if (result.ok) {
+            passed += 1;
+            console.log(`  ✓ ${label} (${result.ms} ms)`);
+          } else {
+            failed += 1;
+            failures.push(label);
+            console.log(`  ✕ ${label} (${result.ms} ms)`);
+            console.log(`      ${String(result.error?.stack ?? result.error).split('\n').join('\n      ')}`);
+            console.log(`      screenshot: ${result.artifact}`);
+          }
+        }
+      }),
+    );
+    if (failures.length > 0) console.log(`Failed:\n${failures.map((label) => `  ✕ ${label}`).join('\n')}`);
   } finally {
     for (const cleanup of cleanups) await Promise.resolve(cleanup()).catch(() => undefined);
   }
