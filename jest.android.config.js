@@ -1,7 +1,7 @@
 // The unit tests again under jest-expo's Android preset: Platform.OS is "android" and
 // "*.android.ts" files are picked, so Android's own branches run too. `npm test` runs both
-// presets in one jest run (`npx jest --projects jest.config.js jest.android.config.js`);
-// `npx jest -c jest.android.config.js <paths>` runs files under this one alone.
+// presets in one jest run (jest.platforms.config.js); `npx jest -c jest.android.config.js
+// <paths>` runs files under this one alone.
 const base = require('./jest.config.js');
 
 const mjs = base.transform['\\.mjs$'];
