@@ -2,7 +2,7 @@ import { startActivityAsync } from 'expo-intent-launcher';
 import { shareAsync } from 'expo-sharing';
 import { Platform } from 'react-native';
 
-import { deviceFileOpener } from './fileOpenerDevice';
+import { deviceFileOpener } from './fileOpenerDevice.native';
 
 // No clock: nothing here reads the date.
 

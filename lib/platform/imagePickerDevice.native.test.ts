@@ -1,6 +1,6 @@
 import * as ExpoImagePicker from 'expo-image-picker';
 
-import { deviceImagePicker } from './imagePickerDevice';
+import { deviceImagePicker } from './imagePickerDevice.native';
 
 // No clock: nothing here reads the date.
 

@@ -2,7 +2,7 @@ import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { notificationChannel } from './localNotifications';
-import { ExpoLocalNotifications } from './localNotificationsDevice';
+import { ExpoLocalNotifications } from './localNotificationsDevice.native';
 
 // No clock: nothing here reads the date.
 
@@ -29,11 +29,11 @@ onAndroid('the Android channel', () => {
     await local.show({ id: 7, title: 'News', body: 'Sports day' });
 
     expect(notifications.setNotificationChannelAsync).toHaveBeenCalledTimes(1);
-    const [id, channel] = notifications.setNotificationChannelAsync.mock.calls[0];
+    const [id, channel] = notifications.setNotificationChannelAsync.mock.calls[0]!;
     expect(id).toBe(notificationChannel.id);
     expect(channel).not.toHaveProperty('sound');
-    expect(notifications.setNotificationChannelAsync.mock.invocationCallOrder[0]).toBeLessThan(
-      notifications.getPermissionsAsync.mock.invocationCallOrder[0],
+    expect(notifications.setNotificationChannelAsync.mock.invocationCallOrder[0]!).toBeLessThan(
+      notifications.getPermissionsAsync.mock.invocationCallOrder[0]!,
     );
     expect(notifications.scheduleNotificationAsync).toHaveBeenCalledWith(
       expect.objectContaining({ trigger: { channelId: notificationChannel.id } }),

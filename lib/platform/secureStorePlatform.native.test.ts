@@ -1,7 +1,7 @@
 import * as ExpoSecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
-import { createPlatformSecureStore, IOS_KEYCHAIN_OPTIONS } from './secureStorePlatform';
+import { createPlatformSecureStore, IOS_KEYCHAIN_OPTIONS } from './secureStorePlatform.native';
 
 // No clock: nothing here reads the date.
 
@@ -101,8 +101,8 @@ onIos('the iOS keychain', () => {
     const pinDelete = keychain.deleteItemAsync.mock.calls.findIndex(([key]) => key === 'pin');
     expect(keychain.setItemAsync.mock.calls[pinWrite]).toEqual(['pin', '4821', IOS_KEYCHAIN_OPTIONS]);
     expect(keychain.deleteItemAsync.mock.calls[pinDelete]).toEqual(['pin']);
-    expect(keychain.setItemAsync.mock.invocationCallOrder[pinWrite]).toBeLessThan(
-      keychain.deleteItemAsync.mock.invocationCallOrder[pinDelete],
+    expect(keychain.setItemAsync.mock.invocationCallOrder[pinWrite]!).toBeLessThan(
+      keychain.deleteItemAsync.mock.invocationCallOrder[pinDelete]!,
     );
   });
 
