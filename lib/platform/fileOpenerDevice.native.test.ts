@@ -35,8 +35,7 @@ const onIos = Platform.OS === 'ios' ? describe : describe.skip;
 
 onAndroid('opening a file on Android', () => {
   test('hands the file to a viewer through its content address, readable by it', async () => {
-    const sharingInstead = jest.fn();
-    await deviceFileOpener.open(RECEIPT, 'application/pdf', sharingInstead);
+    await expect(deviceFileOpener.open(RECEIPT, 'application/pdf')).resolves.toBe('opened');
 
     expect(launch).toHaveBeenCalledWith('android.intent.action.VIEW', {
       data: 'content://net.tavirel.parent.FileSystemFileProvider/files/SomeFileName.pdf',
@@ -44,20 +43,16 @@ onAndroid('opening a file on Android', () => {
       type: 'application/pdf',
     });
     expect(share).not.toHaveBeenCalled();
-    expect(sharingInstead).not.toHaveBeenCalled();
   });
 
   test.each([
     ['no app reads PDF files', 'No Activity found to handle Intent { act=android.intent.action.VIEW typ=application/pdf }'],
     ['the viewer opened before is still open', 'IntentLauncher activity is already started.'],
-  ])('when %s, says so and offers the file on the share sheet', async (_case, message) => {
+  ])('when %s, offers the file on the share sheet and says so', async (_case, message) => {
     launch.mockRejectedValueOnce(new Error(message));
-    const order: string[] = [];
-    share.mockImplementationOnce(async () => void order.push('share sheet'));
 
-    await deviceFileOpener.open(RECEIPT, 'application/pdf', () => order.push('told'));
+    await expect(deviceFileOpener.open(RECEIPT, 'application/pdf')).resolves.toBe('sharedInstead');
 
-    expect(order).toEqual(['told', 'share sheet']);
     expect(share).toHaveBeenCalledWith(RECEIPT, { mimeType: 'application/pdf', UTI: 'com.adobe.pdf' });
   });
 
@@ -65,17 +60,15 @@ onAndroid('opening a file on Android', () => {
     launch.mockRejectedValueOnce(new Error('No Activity found'));
     share.mockRejectedValueOnce(new Error('Another share request is being processed now.'));
 
-    await expect(deviceFileOpener.open(RECEIPT, 'application/pdf', jest.fn())).rejects.toThrow('Another share request');
+    await expect(deviceFileOpener.open(RECEIPT, 'application/pdf')).rejects.toThrow('Another share request');
   });
 });
 
 onIos('opening a file on iOS', () => {
-  test('uses the share sheet, which previews and saves, and tells no fallback', async () => {
-    const sharingInstead = jest.fn();
-    await deviceFileOpener.open(RECEIPT, 'application/pdf', sharingInstead);
+  test('uses the share sheet, which previews and saves: its viewer, no fallback', async () => {
+    await expect(deviceFileOpener.open(RECEIPT, 'application/pdf')).resolves.toBe('opened');
 
     expect(share).toHaveBeenCalledWith(RECEIPT, { mimeType: 'application/pdf', UTI: 'com.adobe.pdf' });
     expect(launch).not.toHaveBeenCalled();
-    expect(sharingInstead).not.toHaveBeenCalled();
   });
 });

@@ -17,20 +17,23 @@ const UNIFORM_TYPES: Record<string, string> = { 'application/pdf': 'com.adobe.pd
  * share sheet, which previews and saves.
  */
 export const deviceFileOpener: FileOpener = {
-  async open(path, mediaType, onSharingInstead) {
-    if (Platform.OS === 'android') {
-      try {
-        await startActivityAsync('android.intent.action.VIEW', {
-          data: new File(path).contentUri,
-          flags: GRANT_READ_URI_PERMISSION,
-          type: mediaType,
-        });
-        return;
-      } catch (error) {
-        log('No viewer took the file; it goes to the share sheet:', error);
-        onSharingInstead?.();
-      }
+  async open(path, mediaType) {
+    const share = () => shareAsync(path, { mimeType: mediaType, UTI: UNIFORM_TYPES[mediaType] });
+    if (Platform.OS !== 'android') {
+      await share();
+      return 'opened';
     }
-    await shareAsync(path, { mimeType: mediaType, UTI: UNIFORM_TYPES[mediaType] });
+    try {
+      await startActivityAsync('android.intent.action.VIEW', {
+        data: new File(path).contentUri,
+        flags: GRANT_READ_URI_PERMISSION,
+        type: mediaType,
+      });
+      return 'opened';
+    } catch (error) {
+      log('No viewer took the file; it goes to the share sheet:', error);
+    }
+    await share();
+    return 'sharedInstead';
   },
 };

@@ -9,8 +9,8 @@ export const RECEIPT_NAME = 'SomeFileName';
 /** What the page script hands over: a PDF as a base64 data address. */
 export const PDF_DATA_PREFIX = 'data:application/pdf;base64,';
 const PDF_MEDIA_TYPE = 'application/pdf';
-/** Shown when no viewer took the receipt and the share sheet offers it instead. */
-export const RECEIPT_SHARED_TEXT = 'No app could open the receipt; share or save it instead';
+/** Shown once the share sheet, not a viewer, took the receipt (the sheet covers the screen while open). */
+export const RECEIPT_SHARED_TEXT = 'No app could open the receipt, so it was offered to share or save';
 const PLACEHOLDER = 'blobUrlPlaceholder';
 
 // Escaped beyond JSON: "/" and "<" keep "*/" and "</script>" out of the script's text, and the
@@ -48,7 +48,7 @@ export function decodeBase64(text: string): Uint8Array | undefined {
 
 /**
  * Writes the base64 text as "<name>.pdf" in the app's documents directory and opens it; when
- * no viewer takes it, a toast says that the share sheet offers it instead. Gives the file's
+ * no viewer took it, a toast says that the share sheet offered it instead. Gives the file's
  * path; undefined when the text is not base64 or a step failed (nothing is shown: the page
  * stays usable).
  */
@@ -62,7 +62,9 @@ export async function createPdfFromBase64(base64: string, name: string): Promise
     const store = getFileStore();
     const path = joinPath(await store.documentsDirectory(), `${name}.pdf`);
     await store.writeBytes(path, bytes);
-    await getFileOpener().open(path, PDF_MEDIA_TYPE, () => new TavirelToast(AlertType.warning, RECEIPT_SHARED_TEXT));
+    if ((await getFileOpener().open(path, PDF_MEDIA_TYPE)) === 'sharedInstead') {
+      new TavirelToast(AlertType.warning, RECEIPT_SHARED_TEXT);
+    }
     return path;
   } catch (error) {
     log('The receipt could not be saved or opened:', error);
