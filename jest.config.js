@@ -1,5 +1,7 @@
 /** @type {import('jest').Config} */
 module.exports = {
+  // The iOS preset; jest.android.config.js runs the same tests under Android's.
+  displayName: 'ios',
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/test/jest-environment.js',
   setupFiles: ['<rootDir>/jest.setup.ts'],

@@ -56,6 +56,55 @@ jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => ({
   },
 }));
 
+// The same on Android, whose loader answers with a size object.
+jest.mock('react-native/Libraries/Image/NativeImageLoaderAndroid', () => ({
+  __esModule: true,
+  default: {
+    getConstants: () => ({}),
+    abortRequest: jest.fn(),
+    getSize: jest.fn(async () => ({ width: 320, height: 240 })),
+    getSizeWithHeaders: jest.fn(async () => ({ width: 320, height: 240 })),
+    prefetchImage: jest.fn(async () => true),
+    queryCache: jest.fn(async () => ({})),
+  },
+}));
+
+// Android's date and time dialogs are native modules (iOS draws a view). The stand-ins open
+// nothing and answer as a dismissed dialog; a test picks a date by mocking the dialog itself.
+for (const spec of ['NativeModuleDatePicker', 'NativeModuleMaterialDatePicker', 'NativeModuleTimePicker', 'NativeModuleMaterialTimePicker']) {
+  jest.mock(`@react-native-community/datetimepicker/src/specs/${spec}`, () => ({
+    __esModule: true,
+    default: { open: jest.fn(async () => ({ action: 'dismissedAction' })), dismiss: jest.fn(async () => true) },
+  }));
+}
+
+// Expo native modules that only Android asks for, and jest-expo has no stand-in of: each
+// does nothing, as on a phone with nothing to show. Tests that look at them mock the package.
+{
+  const modules = (globalThis as unknown as { expo: { modules: Record<string, unknown> } }).expo.modules;
+  modules.ExpoIntentLauncher ??= {
+    startActivity: async () => ({ resultCode: 0 }),
+    openApplication: () => undefined,
+    getApplicationIcon: async () => '',
+  };
+  modules.ExpoNotificationChannelManager ??= {
+    getNotificationChannelsAsync: async () => [],
+    getNotificationChannelAsync: async () => null,
+    setNotificationChannelAsync: async () => null,
+    deleteNotificationChannelAsync: async () => undefined,
+  };
+  modules.ExpoNotificationChannelGroupManager ??= {
+    getNotificationChannelGroupsAsync: async () => [],
+    getNotificationChannelGroupAsync: async () => null,
+    setNotificationChannelGroupAsync: async () => null,
+    deleteNotificationChannelGroupAsync: async () => undefined,
+  };
+  modules.ExpoTopicSubscriptionModule ??= {
+    subscribeToTopicAsync: async () => undefined,
+    unsubscribeFromTopicAsync: async () => undefined,
+  };
+}
+
 // Real HTTP in tests: the host's fetch family replaces jest-expo's native stand-in.
 {
   const host = (globalThis as unknown as { __hostFetch: Record<string, unknown> }).__hostFetch;
@@ -67,4 +116,5 @@ jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => ({
 // expo-audio reaches for its native module at import time; its players are recorded here.
 jest.mock('expo-audio', () => ({
   createAudioPlayer: jest.fn(() => ({ replace: jest.fn(), play: jest.fn(), pause: jest.fn(), remove: jest.fn() })),
+  setAudioModeAsync: jest.fn(async () => undefined),
 }));

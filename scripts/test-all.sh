@@ -45,14 +45,14 @@ jest_counts() {
   echo "$passed $failed"
 }
 
-banner "Unit tests (jest)"
+banner "Unit tests under the iOS and Android presets (jest -c jest.platforms.config.js)"
 rm -f jest-results.json
 # The JSON goes to the file; jest's usual report still shows on the terminal.
 # --forceExit: a test that leaves a handle open must not hold the run up forever.
-npx jest --json --outputFile=jest-results.json --forceExit
+npx jest -c jest.platforms.config.js --json --outputFile=jest-results.json --forceExit
 jest_exit=$?
 read -r jest_passed jest_failed < <(jest_counts jest-results.json "$jest_exit")
-status_lines+=("unit tests: ${jest_passed} passed, ${jest_failed} failed")
+status_lines+=("unit tests (iOS and Android): ${jest_passed} passed, ${jest_failed} failed")
 
 banner "Date tests at chosen moments and zones (jest -c jest.moments.config.js)"
 rm -f jest-moments-results.json

@@ -7,6 +7,9 @@ const options: ExpoImagePicker.ImagePickerOptions = {
   allowsMultipleSelection: false,
   allowsEditing: false,
   quality: 1,
+  // iOS: the most compatible form, a JPEG where the library holds a HEIC photo, which the
+  // school server would not take.
+  preferredAssetRepresentationMode: ExpoImagePicker.UIImagePickerPreferredAssetRepresentationMode.Compatible,
 };
 
 /** The phone's camera and photo gallery. */

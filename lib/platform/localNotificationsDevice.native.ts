@@ -30,7 +30,7 @@ export class ExpoLocalNotifications implements LocalNotifications {
           importance: Notifications.AndroidImportance.DEFAULT,
           enableVibrate: true,
           showBadge: true,
-          sound: 'default',
+          // No sound named: the channel takes the phone's default one ("sound" names a file).
         });
       }
     })().catch((error: unknown) => {

@@ -1,6 +1,7 @@
-import DateTimePicker from '@react-native-community/datetimepicker';
+import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Platform } from 'react-native';
 
 import { control, SAMPLE_CHILD } from '../../../test/schoolServer';
 import { setUpSchoolServer } from '../../../test/schoolServerTests';
@@ -50,7 +51,15 @@ function type(testID: string, text: string): void {
   fireEvent.changeText(screen.getByTestId(testID), text);
 }
 
+/** The date of birth as each phone picks it: Android's dialog, or the wheel and its "Done" on iOS. */
 function pickDate(date: Date): void {
+  if (Platform.OS === 'android') {
+    const open = jest.spyOn(DateTimePickerAndroid, 'open').mockImplementation((options) => options.onValueChange?.(turned, date));
+    fireEvent.press(screen.getByTestId('login-dob'));
+    expect(open).toHaveBeenCalledTimes(1);
+    open.mockRestore();
+    return;
+  }
   fireEvent.press(screen.getByTestId('login-dob'));
   act(() => screen.UNSAFE_getByType(DateTimePicker).props.onValueChange(turned, date));
   fireEvent.press(screen.getByTestId('login-dob-done'));

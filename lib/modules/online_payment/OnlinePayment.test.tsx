@@ -4,13 +4,15 @@ import { openRoute, setUpScreenTests } from '../../../test/screenTests';
 import { until } from '../../../test/until';
 import base64Script from '../../../assets/js/base64.js';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
+import { AlertType } from '../../common/constants/app_constants';
 import { StudentProfileDTO } from '../../common/models/StudentProfileDTO';
+import { toastQueue } from '../../common/widgets/tavirel_specific/TavirelToast';
 import { fileOpenerSeam, RecordingFileOpener } from '../../platform/fileOpener';
 import { filesSeam } from '../../platform/files';
 import { MemoryFileStore } from '../../platform/filesMemory';
 import { getPreferences } from '../../platform/preferences';
 import { navigationService } from '../../utils/routing/NavigationService';
-import { receiptScript } from './receipt';
+import { RECEIPT_SHARED_TEXT, receiptScript } from './receipt';
 
 const { injectedScripts } = jest.requireMock<{ injectedScripts: string[] }>('react-native-webview');
 
@@ -87,6 +89,20 @@ describe('the fee payment page', () => {
     await act(async () => undefined);
     expect(Buffer.from(files.files.get('memory://documents/SomeFileName.pdf')!).toString()).toBe('%PDF-1.4 receipt');
     expect(opener.opened).toEqual([{ path: 'memory://documents/SomeFileName.pdf', mediaType: 'application/pdf' }]);
+  });
+
+  it('offers a receipt no viewer takes on the share sheet, says so, and keeps the page', async () => {
+    const sharing = new RecordingFileOpener({ viewerMissing: true });
+    fileOpenerSeam.set(sharing);
+    const { page } = await openFees();
+    fireEvent(page(), 'loadEnd', event({ url: PAGE }));
+
+    fireEvent(page(), 'message', call(`${BASE}/OnlinePayment/Receipt`, 'blobToBase64Handler', [`data:application/pdf;base64,${RECEIPT}`]));
+    await until(() => toastQueue.history.length > 0);
+
+    expect(sharing.sharedInstead).toEqual([{ path: 'memory://documents/SomeFileName.pdf', mediaType: 'application/pdf' }]);
+    expect(toastQueue.history.map(({ alertType, message }) => [alertType, message])).toEqual([[AlertType.warning, RECEIPT_SHARED_TEXT]]);
+    expect(page()).toBeTruthy();
   });
 
   it('ignores the handler and downloads of pages on another origin', async () => {

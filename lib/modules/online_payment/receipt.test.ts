@@ -1,8 +1,10 @@
 import base64Script from '../../../assets/js/base64.js';
+import { AlertType } from '../../common/constants/app_constants';
+import { toastQueue } from '../../common/widgets/tavirel_specific/TavirelToast';
 import { fileOpenerSeam, RecordingFileOpener } from '../../platform/fileOpener';
 import { filesSeam } from '../../platform/files';
 import { MemoryFileStore } from '../../platform/filesMemory';
-import { blobToBase64Handler, decodeBase64, receiptScript } from './receipt';
+import { blobToBase64Handler, decodeBase64, RECEIPT_SHARED_TEXT, receiptScript } from './receipt';
 
 const PDF = '%PDF-1.4\n% receipt FEE-2026-0042\n%%EOF\n';
 const base64Of = (text: string) => Buffer.from(text, 'latin1').toString('base64');
@@ -22,6 +24,7 @@ beforeEach(() => {
 afterEach(() => {
   filesSeam.reset();
   fileOpenerSeam.reset();
+  toastQueue.reset();
 });
 
 describe('the receipt handler', () => {
@@ -29,6 +32,21 @@ describe('the receipt handler', () => {
     await expect(blobToBase64Handler([dataUrl(PDF)])).resolves.toBe('memory://documents/SomeFileName.pdf');
     expect(textOf(files.files.get('memory://documents/SomeFileName.pdf'))).toBe(PDF);
     expect(opener.opened).toEqual([{ path: 'memory://documents/SomeFileName.pdf', mediaType: 'application/pdf' }]);
+    expect(toastQueue.history).toEqual([]);
+  });
+
+  it('says so with a toast when no viewer takes the receipt and the share sheet offers it instead', async () => {
+    const sharing = new RecordingFileOpener({ viewerMissing: true });
+    fileOpenerSeam.set(sharing);
+    jest.useFakeTimers();
+    try {
+      await expect(blobToBase64Handler([dataUrl(PDF)])).resolves.toBe('memory://documents/SomeFileName.pdf');
+      expect(sharing.sharedInstead).toEqual([{ path: 'memory://documents/SomeFileName.pdf', mediaType: 'application/pdf' }]);
+      expect(toastQueue.history.map(({ alertType, message }) => [alertType, message])).toEqual([[AlertType.warning, RECEIPT_SHARED_TEXT]]);
+    } finally {
+      toastQueue.reset();
+      jest.useRealTimers();
+    }
   });
 
   it('leaves one file, holding the second receipt, after two in a row', async () => {

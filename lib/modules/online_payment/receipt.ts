@@ -1,3 +1,5 @@
+import { AlertType } from '../../common/constants/app_constants';
+import { TavirelToast } from '../../common/widgets/tavirel_specific/TavirelToast';
 import { getFileOpener } from '../../platform/fileOpener';
 import { getFileStore, joinPath } from '../../platform/files';
 import { log } from '../../utils/log/logger';
@@ -7,6 +9,8 @@ export const RECEIPT_NAME = 'SomeFileName';
 /** What the page script hands over: a PDF as a base64 data address. */
 export const PDF_DATA_PREFIX = 'data:application/pdf;base64,';
 const PDF_MEDIA_TYPE = 'application/pdf';
+/** Shown once the share sheet, not a viewer, took the receipt (the sheet covers the screen while open). */
+export const RECEIPT_SHARED_TEXT = 'No app could open the receipt, so it was offered to share or save';
 const PLACEHOLDER = 'blobUrlPlaceholder';
 
 // Escaped beyond JSON: "/" and "<" keep "*/" and "</script>" out of the script's text, and the
@@ -43,9 +47,10 @@ export function decodeBase64(text: string): Uint8Array | undefined {
 }
 
 /**
- * Writes the base64 text as "<name>.pdf" in the app's documents directory and opens it.
- * Gives the file's path; undefined when the text is not base64 or a step failed (nothing
- * is shown: the page stays usable).
+ * Writes the base64 text as "<name>.pdf" in the app's documents directory and opens it; when
+ * no viewer took it, a toast says that the share sheet offered it instead. Gives the file's
+ * path; undefined when the text is not base64 or a step failed (nothing is shown: the page
+ * stays usable).
  */
 export async function createPdfFromBase64(base64: string, name: string): Promise<string | undefined> {
   const bytes = decodeBase64(base64);
@@ -57,7 +62,9 @@ export async function createPdfFromBase64(base64: string, name: string): Promise
     const store = getFileStore();
     const path = joinPath(await store.documentsDirectory(), `${name}.pdf`);
     await store.writeBytes(path, bytes);
-    await getFileOpener().open(path, PDF_MEDIA_TYPE);
+    if ((await getFileOpener().open(path, PDF_MEDIA_TYPE)) === 'sharedInstead') {
+      new TavirelToast(AlertType.warning, RECEIPT_SHARED_TEXT);
+    }
     return path;
   } catch (error) {
     log('The receipt could not be saved or opened:', error);

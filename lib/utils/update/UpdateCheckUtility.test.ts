@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { control } from '../../../test/schoolServer';
 import { setUpSchoolServer } from '../../../test/schoolServerTests';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
@@ -93,9 +95,11 @@ describe('remote settings read', () => {
     await new SettingsLoader().loadConfigrationsToApp();
     expect(UpdateSettings.availableAppVersion).toBe('3.1.0');
     expect(AppConfiguration.appMode).toBe(AppMode.Release);
-    expect(AppConfiguration.deviceOs).toBe(DeviceOs.IOS);
+    // Each preset's own system: the iOS and the Android runs.
+    const [system, noted] = Platform.OS === 'ios' ? [DeviceOs.IOS, 'IOS'] : [DeviceOs.Android, 'Android'];
+    expect(AppConfiguration.deviceOs).toBe(system);
     expect(console.log).toHaveBeenCalledWith('Connecting to database...');
-    expect(console.log).toHaveBeenCalledWith('IOS');
+    expect(console.log).toHaveBeenCalledWith(noted);
   });
 
   test('an empty record gives nothing', async () => {

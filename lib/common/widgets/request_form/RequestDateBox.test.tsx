@@ -32,9 +32,16 @@ function Form({ Box = RequestDateBox }: { Box?: typeof RequestDateBox }) {
   return <Box text={text} onPicked={(date) => setText(requestDateText(date))} accessibilityLabel="From date" testID="from" />;
 }
 
-describe('the request date box on a phone', () => {
-  beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 2, 20, 9, 15), doNotFake: ['nextTick', 'setImmediate'] }));
-  afterEach(() => jest.useRealTimers());
+describe('the request date box on iOS', () => {
+  // The Android preset runs this too: the wheel in a sheet is iOS's branch.
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date(2026, 2, 20, 9, 15), doNotFake: ['nextTick', 'setImmediate'] });
+    jest.replaceProperty(Platform, 'OS', 'ios');
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it('shows "Select Date" until a date is picked, then its upper-case text; dismissing changes nothing', () => {
     render(<Form />);

@@ -51,7 +51,16 @@ describe('date rules', () => {
   });
 });
 
-describe('TavirelDatePicker on a phone (wheel in a sheet)', () => {
+describe('TavirelDatePicker on iOS (wheel in a sheet)', () => {
+  // The Android preset runs these too: the sheet is iOS's branch.
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+  });
+
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
   it('shows a read-only "Date of Birth" field that opens a wheel starting today, earliest 1980, no upper bound', () => {
     renderPicker();
     expect(screen.getByText('Date of Birth')).toBeTruthy();
@@ -298,8 +307,10 @@ describe('a picker with initial, first and last dates (the request forms)', () =
   const INITIAL = new Date(2026, 2, 9, 8, 45);
 
   beforeEach(() => {
-    // The Android cases above leave the platform switched.
+    // The Android cases above leave the platform switched; the wheel cases are iOS's, under
+    // either preset.
     jest.restoreAllMocks();
+    jest.replaceProperty(Platform, 'OS', 'ios');
   });
 
   it.each([
