@@ -53,6 +53,8 @@ export function OnlinePaymentUI() {
             controller.current = created;
           }}
           messageHandlers={messageHandlers}
+          // The page does the paying, handing off to UPI apps, the dialer or mail where it asks to.
+          handsOffAppLinks
           onDownload={(downloadUrl) => void downloadReceipt(downloadUrl)}
         />
       ) : (
