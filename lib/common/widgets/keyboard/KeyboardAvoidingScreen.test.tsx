@@ -47,7 +47,7 @@ describe.each(['ios', 'android'] as const)('KeyboardAvoidingScreen on %s', (os) 
     const scroll = screen.getByTestId('form-scroll');
     expect(scroll.props.keyboardShouldPersistTaps).toBe('handled');
     const spacer = () => {
-      const children = screen.getByTestId('form-scroll').findAll((node) => node.type === View && node.props.style?.height !== undefined);
+      const children = screen.getByTestId('form-scroll').findAll((node: { type: unknown; props: { style?: { height?: number } } }) => node.type === View && node.props.style?.height !== undefined);
       return children[children.length - 1]!.props.style.height;
     };
     expect(bottomPadding('form')).toBe(0);
@@ -67,7 +67,7 @@ describe.each(['ios', 'android'] as const)('KeyboardAvoidingScreen on %s', (os) 
   it('keeps a bottom bar just above the keyboard, with the bottom inset under it only while the keyboard is down', async () => {
     render(
       withInsets(
-        <KeyboardAvoidingScreen testID="chat" footer={(inset) => <View testID="bar" style={{ paddingBottom: 8 + inset }} />}>
+        <KeyboardAvoidingScreen testID="chat" scrolls={false} footer={(inset) => <View testID="bar" style={{ paddingBottom: 8 + inset }} />}>
           <View />
         </KeyboardAvoidingScreen>,
       ),

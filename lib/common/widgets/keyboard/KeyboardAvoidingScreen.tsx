@@ -16,6 +16,7 @@ export function keyboardBehavior(os: typeof Platform.OS = Platform.OS): 'padding
 interface ScreenParts {
   /** At the top, outside the scrolling part: the app bar. */
   header?: ReactNode;
+  /** The screen's box; its bottom padding is the keyboard's room on phones. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -23,19 +24,21 @@ interface ScreenParts {
 interface ScrollingForm extends ScreenParts {
   /** The form: it scrolls, so its last field and its button can be reached with the keyboard up. */
   children: ReactNode;
+  scrolls?: true;
   contentContainerStyle?: StyleProp<ViewStyle>;
   scrollTestID?: string;
   footer?: undefined;
 }
 
 interface FixedBody extends ScreenParts {
-  /** A body that fills the space between the header and the footer (a list scrolling on its own). */
+  /** A body filling the space between the header and the footer, scrolling on its own (a list, tabs of forms). */
   children: ReactNode;
+  scrolls: false;
   /**
    * Kept just above the keyboard. Given the bottom inset to keep clear (none while the keyboard
    * is up), as padding under its own background.
    */
-  footer: (bottomInset: number) => ReactNode;
+  footer?: (bottomInset: number) => ReactNode;
   contentContainerStyle?: undefined;
   scrollTestID?: undefined;
 }
@@ -53,7 +56,7 @@ export function KeyboardAvoidingScreen(props: KeyboardAvoidingScreenProps) {
   return (
     <KeyboardAvoidingView behavior={keyboardBehavior()} style={[styles.screen, style]} testID={testID}>
       {header}
-      {props.footer === undefined ? (
+      {props.scrolls !== false ? (
         <ScrollView
           testID={props.scrollTestID}
           style={styles.fill}
@@ -67,7 +70,7 @@ export function KeyboardAvoidingScreen(props: KeyboardAvoidingScreenProps) {
       ) : (
         <>
           <View style={styles.fill}>{children}</View>
-          {props.footer(bottomInset)}
+          {props.footer?.(bottomInset)}
         </>
       )}
     </KeyboardAvoidingView>

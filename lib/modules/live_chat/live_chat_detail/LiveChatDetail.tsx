@@ -98,6 +98,7 @@ export function LiveChatDetail({ partner = NO_PARTNER }: { partner?: ChatPartner
     <KeyboardAvoidingScreen
       style={styles.screen}
       testID="chat-detail-screen"
+      scrolls={false}
       header={<BackAppBar title={<PartnerTitle partner={partner} />} backTestID="chat-detail-back" />}
       footer={(bottomInset) => (
         <View style={[styles.replyBar, { paddingBottom: 8 + bottomInset }]}>

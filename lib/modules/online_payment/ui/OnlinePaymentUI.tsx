@@ -43,7 +43,7 @@ export function OnlinePaymentUI() {
 
   return (
     <View style={styles.screen} testID="online-payment">
-      <BackAppBar title={<ParentAppLabel data="Pay Fees" style={styles.title} />} onBack={closeWithTrue} backTestID="online-payment-back" />
+      <BackAppBar title={<ParentAppLabel numberOfLines={1} data="Pay Fees" style={styles.title} />} onBack={closeWithTrue} backTestID="online-payment-back" />
       {url !== undefined && origin !== undefined ? (
         <WebPageBody
           provider={provider}
