@@ -71,7 +71,7 @@ export function LoginUI() {
   return (
     // The page scrolls above the keyboard, so "Go" stays in reach; the maker's logo and line
     // close the page, at its foot while there is room.
-    <KeyboardAvoidingScreen testID="login-screen" style={styles.page} contentContainerStyle={[styles.content, { paddingTop: insets.top }]}>
+    <KeyboardAvoidingScreen testID="login-screen" scrollTestID="login-scroll" style={styles.page} contentContainerStyle={[styles.content, { paddingTop: insets.top }]}>
       <View style={{ height: keyboardOpen ? 10 : height * 0.04 }} />
       <View style={styles.centre}>
         <TavirelSchoolLogo width={350} />
