@@ -1,6 +1,7 @@
 import { PlayfairDisplay_400Regular } from '@expo-google-fonts/playfair-display';
 import { Poppins_400Regular, Poppins_700Bold } from '@expo-google-fonts/poppins';
 import { loadAsync } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
 import React, { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -52,6 +53,8 @@ export function TavirelParent() {
 
   return (
     <SafeAreaProvider>
+      {/* Dark icons over the white bars the app draws under the status bar, whatever the system theme. */}
+      <StatusBar style="dark" />
       <RootNavigator />
       <NotificationBannerHost />
       <ModalBottomSheetHost />

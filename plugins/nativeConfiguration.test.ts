@@ -74,19 +74,21 @@ describe('the Android manifest', () => {
     expect(services.map((service) => service.$['android:foregroundServiceType'])).not.toContain('mediaPlayback');
   });
 
-  it('may see a viewer for web pages, mail and phone numbers, each declared once', () => {
+  it('may see a viewer for web pages, mail, phone numbers and UPI payments, each declared once', () => {
     const viewed = (manifest().queries ?? [])
       .flatMap((queries) => queries.intent ?? [])
       .filter((intent) => intent.action?.some((action) => action.$['android:name'] === 'android.intent.action.VIEW'))
       .flatMap((intent) => (intent.data ?? []).map((data) => data.$['android:scheme']));
-    expect(viewed.sort()).toEqual(['http', 'https', 'mailto', 'tel']);
+    expect(viewed.sort()).toEqual(['http', 'https', 'mailto', 'tel', 'upi']);
   });
 });
 
 describe('the iOS settings', () => {
-  it('may ask whether mail and phone links open, and want neither the microphone nor background audio', () => {
+  it('may ask whether mail, phone and UPI links open, and want neither the microphone nor background audio', () => {
     const plist = config.ios.infoPlist;
-    expect(plist.LSApplicationQueriesSchemes).toEqual(['mailto', 'tel']);
+    expect(plist.LSApplicationQueriesSchemes).toEqual(['mailto', 'tel', 'upi']);
+    // The app has no dark theme: the system's dark mode must not turn its bars and pickers dark.
+    expect(plist.UIUserInterfaceStyle).toBe('Light');
     expect(plist.NSMicrophoneUsageDescription).toBeUndefined();
     expect(plist.UIBackgroundModes ?? []).not.toContain('audio');
   });

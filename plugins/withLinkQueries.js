@@ -1,8 +1,9 @@
 // Android 11 and later let an app see (canOpenURL) only the apps its manifest asks about. The
-// app opens web pages, mail and phone numbers, so it declares a viewer of each kind.
+// app opens web pages, mail and phone numbers, and the fee page hands UPI payments to the
+// payment apps, so it declares a viewer of each kind.
 const { withAndroidManifest } = require('expo/config-plugins');
 
-const SCHEMES = ['http', 'https', 'mailto', 'tel'];
+const SCHEMES = ['http', 'https', 'mailto', 'tel', 'upi'];
 
 function viewIntent(scheme) {
   return {

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { InsetScrollView } from '../../common/widgets/insets/InsetLists';
 import { tavirelParentTheme } from '../../common/theme/tavirelParentTheme';
 import { BackAppBar } from '../../common/widgets/parent_app_pecific/BackAppBar';
 import { navigationService } from '../../utils/routing/NavigationService';
@@ -13,9 +14,9 @@ export function EdunewsDetails({ arg }: { arg?: EdunewsDTO }) {
   return (
     <View style={styles.screen} testID="edunews-details">
       <BackAppBar title="Edu-News" onBack={() => navigationService.pop(true)} backTestID="edunews-details-back" />
-      <ScrollView contentContainerStyle={styles.content}>
+      <InsetScrollView contentContainerStyle={styles.content}>
         <EdunewsCard record={record} whole />
-      </ScrollView>
+      </InsetScrollView>
     </View>
   );
 }

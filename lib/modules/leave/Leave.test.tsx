@@ -1,6 +1,8 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { PHONE_METRICS, styleOf, withPhoneInsets } from '../../../test/phoneLayout';
 import { openRoute, setUpScreenTests } from '../../../test/screenTests';
+import { RouteGenerator } from '../../utils/routing/RouteGenerator';
 import { getPreferences } from '../../platform/preferences';
 import { navigationService } from '../../utils/routing/NavigationService';
 
@@ -50,6 +52,31 @@ describe('the leave list', () => {
     const { closed } = await openRoute('/leaveRoute');
     fireEvent.press(screen.getByTestId('leave-back'));
     await expect(closed).resolves.toBe(true);
+  });
+});
+
+describe('on a phone with a home indicator', () => {
+  async function openWithInsets(name: string) {
+    await RouteGenerator.preload(name);
+    void navigationService.pushNamed(name);
+    render(withPhoneInsets(RouteGenerator.generateRoute({ name })));
+  }
+
+  it('keeps "+" and the last row of each tab above the home indicator', async () => {
+    await openWithInsets('/leaveRoute');
+    const plus = styleOf(screen.getByTestId('leave-apply'));
+    expect(plus.position).toBe('absolute');
+    expect(plus.bottom).toBe(24 + PHONE_METRICS.insets.bottom);
+    // The rows end above the button and the inset: the list's own room plus the inset.
+    expect(styleOf({ props: { style: screen.getByTestId('leave-approved-list').props.contentContainerStyle } }).paddingBottom).toBe(88 + PHONE_METRICS.insets.bottom);
+  });
+
+  it('scrolls the form above the keyboard, its buttons last, then the inset', async () => {
+    await openWithInsets('/appyLeaveRoute');
+    const scroll = screen.getByTestId('apply-leave-scroll');
+    expect(scroll.props.keyboardShouldPersistTaps).toBe('handled');
+    expect(within(scroll).getByTestId('apply-leave-reason')).toBeTruthy();
+    expect(within(scroll).getByTestId('apply-leave-apply')).toBeTruthy();
   });
 });
 

@@ -1,8 +1,9 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 
+import { PHONE_METRICS, styleOf, withPhoneInsets } from '../../../test/phoneLayout';
 import { control, SAMPLE_CHILD } from '../../../test/schoolServer';
 import { setUpSchoolServer } from '../../../test/schoolServerTests';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
@@ -81,6 +82,19 @@ function toastTexts(): (string | null | undefined)[] {
 async function formIsBack(): Promise<void> {
   await waitFor(() => expect(screen.getByTestId('login-submit')).toBeTruthy());
 }
+
+describe('the sign-in page on a phone', () => {
+  it('scrolls below the status bar to "Go" and the footer, which end above the home indicator', async () => {
+    render(withPhoneInsets(<Login />));
+    await screen.findByTestId('login-submit');
+    const scroll = screen.getByTestId('login-scroll');
+    expect(scroll.props.keyboardShouldPersistTaps).toBe('handled');
+    expect(styleOf({ props: { style: scroll.props.contentContainerStyle } }).paddingTop).toBe(PHONE_METRICS.insets.top);
+    expect(within(scroll).getByTestId('login-submit')).toBeTruthy();
+    expect(within(scroll).getByText('Powered by Quenor')).toBeTruthy();
+    await act(async () => undefined);
+  });
+});
 
 describe('the sign-in screen', () => {
   it('shows the form once the first frame is done, with the school code only in the shared build', async () => {

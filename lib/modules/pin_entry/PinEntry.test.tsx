@@ -3,6 +3,7 @@ import React from 'react';
 import { Dimensions } from 'react-native';
 
 import { signIn } from '../../../test/appState';
+import { PHONE_METRICS, styleOf, withPhoneInsets } from '../../../test/phoneLayout';
 import { control, SAMPLE_CHILD } from '../../../test/schoolServer';
 import { setUpSchoolServer } from '../../../test/schoolServerTests';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
@@ -92,6 +93,22 @@ async function keypadIsBack(): Promise<void> {
 async function storedPin(): Promise<string | undefined> {
   return new LocalService().readFromLocalStorage('userPin');
 }
+
+describe('the PIN page on a phone', () => {
+  it.each([
+    ['entering', undefined, PHONE_METRICS.insets.top],
+    // The bar of "Change PIN" keeps the top inset itself.
+    ['changing', PinEntryMode.update, 0],
+  ])('scrolls when large text makes it taller than the screen (%s), inside the safe area', async (_, mode, top) => {
+    await signedIn();
+    navigationService.start('/pinEntry', mode);
+    render(withPhoneInsets(<PinEntry mode={mode} />));
+    await screen.findByTestId('pin-key-1');
+    const content = styleOf({ props: { style: screen.getByTestId('pin-entry-scroll').props.contentContainerStyle } });
+    expect(content).toMatchObject({ paddingTop: top, paddingBottom: PHONE_METRICS.insets.bottom });
+    await act(async () => undefined);
+  });
+});
 
 describe('creating a PIN', () => {
   it('asks twice; a confirmation that differs in its last digit is refused until corrected', async () => {

@@ -1,7 +1,8 @@
 import React, { useCallback, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
+import { InsetFlatList } from '../../common/widgets/insets/InsetLists';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { useAfterFirstBuild } from '../../common/state/firstBuild';
 import { cardShadow } from '../../common/theme/shadows';
@@ -63,7 +64,7 @@ function ReportCardListUI() {
   return (
     <View style={styles.screen} testID="report-card-list">
       <BackAppBar title="Report Card" onBack={leave} backTestID="report-card-back" />
-      <FlatList
+      <InsetFlatList
         data={cards}
         keyExtractor={(card, index) => `${card.reportCardId ?? 'card'}-${index}`}
         contentContainerStyle={styles.list}

@@ -7,6 +7,7 @@ import { launchUrl } from '../../platform/urlLauncher';
 import { TavirelWebViewLazy } from '../../platform/webView';
 import { originOf } from '../../platform/webView/navigationRule';
 import { DownloadIcon } from '../../common/widgets/icons/ActionIcons';
+import { useBottomInsetOffset } from '../../common/widgets/insets/bottomInset';
 import { ReportProvider, ReportScope } from './ReportProvider';
 import { viewerAddress } from './reportViewer';
 
@@ -14,6 +15,8 @@ import { viewerAddress } from './reportViewer';
 void TavirelWebViewLazy.preload();
 
 const { colors, textTheme } = tavirelParentTheme;
+/** Download's distance from the bottom edge, above the bottom inset. */
+const DOWNLOAD_GAP = 24;
 
 function ReportCardDetailUI({ url }: { url: string | undefined }) {
   const provider = ReportScope.useWatch();
@@ -24,6 +27,7 @@ function ReportCardDetailUI({ url }: { url: string | undefined }) {
     [address, url],
   );
   const [, setCreated] = useState(false);
+  const downloadBottom = useBottomInsetOffset(DOWNLOAD_GAP);
 
   return (
     <View style={styles.screen} testID="report-card-viewer">
@@ -55,7 +59,7 @@ function ReportCardDetailUI({ url }: { url: string | undefined }) {
         onPress={() => {
           if (url !== undefined) void launchUrl(url);
         }}
-        style={styles.download}
+        style={[styles.download, { bottom: downloadBottom }]}
         testID="report-card-download"
       >
         <DownloadIcon size={20} color={colors.text} />
@@ -85,7 +89,6 @@ const styles = StyleSheet.create({
   download: {
     position: 'absolute',
     right: 16,
-    bottom: 24,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: '#EDEDED',

@@ -75,6 +75,65 @@ describe('TavirelWebView (phones)', () => {
     expect(opener.opened).toEqual(['https://school.example.com/card.pdf']);
   });
 
+  describe('what a link does, by page (Android asks with no frame given: the top frame)', () => {
+    // The three kinds of page: the fee page hands app links off, the report card viewer keeps
+    // its own sites, the library keeps every web page.
+    const pages = {
+      fees: { url: PAGE, handsOffAppLinks: true },
+      viewer: { url: 'https://docs.example.org/view', allowedOrigins: [] },
+      library: { url: 'https://library.example.in/' },
+    } as const;
+    const UPI_INTENT = `intent://pay?pa=school@bank#Intent;scheme=upi;S.browser_fallback_url=${encodeURIComponent('https://pay.example.com/help')};end`;
+
+    it.each([
+      // link, page, frame (undefined: not reported), outcome
+      ['upi://pay?pa=school@bank&am=100', 'fees', true, 'system'],
+      ['upi://pay?pa=school@bank&am=100', 'fees', undefined, 'system'],
+      ['tel:+919845012345', 'fees', true, 'system'],
+      ['mailto:fees@school.example', 'fees', true, 'system'],
+      [UPI_INTENT, 'fees', undefined, 'system'],
+      ['market://details?id=x', 'fees', true, 'refused'],
+      ['javascript:alert(1)', 'fees', true, 'refused'],
+      ['file:///data/secret', 'fees', true, 'refused'],
+      ['https://gateway.example.net/3ds', 'fees', undefined, 'loaded'],
+      ['upi://pay?pa=school@bank', 'library', true, 'refused'],
+      ['tel:+919845012345', 'library', true, 'refused'],
+      [UPI_INTENT, 'library', undefined, 'refused'],
+      ['https://elsewhere.example.net/book', 'library', undefined, 'loaded'],
+      ['upi://pay?pa=school@bank', 'viewer', true, 'refused'],
+      ['mailto:office@school.example', 'viewer', true, 'refused'],
+      ['https://docs.example.org/page2', 'viewer', undefined, 'loaded'],
+      ['https://school.example.com/card.pdf', 'viewer', undefined, 'system'],
+      ['https://school.example.com/card.pdf', 'viewer', true, 'system'],
+      ['https://ads.example.net/frame', 'viewer', false, 'loaded'],
+    ] as const)('%s on the %s page (top frame: %s) → %s', async (link, page, isTopFrame, outcome) => {
+      const opener = new RecordingUrlOpener();
+      urlOpenerSeam.set(opener);
+      render(<TavirelWebView testID="page" {...pages[page]} />);
+      const { onShouldStartLoadWithRequest: shouldStart } = screen.getByTestId('page').props;
+      const loads: boolean = shouldStart({ url: link, navigationType: 'click', ...(isTopFrame === undefined ? {} : { isTopFrame }) });
+      await act(async () => undefined);
+      const expected = { system: { loads: false, opened: 1 }, loaded: { loads: true, opened: 0 }, refused: { loads: false, opened: 0 } }[outcome];
+      expect({ loads, opened: opener.opened.length }).toEqual(expected);
+      if (outcome === 'system') expect(opener.opened[0]).toBe(link === UPI_INTENT ? 'upi://pay?pa=school@bank' : link);
+    });
+  });
+
+  it('asks for downloads only where they are taken, and ends the load a download took over', () => {
+    const downloads: string[] = [];
+    const ends: string[] = [];
+    const { rerender } = render(<TavirelWebView url={PAGE} testID="page" onLoadEnd={(url) => ends.push(url)} />);
+    const view = () => screen.getByTestId('page');
+    // Without a taker the view shows an attachment itself and its load ends as any other.
+    expect(view().props.onFileDownload).toBeUndefined();
+
+    rerender(<TavirelWebView url={PAGE} testID="page" onLoadEnd={(url) => ends.push(url)} onDownload={(url) => downloads.push(url)} />);
+    fireEvent(view(), 'loadStart', nativeEvent({ url: 'https://pay.example.com/receipt/7' }));
+    fireEvent(view(), 'fileDownload', { nativeEvent: { downloadUrl: 'https://pay.example.com/receipt/7' } });
+    expect(downloads).toEqual(['https://pay.example.com/receipt/7']);
+    expect(ends).toEqual(['https://pay.example.com/receipt/7']);
+  });
+
   it('reports downloads of trusted pages: the view event and the link script, which only views wanting downloads get', () => {
     const downloads: string[] = [];
     const { rerender } = render(<TavirelWebView url={PAGE} testID="page" onDownload={(url) => downloads.push(url)} />);

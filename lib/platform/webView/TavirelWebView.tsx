@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
+import { launchAppLink } from '../appLinks';
 import { launchUrl } from '../urlLauncher';
 import { decideNavigation, originOf, originsWith, isOnOrigins } from './navigationRule';
 import type { TavirelWebViewProps, WebViewController } from './types';
@@ -22,6 +23,7 @@ export function TavirelWebView({
   onDownload,
   trustedOrigins,
   allowedOrigins,
+  handsOffAppLinks,
 }: TavirelWebViewProps) {
   const view = useRef<WebView>(null);
   const currentUrl = useRef(url);
@@ -49,8 +51,11 @@ export function TavirelWebView({
   }, [controller]);
 
   const shouldStart = (request: ShouldStartLoadRequest): boolean => {
-    const decision = decideNavigation(request.url, request.isTopFrame, { allowedOrigins: allowed });
+    // Android reports no frame: its requests come from the top frame (sub-frames are not asked about there).
+    const isTopFrame = (request as Partial<ShouldStartLoadRequest>).isTopFrame ?? true;
+    const decision = decideNavigation(request.url, isTopFrame, { allowedOrigins: allowed, handsOffAppLinks });
     if (decision === 'launch') void launchUrl(request.url);
+    if (decision === 'handOff') void launchAppLink(request.url);
     return decision === 'load';
   };
 
@@ -86,9 +91,16 @@ export function TavirelWebView({
           onDownload,
         });
       }}
-      onFileDownload={(event) => {
-        if (onDownload !== undefined && isOnOrigins(currentUrl.current, trusted)) onDownload(event.nativeEvent.downloadUrl);
-      }}
+      // Given, the view (iOS) cancels every attachment and reports it here instead of showing it,
+      // and the load it began never ends: only a view that takes downloads asks for them.
+      onFileDownload={
+        onDownload === undefined
+          ? undefined
+          : (event) => {
+              if (isOnOrigins(currentUrl.current, trusted)) onDownload(event.nativeEvent.downloadUrl);
+              onLoadEnd?.(currentUrl.current);
+            }
+      }
     />
   );
 }

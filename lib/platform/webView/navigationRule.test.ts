@@ -2,6 +2,7 @@ import { decideNavigation, originOf } from './navigationRule';
 
 describe('decideNavigation', () => {
   const viewer = { allowedOrigins: ['https://docs.example.org'] };
+  const payment = { handsOffAppLinks: true };
 
   it.each([
     // url, top frame, rule, decision
@@ -20,6 +21,16 @@ describe('decideNavigation', () => {
     ['intent://scan/#Intent;scheme=zxing;end', true, {}, 'refuse'],
     ['data:text/html,<script>1</script>', false, {}, 'refuse'],
     ['upi://pay?pa=x', true, {}, 'refuse'],
+    ['tel:+911234', true, {}, 'refuse'],
+    ['upi://pay?pa=school@bank&am=100', true, payment, 'handOff'],
+    ['UPI://pay?pa=school@bank', false, payment, 'handOff'],
+    ['tel:+911234', true, payment, 'handOff'],
+    ['mailto:fees@school.example', true, payment, 'handOff'],
+    ['intent://pay?pa=x#Intent;scheme=upi;end', true, payment, 'handOff'],
+    ['upi:', true, payment, 'refuse'],
+    ['market://details?id=x', true, payment, 'refuse'],
+    ['javascript:alert(1)', true, payment, 'refuse'],
+    ['https://gateway.example.net/3ds', true, payment, 'load'],
   ] as const)('%s (top frame %s, rule %j) → %s', (url, isTopFrame, rule, decision) => {
     expect(decideNavigation(url, isTopFrame, rule)).toBe(decision);
   });

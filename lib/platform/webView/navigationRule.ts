@@ -1,9 +1,19 @@
-/** What happens to a navigation the page asks for. */
-export type NavigationDecision = 'load' | 'launch' | 'refuse';
+import { INTENT_SCHEME, isAppLink, schemeOf } from '../appLinks';
+
+/**
+ * What happens to a navigation the page asks for: it loads in the view, goes to the browser
+ * (`launch`), goes to a phone app (`handOff`, see `launchAppLink`), or nothing happens.
+ */
+export type NavigationDecision = 'load' | 'launch' | 'handOff' | 'refuse';
 
 export interface NavigationRule {
   /** Top-level pages off these origins go to the URL launcher; undefined keeps every http(s) page. */
   allowedOrigins?: readonly string[];
+  /**
+   * A payment page: its UPI, phone and mail links, and Android's intent links, go to the phone's
+   * apps. Without it they are refused like any other scheme.
+   */
+  handsOffAppLinks?: boolean;
 }
 
 /** The origin ("https://host:port") of an http(s) or blob address; undefined for anything else. */
@@ -18,17 +28,16 @@ export function originOf(url: string): string | undefined {
   }
 }
 
-function schemeOf(url: string): string | undefined {
-  return /^([A-Za-z][A-Za-z0-9+.-]*):/.exec(url)?.[1]?.toLowerCase();
-}
-
 /**
  * Only web pages load. A blob address is the page's own content and loads when its origin
- * would; empty frames ("about:blank") load; every other scheme (javascript:, file:, intent:,
- * app links) is refused. Frames inside a page may come from anywhere on the web.
+ * would; empty frames ("about:blank") load; a payment page's app links go to the phone's apps
+ * (from any of its frames: gateways draw their buttons in frames of their own); every other
+ * scheme (javascript:, file:, market:, ...) is refused. Frames inside a page may come from
+ * anywhere on the web.
  */
 export function decideNavigation(url: string, isTopFrame: boolean, rule: NavigationRule): NavigationDecision {
   const scheme = schemeOf(url);
+  if (rule.handsOffAppLinks === true && (isAppLink(url) || scheme === INTENT_SCHEME)) return 'handOff';
   if (scheme === 'about') return url === 'about:blank' || url === 'about:srcdoc' ? 'load' : 'refuse';
   if (scheme !== 'http' && scheme !== 'https' && scheme !== 'blob') return 'refuse';
   const origin = originOf(url);

@@ -20,7 +20,10 @@ export interface TavirelWebViewProps {
   onCreated?: (controller: WebViewController) => void;
   /** A page of the top frame starts loading (the web: the frame is given its address). */
   onLoadStart?: (url: string) => void;
-  /** A page of the top frame has finished loading, successfully or not (the web: the frame's load event). */
+  /**
+   * A page of the top frame has finished loading, successfully or not (the web: the frame's load
+   * event); on phones also when a load turned out to be a download handed to `onDownload`.
+   */
   onLoadEnd?: (url: string) => void;
   /**
    * Handlers a page calls through the bridge (see `webViewBridge`); only pages on
@@ -39,4 +42,9 @@ export interface TavirelWebViewProps {
    * launcher instead of in the view. Without it every http(s) page stays in the view.
    */
   allowedOrigins?: readonly string[];
+  /**
+   * A payment page: its UPI, phone and mail links, and Android's intent links, open in the
+   * phone's apps (`launchAppLink`); elsewhere they are refused. The web build leaves links to the browser.
+   */
+  handsOffAppLinks?: boolean;
 }

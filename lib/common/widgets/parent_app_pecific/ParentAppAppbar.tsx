@@ -18,7 +18,10 @@ export interface ParentAppAppbarProps {
   testID?: string;
 }
 
-/** The white top bar of the app's screens, 55 high below the status bar, full width. */
+/**
+ * The white top bar of the app's screens, 55 high below the status bar (taller only when the
+ * system's text size needs it), full width; a text title keeps to one line.
+ */
 export function ParentAppAppbar({ leading, title, actions, style, testID }: ParentAppAppbarProps) {
   const insets = useSafeAreaInsets();
   return (
@@ -51,7 +54,7 @@ const styles = StyleSheet.create({
     boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.12)',
     zIndex: 1,
   },
-  row: { height: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  row: { minHeight: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   leading: { minWidth: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, paddingHorizontal: 8, justifyContent: 'center' },
   titleAlone: { paddingHorizontal: 16 },

@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
 
+import { keyboardBehavior } from '../keyboard/KeyboardAvoidingScreen';
 import { TavirelModal } from '../modal/TavirelModal';
 
 /**
@@ -14,17 +15,21 @@ export type DialogClosing = { onDismiss: () => void; onBack?: () => void } | { o
 export function ParentAppDialog({ children, onDismiss, onBack, testID }: DialogClosing & { children: ReactNode; testID?: string }) {
   return (
     <TavirelModal transparent animationType="fade" visible onRequestClose={onBack ?? onDismiss}>
-      <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onDismiss} accessible={false} testID={testID ? `${testID}-backdrop` : undefined} />
-        <View style={styles.dialog} testID={testID}>
-          {children}
+      {/* The dialog sits in the room the keyboard leaves, and a form in it scrolls there. */}
+      <KeyboardAvoidingView behavior={keyboardBehavior()} style={styles.backdrop}>
+        <View style={styles.room}>
+          <Pressable style={StyleSheet.absoluteFill} onPress={onDismiss} accessible={false} testID={testID ? `${testID}-backdrop` : undefined} />
+          <View style={styles.dialog} testID={testID}>
+            {children}
+          </View>
         </View>
-      </View>
+      </KeyboardAvoidingView>
     </TavirelModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center', padding: 20 },
-  dialog: { backgroundColor: 'white', borderRadius: 10, width: '100%', maxWidth: 480, overflow: 'hidden' },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)' },
+  room: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  dialog: { backgroundColor: 'white', borderRadius: 10, width: '100%', maxWidth: 480, maxHeight: '100%', overflow: 'hidden' },
 });

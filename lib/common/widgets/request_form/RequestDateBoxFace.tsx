@@ -5,7 +5,7 @@ import { tavirelParentTheme } from '../../theme/tavirelParentTheme';
 import { DropDownIcon } from '../icons/RequestIcons';
 import { withThemeFont } from '../textStyle';
 
-/** How high a date box is; what stands beside it may line up with it. */
+/** How high a date box is at the usual text size; what stands beside it may line up with it. */
 export const DATE_BOX_HEIGHT = 42;
 
 export interface RequestDateBoxProps {
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingLeft: 10,
     paddingRight: 4,
-    height: DATE_BOX_HEIGHT,
+    minHeight: DATE_BOX_HEIGHT,
     backgroundColor: '#FFFFFF',
   },
   text: withThemeFont(tavirelParentTheme.textTheme.bodyText2, { fontSize: 14, fontWeight: 'bold', color: '#000000', flexShrink: 1 }),

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { drawnLineHeight, enclosing, styleOf } from '../../../../test/phoneLayout';
 import { TavirelPinField } from './TavirelPinField';
 
 function allText(): string {
@@ -48,4 +49,14 @@ describe('TavirelPinField', () => {
     expect(screen.queryAllByText('\u25CF')).toHaveLength(2);
     expect(screen.getByTestId('pin-field-empty-2')).toBeTruthy();
   });
+});
+
+it('keeps each bullet inside its cell at twice the usual text size, so it reaches neither the title nor the keypad', () => {
+  render(<TavirelPinField pinList={[1, 2, 3, 4]} />);
+  const row = styleOf(screen.getByTestId('pin-field'));
+  for (const bullet of screen.getAllByText('\u25CF')) {
+    const cell = styleOf(enclosing(bullet, (style) => style.height !== undefined));
+    expect(drawnLineHeight(bullet, 2)).toBeLessThanOrEqual(cell.height as number);
+    expect(cell.height).toBeLessThanOrEqual(row.height as number);
+  }
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FIXED_DRAWING_MAX_FONT_SCALE } from '../../theme/fontScale';
 import { tavirelParentTheme } from '../../theme/tavirelParentTheme';
 
 export interface TavirelPinFieldProps {
@@ -26,7 +27,9 @@ export function TavirelPinField({ pinList, length = 4, testID = 'pin-field' }: T
       {Array.from({ length }, (_, position) =>
         position < entered ? (
           <View key={position} style={styles.cell} testID={`${testID}-filled-${position}`}>
-            <Text style={styles.bullet}>{'\u25CF'}</Text>
+            <Text style={styles.bullet} maxFontSizeMultiplier={FIXED_DRAWING_MAX_FONT_SCALE}>
+              {'\u25CF'}
+            </Text>
           </View>
         ) : (
           <View key={position} style={styles.cell} testID={`${testID}-empty-${position}`}>

@@ -1,6 +1,7 @@
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { InsetFlatList } from '../../../common/widgets/insets/InsetLists';
 import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
 import { BackAppBar } from '../../../common/widgets/parent_app_pecific/BackAppBar';
 import { ParentAppLabel } from '../../../common/widgets/parent_app_pecific/ParentAppLabel';
@@ -21,11 +22,11 @@ export function ClassmatesUI() {
   return (
     <View style={styles.page} testID="classmates">
       <BackAppBar
-        title={<ParentAppLabel data="Classmates" style={styles.title} />}
+        title={<ParentAppLabel numberOfLines={1} data="Classmates" style={styles.title} />}
         onBack={() => navigationService.pop(true)}
         backTestID="classmates-back"
       />
-      <FlatList testID="classmates-list" data={ROWS} keyExtractor={String} renderItem={({ item }) => _classmatesListTile(item)} />
+      <InsetFlatList testID="classmates-list" data={ROWS} keyExtractor={String} renderItem={({ item }) => _classmatesListTile(item)} />
     </View>
   );
 }

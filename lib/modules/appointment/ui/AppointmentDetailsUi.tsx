@@ -23,7 +23,7 @@ function launchUrlRequest() {
 export function AppointmentDetailsUi() {
   return (
     <View style={serviceStyles.screen} testID="appointment-details">
-      <BackAppBar title={<ParentAppLabel data="Request Appointment" style={serviceStyles.title} />} onBack={closeWithTrue} backTestID="appointment-details-back" />
+      <BackAppBar title={<ParentAppLabel numberOfLines={1} data="Request Appointment" style={serviceStyles.title} />} onBack={closeWithTrue} backTestID="appointment-details-back" />
       <View style={serviceStyles.card}>
         <View style={serviceStyles.row}>
           <StaffCircle />

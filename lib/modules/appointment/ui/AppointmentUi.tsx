@@ -1,6 +1,7 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { InsetScrollView } from '../../../common/widgets/insets/InsetLists';
 import { BackAppBar } from '../../../common/widgets/parent_app_pecific/BackAppBar';
 import { ParentAppLabel } from '../../../common/widgets/parent_app_pecific/ParentAppLabel';
 import { serviceStyles } from '../../../common/widgets/serviceScreenStyles';
@@ -15,13 +16,13 @@ const openDetails = () => void navigationService.pushNamed('/appointmentDetailsR
 export function AppointmentUi() {
   return (
     <View style={[serviceStyles.screen, styles.white]} testID="appointment">
-      <BackAppBar title={<ParentAppLabel data="Appointment" style={serviceStyles.title} />} onBack={closeWithTrue} backTestID="appointment-back" />
-      <ScrollView>
+      <BackAppBar title={<ParentAppLabel numberOfLines={1} data="Appointment" style={serviceStyles.title} />} onBack={closeWithTrue} backTestID="appointment-back" />
+      <InsetScrollView>
         <RecentHeader onPrevious={() => void navigationService.pushNamed('/previousMeetingRoute')} />
         <TileList entries={PRINCIPALS.map((name, index) => ({ name, testID: `appointment-recent-${index}`, onPress: openDetails }))} role="Principal" isApproved />
         <View style={styles.divider} />
         <TileList entries={MANAGERS.map((name, index) => ({ name, testID: `appointment-other-${index}` }))} role="Manager" isApproved={false} />
-      </ScrollView>
+      </InsetScrollView>
     </View>
   );
 }

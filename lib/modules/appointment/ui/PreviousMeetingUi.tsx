@@ -1,6 +1,7 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { InsetScrollView } from '../../../common/widgets/insets/InsetLists';
 import { BackAppBar } from '../../../common/widgets/parent_app_pecific/BackAppBar';
 import { ParentAppLabel } from '../../../common/widgets/parent_app_pecific/ParentAppLabel';
 import { serviceStyles } from '../../../common/widgets/serviceScreenStyles';
@@ -14,11 +15,11 @@ const openDetails = () => void navigationService.pushNamed('/appointmentDetailsR
 export function PreviousMeetingUi() {
   return (
     <View style={[serviceStyles.screen, styles.white]} testID="previous-meeting">
-      <BackAppBar title={<ParentAppLabel data="Previous Meeting" style={serviceStyles.title} />} backTestID="previous-meeting-back" />
-      <ScrollView>
+      <BackAppBar title={<ParentAppLabel numberOfLines={1} data="Previous Meeting" style={serviceStyles.title} />} backTestID="previous-meeting-back" />
+      <InsetScrollView>
         <RecentHeader />
         <TileList entries={PRINCIPALS.map((name, index) => ({ name, testID: `previous-meeting-${index}`, onPress: openDetails }))} role="Principal" isApproved />
-      </ScrollView>
+      </InsetScrollView>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { InsetScrollView } from '../../../common/widgets/insets/InsetLists';
 import { useAfterFirstBuild } from '../../../common/state/firstBuild';
 import { fontFamilies, tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
 import { BackAppBar } from '../../../common/widgets/parent_app_pecific/BackAppBar';
@@ -40,7 +41,7 @@ export function AttendanceUI() {
   return (
     <View style={styles.screen} testID="attendance-screen">
       <BackAppBar title="Attendance" onBack={closeWithResult} backTestID="attendance-back" actions={[<ParentAppNotificationBell key="bell" />]} />
-      <ScrollView contentContainerStyle={styles.column}>
+      <InsetScrollView contentContainerStyle={styles.column}>
         <AttendanceDetailsCard activeMonth={provider.activeMonth} />
         <View style={styles.card}>
           <TableCalendarWidget
@@ -64,7 +65,7 @@ export function AttendanceUI() {
             </View>
           ))}
         </View>
-      </ScrollView>
+      </InsetScrollView>
     </View>
   );
 }

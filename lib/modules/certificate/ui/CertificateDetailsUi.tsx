@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { InsetScrollView } from '../../../common/widgets/insets/InsetLists';
 import { DownloadIcon, TimerIcon } from '../../../common/widgets/icons/RequestIcons';
 import { BackAppBar } from '../../../common/widgets/parent_app_pecific/BackAppBar';
 import { ParentAppLabel } from '../../../common/widgets/parent_app_pecific/ParentAppLabel';
@@ -73,8 +74,8 @@ function certificate(title: string, isPending: boolean) {
 export function CertificateDetailsUi() {
   return (
     <View style={serviceStyles.screen} testID="certificate-details">
-      <BackAppBar title={<ParentAppLabel data="Certificate" style={serviceStyles.title} />} onBack={closeWithTrue} backTestID="certificate-back" />
-      <ScrollView contentContainerStyle={styles.page}>
+      <BackAppBar title={<ParentAppLabel numberOfLines={1} data="Certificate" style={serviceStyles.title} />} onBack={closeWithTrue} backTestID="certificate-back" />
+      <InsetScrollView contentContainerStyle={styles.page}>
         {requestCertificateCard(() => void navigationService.pushNamed('/requestCertificateRoute'))}
         <View style={serviceStyles.card}>
           <Text style={styles.heading}>Request Status</Text>
@@ -89,7 +90,7 @@ export function CertificateDetailsUi() {
             </View>
           ))}
         </View>
-      </ScrollView>
+      </InsetScrollView>
     </View>
   );
 }

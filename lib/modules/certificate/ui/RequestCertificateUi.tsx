@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
 import { CheckBoxIcon } from '../../../common/widgets/icons/RequestIcons';
+import { KeyboardAvoidingScreen } from '../../../common/widgets/keyboard/KeyboardAvoidingScreen';
 import { BackAppBar } from '../../../common/widgets/parent_app_pecific/BackAppBar';
 import { ParentAppLabel } from '../../../common/widgets/parent_app_pecific/ParentAppLabel';
 import { RequestDateBox } from '../../../common/widgets/request_form/RequestDateBox';
@@ -15,9 +15,6 @@ import { navigationService } from '../../../utils/routing/NavigationService';
 import { newCertificateChoice, onAllClicked, onItemClicked, type CheckBoxModel } from '../CheckBoxModel';
 import { readableShades } from '../../../common/theme/readableShades';
 
-// The app bar and the card's margins.
-const FIXED_PARTS_HEIGHT = 55 + 24;
-
 const closeWithTrue = () => navigationService.pop(true);
 const doNothing = () => undefined;
 
@@ -26,9 +23,6 @@ export function RequestCertificateUi() {
   const [choice] = useState(newCertificateChoice);
   const [, rebuild] = useState(0);
   const [selectedDate, setSelectedDate] = useState<string | undefined>();
-  // Fixed when the form opens, so that an opening keyboard does not push the card up.
-  const insets = useSafeAreaInsets();
-  const [cardHeight] = useState(() => Dimensions.get('window').height - insets.top - insets.bottom - FIXED_PARTS_HEIGHT);
 
   // The model changes in place; the view is then drawn again.
   const tap = (change: () => void) => {
@@ -54,9 +48,14 @@ export function RequestCertificateUi() {
   );
 
   return (
-    <View style={serviceStyles.screen} testID="request-certificate">
-      <BackAppBar title={<ParentAppLabel data="Request Certificates" style={serviceStyles.title} />} onBack={closeWithTrue} backTestID="request-certificate-back" />
-      <View style={[serviceStyles.card, styles.card, { height: cardHeight }]}>
+    // The card fills the page below the bar (its button at the bottom) and scrolls once the keyboard or large text needs the room.
+    <KeyboardAvoidingScreen
+      style={serviceStyles.screen}
+      testID="request-certificate"
+      scrollTestID="request-certificate-scroll"
+      header={<BackAppBar title={<ParentAppLabel numberOfLines={1} data="Request Certificates" style={serviceStyles.title} />} onBack={closeWithTrue} backTestID="request-certificate-back" />}
+    >
+      <View style={[serviceStyles.card, styles.card]}>
         <Text style={[serviceStyles.bold, styles.heading]}>Select Certificate Type</Text>
         {checkRow(choice.allCheckBox, () => tap(() => onAllClicked(choice, choice.allCheckBox)))}
         {choice.certificateTypes.map((type) => checkRow(type, () => tap(() => onItemClicked(choice, type))))}
@@ -77,20 +76,20 @@ export function RequestCertificateUi() {
           </Pressable>
         </View>
       </View>
-    </View>
+    </KeyboardAvoidingScreen>
   );
 }
 
 const body = tavirelParentTheme.textTheme.bodyText2;
 
 const styles = StyleSheet.create({
-  card: { marginBottom: 12 },
+  card: { flexGrow: 1, marginBottom: 12 },
   heading: { textAlign: 'center', fontSize: 16, marginBottom: 8 },
   checkRow: { justifyContent: 'space-between', paddingVertical: 10 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#CCCCCC' },
   gap: { marginTop: 14 },
   dateField: { marginTop: 6 },
-  foot: { flex: 1, justifyContent: 'flex-end' },
-  submit: { backgroundColor: readableShades.requestBlue.shade, borderRadius: 6, height: 46, alignItems: 'center', justifyContent: 'center' },
+  foot: { flexGrow: 1, justifyContent: 'flex-end', marginTop: 16 },
+  submit: { backgroundColor: readableShades.requestBlue.shade, borderRadius: 6, minHeight: 46, alignItems: 'center', justifyContent: 'center' },
   submitText: withThemeFont(body, { fontSize: 15, fontWeight: 'bold', color: '#FFFFFF' }),
 });

@@ -1,6 +1,7 @@
 import React from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { InsetFlatList } from '../../../common/widgets/insets/InsetLists';
 import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
 import { BackAppBar } from '../../../common/widgets/parent_app_pecific/BackAppBar';
 import { AttachmentsRow, circularStyles, PictureArea, SAMPLE_ARTICLE, SAMPLE_CHAPTER, SAMPLE_HEADLINE } from './circularParts';
@@ -24,7 +25,7 @@ export function CircularDetailsUI() {
         <View style={styles.attachments}>
           <AttachmentsRow testID="circular-details-download" />
         </View>
-        <FlatList
+        <InsetFlatList
           testID="circular-rows"
           data={ROWS}
           scrollEnabled={false}

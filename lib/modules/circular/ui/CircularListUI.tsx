@@ -1,6 +1,7 @@
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { InsetFlatList } from '../../../common/widgets/insets/InsetLists';
 import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
 import { BackAppBar } from '../../../common/widgets/parent_app_pecific/BackAppBar';
 import { navigationService } from '../../../utils/routing/NavigationService';
@@ -17,7 +18,7 @@ export function CircularListUI() {
   return (
     <View style={styles.screen} testID="circular-list">
       <BackAppBar title="Circulars" onBack={() => navigationService.pop(true)} backTestID="circular-back" />
-      <FlatList
+      <InsetFlatList
         data={CARDS}
         keyExtractor={(card) => String(card)}
         contentContainerStyle={styles.list}

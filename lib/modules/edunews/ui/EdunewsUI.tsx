@@ -1,6 +1,7 @@
 import React from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { InsetFlatList } from '../../../common/widgets/insets/InsetLists';
 import { useAfterFirstBuild } from '../../../common/state/firstBuild';
 import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
 import { BackAppBar } from '../../../common/widgets/parent_app_pecific/BackAppBar';
@@ -43,7 +44,7 @@ export function EdunewsUI() {
       {provider.isLoading ? (
         <ParentAppLoader testID="edunews-loader" />
       ) : (
-        <FlatList
+        <InsetFlatList
           testID="edunews-items"
           data={provider.records}
           keyExtractor={(_item, index) => String(index)}

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { InsetScrollView } from '../../../common/widgets/insets/InsetLists';
 import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
 import { TavirelHtmlLazy } from '../../../common/widgets/TavirelHtmlLazy';
 import { BackAppBar } from '../../../common/widgets/parent_app_pecific/BackAppBar';
@@ -44,7 +45,7 @@ export function EmailDetails({ mail, url }: EmailDetailsProps) {
   return (
     <View style={styles.screen} testID="email-details">
       <BackAppBar title={<Text style={styles.title}>tavMail</Text>} onBack={() => navigationService.pop(true)} backTestID="email-details-back" />
-      <ScrollView contentContainerStyle={styles.content}>
+      <InsetScrollView contentContainerStyle={styles.content}>
         <View style={styles.header}>
           <MailBadge sendDate={mail.sendDate} read={false} />
           <View style={styles.headerText}>
@@ -83,7 +84,7 @@ export function EmailDetails({ mail, url }: EmailDetailsProps) {
             </Pressable>
           </View>
         ) : null}
-      </ScrollView>
+      </InsetScrollView>
     </View>
   );
 }

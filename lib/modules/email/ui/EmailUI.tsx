@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { InsetFlatList } from '../../../common/widgets/insets/InsetLists';
 import { AppConfiguration } from '../../../common/config/AppConfiguration';
 import { useAfterFirstBuild } from '../../../common/state/firstBuild';
 import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
@@ -99,7 +100,7 @@ export function EmailUI() {
           <Text style={styles.empty}>No tavMail to show</Text>
         </View>
       ) : (
-        <FlatList
+        <InsetFlatList
           data={mails}
           keyExtractor={(mail, index) => `${mail.emailStudentScheduleId ?? 'mail'}-${index}`}
           renderItem={({ item }) => <MailRow mail={item} onOpen={() => void open(item)} />}

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Animated, Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { InsetScrollView } from '../../../common/widgets/insets/InsetLists';
 import { cardShadow } from '../../../common/theme/shadows';
 import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
 import { BackAppBar } from '../../../common/widgets/parent_app_pecific/BackAppBar';
@@ -43,7 +44,7 @@ export function ExamDetailPage({ title, testID, children }: { title: string; tes
   return (
     <View style={styles.screen} testID={testID}>
       <BackAppBar title={title} onBack={closeWithoutResult} backTestID="exam-details-back" />
-      <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
+      <InsetScrollView contentContainerStyle={styles.content}>{children}</InsetScrollView>
       {provider.isSuccessDialogOpen ? <SubmittedDialog onClose={() => provider.closeSuccessDialog()} onBack={() => provider.dismissSuccessDialog()} /> : null}
     </View>
   );

@@ -1,6 +1,7 @@
 import React, { useCallback, useRef, type ReactElement } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { InsetFlatList } from '../../../common/widgets/insets/InsetLists';
 import { AppConfiguration } from '../../../common/config/AppConfiguration';
 import { useAfterFirstBuild } from '../../../common/state/firstBuild';
 import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
@@ -84,7 +85,7 @@ export function ExamUI() {
       );
     }
     return (
-      <FlatList
+      <InsetFlatList
         data={exams}
         keyExtractor={(exam, position) => `${exam.examSubjectMapId ?? 'exam'}-${position}`}
         renderItem={({ item }) => <ExamCard exam={item} completed={tab === 'Completed'} onOpen={() => void open(tab, item)} />}

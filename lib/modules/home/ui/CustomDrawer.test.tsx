@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { signIn } from '../../../../test/appState';
+import { enclosing, PHONE_METRICS, styleOf, withPhoneInsets } from '../../../../test/phoneLayout';
 import { setUpSchoolScreenTests } from '../../../../test/screenTests';
 import { UserDTO } from '../../../common/models/UserDTO';
 import { Home } from '../Home';
@@ -23,6 +24,23 @@ describe("the school's administrators", () => {
       (element) => element.props.children as string,
     );
     expect(titles.slice(titles.indexOf('School Profile'))).toEqual(['School Profile', 'Principal', 'Vice Principal', 'About', 'Log Out']);
+    await act(async () => undefined);
+  });
+});
+
+describe('the drawer on a phone with a cut-out and a home indicator', () => {
+  it('keeps its close button below the status bar and its footer above the home indicator', async () => {
+    render(withPhoneInsets(<Home />));
+    await screen.findByTestId('home-screen', {}, { timeout: 4000 });
+    fireEvent.press(screen.getByTestId('home-menu-button'));
+    await screen.findByText('Vice Principal');
+
+    // The panel runs edge to edge; everything in it sits inside its padding.
+    const panel = screen.getByTestId('home-drawer');
+    expect(styleOf(panel)).toMatchObject({ paddingTop: PHONE_METRICS.insets.top, paddingBottom: PHONE_METRICS.insets.bottom });
+    for (const part of ['drawer-close', 'drawer-footer']) {
+      expect(enclosing(screen.getByTestId(part), (style) => style.paddingTop === PHONE_METRICS.insets.top)).toBe(panel);
+    }
     await act(async () => undefined);
   });
 });

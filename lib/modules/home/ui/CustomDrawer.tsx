@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IndeterminateBar } from '../../../common/widgets/progress/IndeterminateBar';
 import { PinEntryMode } from '../../../common/constants/app_constants';
@@ -55,8 +56,10 @@ export function CustomDrawer() {
     void navigationService.pushNamed(route, arg).then(close);
   };
 
+  // The panel runs under the status bar and the home indicator; its controls stay clear of both.
+  const insets = useSafeAreaInsets();
   return (
-    <View style={styles.panel} testID="home-drawer">
+    <View style={[styles.panel, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="home-drawer">
       <View style={styles.header}>
         <Pressable accessibilityRole="button" accessibilityLabel="Close menu" testID="drawer-close" onPress={close} hitSlop={12}>
           <Image source={drawerIcons.hamburger} style={styles.hamburger} contentFit="contain" {...pictureAccessibility(undefined)} />

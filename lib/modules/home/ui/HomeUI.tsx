@@ -123,7 +123,9 @@ export function HomeUI() {
         <Pressable accessibilityRole="button" accessibilityLabel="Open menu" testID="home-menu-button" onPress={() => drawer.openDrawer()} hitSlop={12}>
           <Image source={drawerIcons.hamburger} style={styles.hamburger} contentFit="contain" {...pictureAccessibility(undefined)} />
         </Pressable>
-        <Text style={styles.title}>Home</Text>
+        <Text style={styles.title} numberOfLines={1}>
+          Home
+        </Text>
       </View>
       <ScrollView contentContainerStyle={styles.body}>
         <StudentInfoCard />
@@ -163,7 +165,7 @@ export function HomeUI() {
 const styles = StyleSheet.create({
   loaderPage: { flex: 1, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' },
   page: { flex: 1, backgroundColor: 'white' },
-  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, gap: 20 },
+  appBar: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, gap: 20 },
   hamburger: { width: 25, height: 19 },
   title: { ...tavirelParentTheme.textTheme.headline6, color: 'black' },
   body: { paddingHorizontal: 20, paddingBottom: 24 },
@@ -178,7 +180,7 @@ const styles = StyleSheet.create({
   todayLabel: { fontSize: 10, color: '#1B1B1F', marginTop: 4, fontFamily: tavirelParentTheme.textTheme.bodyText2.fontFamily },
   dot: { position: 'absolute', top: -2, right: -4, width: 10, height: 10, borderRadius: 5, backgroundColor: '#CC0000', borderWidth: 1.5, borderColor: 'white' },
   bottomBar: {
-    height: 55,
+    minHeight: 55,
     flexDirection: 'row',
     backgroundColor: 'white',
     shadowColor: '#000',

@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
 import { DropDownIcon, RadioIcon } from '../../../common/widgets/icons/RequestIcons';
+import { KeyboardAvoidingScreen } from '../../../common/widgets/keyboard/KeyboardAvoidingScreen';
 import { BackAppBar } from '../../../common/widgets/parent_app_pecific/BackAppBar';
 import { ParentAppLabel } from '../../../common/widgets/parent_app_pecific/ParentAppLabel';
 import { RequestDateBox } from '../../../common/widgets/request_form/RequestDateBox';
@@ -81,49 +82,52 @@ export function ApplyLeaveUI() {
   );
 
   return (
-    <View style={leaveStyles.screen} testID="apply-leave">
-      <BackAppBar title={<ParentAppLabel data="Apply Leave" style={leaveStyles.title} />} arrowColor={LEAVE_COLORS.arrow} backTestID="apply-leave-back" />
-      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-        <View style={leaveStyles.card}>
-          <Text style={[leaveStyles.bold, styles.heading]}>New Application</Text>
-          <Text style={[leaveStyles.label, styles.gap, styles.selectDate]}>Select Date</Text>
-          <View style={[leaveStyles.row, styles.dates]}>
-            <View>
-              <RequestDateBox
-                text={fromDate}
-                onPicked={(date) => setFromDate(requestDateText(date))}
-                width={130}
-                accessibilityLabel="From date"
-                testID="apply-leave-from"
-              />
-              {circularVerticalDot()}
-              <RequestDateBox
-                text={toDate}
-                onPicked={(date) => setToDate(requestDateText(date))}
-                width={130}
-                accessibilityLabel="To date"
-                testID="apply-leave-to"
-              />
-            </View>
-            <View style={styles.radios} accessibilityRole="radiogroup">
-              {radioButton(1)}
-              {radioButton(2)}
-            </View>
+    <KeyboardAvoidingScreen
+      style={leaveStyles.screen}
+      testID="apply-leave"
+      scrollTestID="apply-leave-scroll"
+      header={<BackAppBar title={<ParentAppLabel numberOfLines={1} data="Apply Leave" style={leaveStyles.title} />} arrowColor={LEAVE_COLORS.arrow} backTestID="apply-leave-back" />}
+      contentContainerStyle={styles.page}
+    >
+      <View style={leaveStyles.card}>
+        <Text style={[leaveStyles.bold, styles.heading]}>New Application</Text>
+        <Text style={[leaveStyles.label, styles.gap, styles.selectDate]}>Select Date</Text>
+        <View style={[leaveStyles.row, styles.dates]}>
+          <View>
+            <RequestDateBox
+              text={fromDate}
+              onPicked={(date) => setFromDate(requestDateText(date))}
+              width={130}
+              accessibilityLabel="From date"
+              testID="apply-leave-from"
+            />
+            {circularVerticalDot()}
+            <RequestDateBox
+              text={toDate}
+              onPicked={(date) => setToDate(requestDateText(date))}
+              width={130}
+              accessibilityLabel="To date"
+              testID="apply-leave-to"
+            />
           </View>
-          <LeaveTypeDropDown />
-          <RequestReasonField testID="apply-leave-reason" />
-          <View style={[leaveStyles.row, styles.buttons]}>
-            <Pressable accessibilityRole="button" onPress={doNothing} style={[styles.button, styles.cancel, { width: window.width * 0.4 }]}>
-              <Text style={styles.cancelText}>CANCEL</Text>
-            </Pressable>
-            {/* Nothing is sent, so nothing is reported as requested. */}
-            <Pressable accessibilityRole="button" onPress={doNothing} testID="apply-leave-apply" style={[styles.button, styles.apply, { width: window.width * 0.4 }]}>
-              <Text style={styles.applyText}>APPLY NOW</Text>
-            </Pressable>
+          <View style={styles.radios} accessibilityRole="radiogroup">
+            {radioButton(1)}
+            {radioButton(2)}
           </View>
         </View>
-      </ScrollView>
-    </View>
+        <LeaveTypeDropDown />
+        <RequestReasonField testID="apply-leave-reason" />
+        <View style={[leaveStyles.row, styles.buttons]}>
+          <Pressable accessibilityRole="button" onPress={doNothing} style={[styles.button, styles.cancel, { width: window.width * 0.4 }]}>
+            <Text style={styles.cancelText}>CANCEL</Text>
+          </Pressable>
+          {/* Nothing is sent, so nothing is reported as requested. */}
+          <Pressable accessibilityRole="button" onPress={doNothing} testID="apply-leave-apply" style={[styles.button, styles.apply, { width: window.width * 0.4 }]}>
+            <Text style={styles.applyText}>APPLY NOW</Text>
+          </Pressable>
+        </View>
+      </View>
+    </KeyboardAvoidingScreen>
   );
 }
 
@@ -136,7 +140,7 @@ const styles = StyleSheet.create({
   dates: { marginTop: 10, justifyContent: 'space-between', alignItems: 'center' },
   // Each radio as high as a date box, at the two ends of the column: level with its box.
   radios: { alignSelf: 'stretch', justifyContent: 'space-between', paddingRight: 8 },
-  radio: { height: DATE_BOX_HEIGHT, flexDirection: 'row', alignItems: 'center', gap: 6 },
+  radio: { minHeight: DATE_BOX_HEIGHT, flexDirection: 'row', alignItems: 'center', gap: 6 },
   dropDown: { marginTop: 18, zIndex: 1 },
   dropDownField: {
     flexDirection: 'row',
@@ -151,7 +155,7 @@ const styles = StyleSheet.create({
   menu: { borderRadius: 6, backgroundColor: '#FFFFFF', boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.2)', marginTop: 4 },
   menuItem: { paddingHorizontal: 12, paddingVertical: 12 },
   buttons: { justifyContent: 'space-between', marginTop: 28 },
-  button: { height: 44, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  button: { minHeight: 44, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   cancel: { borderWidth: 1, borderColor: '#BDBDBD' },
   cancelText: withThemeFont(body, { fontSize: 14, fontWeight: 'bold', color: '#5F6368' }),
   apply: { backgroundColor: LEAVE_COLORS.apply },

@@ -1,9 +1,11 @@
 import React, { type ReactElement } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { InsetFlatList } from '../../../common/widgets/insets/InsetLists';
 import { BackAppBar } from '../../../common/widgets/parent_app_pecific/BackAppBar';
 import { ParentAppLabel } from '../../../common/widgets/parent_app_pecific/ParentAppLabel';
 import { PlusIcon } from '../../../common/widgets/icons/RequestIcons';
+import { useBottomInsetOffset } from '../../../common/widgets/insets/bottomInset';
 import { TabScaffold, type TabLook } from '../../../common/widgets/tabs/TabScaffold';
 import { useMarkerScreen } from '../../../notification/useMarkerScreen';
 import { navigationService } from '../../../utils/routing/NavigationService';
@@ -18,17 +20,20 @@ const TAB_LOOK: TabLook = { selectedColor: '#5B7491', idleColor: '#8497AD', indi
 const ROWS = Array.from({ length: 12 }, (_, index) => index);
 
 const doNothing = () => undefined;
+/** The "+" button's distance from the bottom edge, above the bottom inset. */
+const FAB_GAP = 24;
 
 /** The leave requests: the last-request strip, the three tabs and the "+" that opens the form. */
 export function LeaveUI() {
   const window = useWindowDimensions();
   const closeWithTrue = useMarkerScreen(LEAVE_MARKER);
+  const fabBottom = useBottomInsetOffset(FAB_GAP);
 
   const tabPage = (index: number) => {
     const chip = CHIPS[index]!;
     const name = TABS[index]!.toLowerCase();
     return (
-      <FlatList
+      <InsetFlatList
         testID={`leave-${name}-list`}
         // Its cards are not controls: the list itself takes the keyboard's focus to scroll.
         focusable
@@ -44,7 +49,7 @@ export function LeaveUI() {
   return (
     <View style={leaveStyles.screen} testID="leave">
       <BackAppBar
-        title={<ParentAppLabel data="Leave" style={leaveStyles.title} />}
+        title={<ParentAppLabel numberOfLines={1} data="Leave" style={leaveStyles.title} />}
         arrowColor={LEAVE_COLORS.arrow}
         onBack={closeWithTrue}
         backTestID="leave-back"
@@ -79,7 +84,7 @@ export function LeaveUI() {
         accessibilityLabel="Apply for leave"
         testID="leave-apply"
         onPress={() => void navigationService.pushNamed('/appyLeaveRoute')}
-        style={styles.fab}
+        style={[styles.fab, { bottom: fabBottom }]}
       >
         <PlusIcon size={28} />
       </Pressable>
@@ -94,7 +99,6 @@ const styles = StyleSheet.create({
   fab: {
     position: 'absolute',
     right: 20,
-    bottom: 24,
     width: 56,
     height: 56,
     borderRadius: 28,

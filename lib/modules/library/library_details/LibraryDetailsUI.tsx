@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { InsetScrollView } from '../../../common/widgets/insets/InsetLists';
 import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
 import { withThemeFont } from '../../../common/widgets/textStyle';
 import { libraryColors, SAMPLE_ABOUT_AUTHOR, SAMPLE_BOOK, SAMPLE_DATE, SAMPLE_DESCRIPTION } from '../librarySamples';
@@ -20,7 +21,7 @@ export function LibraryDetailsUI() {
   return (
     <View style={libraryStyles.page} testID="library-details">
       <LibraryAppBar title="Library" />
-      <ScrollView contentContainerStyle={styles.body}>
+      <InsetScrollView contentContainerStyle={styles.body}>
         <Text style={[libraryStyles.title, styles.title]}>{SAMPLE_BOOK.title}</Text>
         <Text style={libraryStyles.author}>{SAMPLE_BOOK.author}</Text>
         <View style={styles.coverRow}>
@@ -48,7 +49,7 @@ export function LibraryDetailsUI() {
         <Text style={[libraryStyles.paragraph, styles.paragraph]}>{SAMPLE_DESCRIPTION}</Text>
         <Text style={libraryStyles.heading}>About the Author</Text>
         <Text style={[libraryStyles.paragraph, styles.paragraph]}>{SAMPLE_ABOUT_AUTHOR}</Text>
-      </ScrollView>
+      </InsetScrollView>
     </View>
   );
 }
@@ -67,7 +68,7 @@ const styles = StyleSheet.create({
   expected: { marginTop: 8 },
   date: withThemeFont(body, { fontSize: 13, fontWeight: 'bold', color: '#000000' }),
   reserve: {
-    height: 40,
+    minHeight: 40,
     marginTop: 14,
     borderRadius: 8,
     backgroundColor: libraryColors.blue,

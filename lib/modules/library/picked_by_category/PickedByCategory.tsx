@@ -1,6 +1,7 @@
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { InsetFlatList } from '../../../common/widgets/insets/InsetLists';
 import { ServiceIcon } from '../../../common/widgets/icons/ServiceIcons';
 import { navigationService } from '../../../utils/routing/NavigationService';
 import { CATEGORY_ROW_COUNT, SAMPLE_CATEGORY } from '../librarySamples';
@@ -15,7 +16,7 @@ export function PickedByCategory() {
     <View style={libraryStyles.page} testID="picked-by-category">
       <LibraryAppBar title="Library" />
       <Text style={[libraryStyles.heading, styles.heading]}>Pick by Category</Text>
-      <FlatList
+      <InsetFlatList
         data={ROWS}
         keyExtractor={String}
         style={styles.list}

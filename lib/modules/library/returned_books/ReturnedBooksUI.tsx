@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { InsetFlatList } from '../../../common/widgets/insets/InsetLists';
 import { SamplePictureImage } from '../../../common/widgets/tavirel_specific/SamplePictureImage';
 import { withThemeFont } from '../../../common/widgets/textStyle';
 import { log } from '../../../utils/log/logger';
@@ -27,7 +28,7 @@ export function ReturnedBooksUI() {
   return (
     <View style={libraryStyles.page} testID="returned-books">
       <LibraryAppBar title="Returned Books" />
-      <FlatList
+      <InsetFlatList
         data={CARDS}
         keyExtractor={String}
         extraData={cards}

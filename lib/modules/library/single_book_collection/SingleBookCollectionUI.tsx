@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { InsetFlatList } from '../../../common/widgets/insets/InsetLists';
 import { ServiceIcon } from '../../../common/widgets/icons/ServiceIcons';
 import { navigationService } from '../../../utils/routing/NavigationService';
 import { COLLECTION_BOOK_COUNT, SAMPLE_BOOK, SAMPLE_CATEGORY } from '../librarySamples';
@@ -26,7 +27,7 @@ export function SingleBookCollectionUI() {
         <Text style={libraryStyles.heading}>{SAMPLE_CATEGORY}</Text>
         <ServiceIcon name="arrowDropDown" size={22} color="#000000" />
       </View>
-      <FlatList
+      <InsetFlatList
         key={grid.columns}
         data={BOOKS}
         numColumns={grid.columns}

@@ -91,14 +91,15 @@ const categoryText = withThemeFont(tavirelParentTheme.textTheme.bodyText2, { col
 const styles = StyleSheet.create({
   strip: { marginTop: 14 },
   heading: { marginHorizontal: 14 },
-  categoryBar: { height: 30, flexGrow: 0, marginTop: 4 },
+  // At least as high as drawn at the usual text size; taller when the system's text is larger.
+  categoryBar: { minHeight: 30, flexGrow: 0, marginTop: 4 },
   categoryContent: { paddingHorizontal: 8, alignItems: 'center' },
-  category: { height: 30, justifyContent: 'center', paddingHorizontal: 8 },
+  category: { minHeight: 30, justifyContent: 'center', paddingHorizontal: 8 },
   categorySelected: { ...categoryText, fontSize: 13, fontWeight: 'normal' },
   categoryOther: { ...categoryText, fontSize: 11, color: libraryColors.categoryIdle },
-  bookRow: { height: 230, flexGrow: 0 },
+  bookRow: { minHeight: 230, flexGrow: 0 },
   bookContent: { paddingHorizontal: 8 },
   book: { width: 100, marginHorizontal: 6, paddingTop: 6 },
   cover: { width: 100, height: 144, borderRadius: 4, overflow: 'hidden' },
-  emptySlot: { width: 112, height: 230 },
+  emptySlot: { width: 112, minHeight: 230 },
 });

@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
     top: 35,
     left: 9,
     right: 9,
-    height: 25,
+    minHeight: 25,
     borderRadius: 6,
     backgroundColor: libraryColors.amberText,
     alignItems: 'center',

@@ -9,7 +9,7 @@ import { navigationService } from '../../../utils/routing/NavigationService';
 export function LibraryAppBar({ title }: { title: string }) {
   return (
     <BackAppBar
-      title={<ParentAppLabel data={title} style={styles.title} />}
+      title={<ParentAppLabel numberOfLines={1} data={title} style={styles.title} />}
       onBack={() => navigationService.pop(true)}
       backTestID="library-back"
     />

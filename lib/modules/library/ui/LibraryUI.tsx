@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { InsetScrollView } from '../../../common/widgets/insets/InsetLists';
 import { ServiceIcon } from '../../../common/widgets/icons/ServiceIcons';
 import { navigationService } from '../../../utils/routing/NavigationService';
 import { LibraryProviderScope } from '../LibraryProvider';
@@ -17,7 +18,7 @@ export function LibraryUI() {
   return (
     <View style={libraryStyles.page} testID="library">
       <LibraryAppBar title="Library" />
-      <ScrollView contentContainerStyle={styles.body}>
+      <InsetScrollView contentContainerStyle={styles.body}>
         <HoldingBookWidget />
         <Pressable
           testID="pick-by-category"
@@ -31,7 +32,7 @@ export function LibraryUI() {
         </Pressable>
         <NewBooksWidget />
         <MostPickedWidget />
-      </ScrollView>
+      </InsetScrollView>
     </View>
   );
 }

@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AlertType } from '../../../common/constants/app_constants';
 import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
 import { SendIcon } from './ui/SendIcon';
+import { KeyboardAvoidingScreen } from '../../../common/widgets/keyboard/KeyboardAvoidingScreen';
 import { BackAppBar } from '../../../common/widgets/parent_app_pecific/BackAppBar';
 import { TavirelToast } from '../../../common/widgets/tavirel_specific/TavirelToast';
 import { LiveChatProvider } from '../LiveChatProvider';
@@ -38,7 +38,6 @@ function PartnerTitle({ partner }: { partner: ChatPartner }) {
  */
 export function LiveChatDetail({ partner = NO_PARTNER }: { partner?: ChatPartner }) {
   const { staffId, staffName, url, subjectName } = partner;
-  const insets = useSafeAreaInsets();
   const [rows, setRows] = useState<Row[] | undefined>(undefined);
   const [subscription, setSubscription] = useState(0);
   const [text, setText] = useState('');
@@ -96,42 +95,46 @@ export function LiveChatDetail({ partner = NO_PARTNER }: { partner?: ChatPartner
   };
 
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID="chat-detail-screen">
-      <BackAppBar title={<PartnerTitle partner={partner} />} backTestID="chat-detail-back" />
-      <View style={styles.body}>
-        {rows === undefined ? null : (
-          <FlatList
-            {...listProps}
-            testID="chat-detail-list"
-            data={rows}
-            keyExtractor={(row, index) => `${row.message.dateTime}-${index}`}
-            contentContainerStyle={styles.listContent}
-            renderItem={({ item, index }) => (
-              <View>
-                {item.header !== undefined ? <DateHeader text={item.header} /> : null}
-                <MessageBubble message={item.message} fromStaff={item.message.userId === String(staffId)} testID={`chat-message-${index}`} />
-              </View>
-            )}
-          />
-        )}
-      </View>
-      <View style={[styles.replyBar, { paddingBottom: 8 + insets.bottom }]}>
-        <View style={styles.replyField}>
-          <TextInput
-            testID="chat-detail-input"
-            style={styles.input}
-            value={text}
-            onChangeText={changeText}
-            placeholder="Write your reply…"
-            placeholderTextColor={colors.grey}
-            accessibilityLabel="Write your reply…"
-          />
-          <Pressable accessibilityRole="button" accessibilityLabel="Send" testID="chat-detail-send" onPress={send} hitSlop={8} style={styles.send}>
-            <SendIcon size={22} color={colors.primary} />
-          </Pressable>
+    <KeyboardAvoidingScreen
+      style={styles.screen}
+      testID="chat-detail-screen"
+      scrolls={false}
+      header={<BackAppBar title={<PartnerTitle partner={partner} />} backTestID="chat-detail-back" />}
+      footer={(bottomInset) => (
+        <View style={[styles.replyBar, { paddingBottom: 8 + bottomInset }]}>
+          <View style={styles.replyField}>
+            <TextInput
+              testID="chat-detail-input"
+              style={styles.input}
+              value={text}
+              onChangeText={changeText}
+              placeholder="Write your reply…"
+              placeholderTextColor={colors.grey}
+              accessibilityLabel="Write your reply…"
+            />
+            <Pressable accessibilityRole="button" accessibilityLabel="Send" testID="chat-detail-send" onPress={send} hitSlop={8} style={styles.send}>
+              <SendIcon size={22} color={colors.primary} />
+            </Pressable>
+          </View>
         </View>
-      </View>
-    </KeyboardAvoidingView>
+      )}
+    >
+      {rows === undefined ? null : (
+        <FlatList
+          {...listProps}
+          testID="chat-detail-list"
+          data={rows}
+          keyExtractor={(row, index) => `${row.message.dateTime}-${index}`}
+          contentContainerStyle={styles.listContent}
+          renderItem={({ item, index }) => (
+            <View>
+              {item.header !== undefined ? <DateHeader text={item.header} /> : null}
+              <MessageBubble message={item.message} fromStaff={item.message.userId === String(staffId)} testID={`chat-message-${index}`} />
+            </View>
+          )}
+        />
+      )}
+    </KeyboardAvoidingScreen>
   );
 }
 
@@ -139,11 +142,11 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   title: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   titleText: { ...textTheme.bodyText1, fontSize: 15, color: '#000000', flexShrink: 1 },
-  body: { flex: 1 },
   listContent: { paddingBottom: 12 },
   replyBar: { backgroundColor: colors.white, paddingHorizontal: 12, paddingTop: 8, boxShadow: '0px -1px 4px rgba(0, 0, 0, 0.08)' },
+  // Grows with the system's text size, so typed text is never cut.
   replyField: {
-    height: 40,
+    minHeight: 40,
     borderRadius: 18,
     backgroundColor: '#EEF2F8',
     flexDirection: 'row',
@@ -151,6 +154,6 @@ const styles = StyleSheet.create({
     paddingLeft: 14,
     paddingRight: 6,
   },
-  input: { ...textTheme.bodyText2, flex: 1, height: 40, padding: 0, borderWidth: 0, color: colors.text, outlineWidth: 0 },
+  input: { ...textTheme.bodyText2, flex: 1, minHeight: 40, paddingVertical: 8, paddingHorizontal: 0, borderWidth: 0, color: colors.text, outlineWidth: 0 },
   send: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
 });

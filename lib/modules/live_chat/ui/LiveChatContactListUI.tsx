@@ -1,6 +1,7 @@
 import React from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
+import { InsetFlatList } from '../../../common/widgets/insets/InsetLists';
 import { ParentAppLoader } from '../../../common/widgets/parent_app_pecific/ParentAppLoader';
 import { withThemeFont } from '../../../common/widgets/textStyle';
 import { navigationService } from '../../../utils/routing/NavigationService';
@@ -36,7 +37,7 @@ function ContactRow({ contact }: { contact: ContactModel }) {
 export function LiveChatContactListUI({ contacts }: { contacts: readonly ContactModel[] | undefined }) {
   if (contacts === undefined) return <ParentAppLoader testID="contact-list-loader" />;
   return (
-    <FlatList
+    <InsetFlatList
       testID="contact-list"
       style={styles.list}
       data={contacts}

@@ -1,6 +1,7 @@
 import React from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
+import { InsetFlatList } from '../../../common/widgets/insets/InsetLists';
 import { ParentAppLoader } from '../../../common/widgets/parent_app_pecific/ParentAppLoader';
 import { withThemeFont } from '../../../common/widgets/textStyle';
 import { navigationService } from '../../../utils/routing/NavigationService';
@@ -51,7 +52,7 @@ export function LiveChatListUI({ chats }: { chats: readonly ChatListModel[] | un
     );
   }
   return (
-    <FlatList
+    <InsetFlatList
       testID="chat-list"
       style={styles.list}
       data={chats}

@@ -1,11 +1,13 @@
-import React, { useEffect, useState } from 'react';
-import { Keyboard, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppConfiguration } from '../../../common/config/AppConfiguration';
 import { ButtonType, DateFormats } from '../../../common/constants/app_constants';
 import { useAfterFirstBuild } from '../../../common/state/firstBuild';
 import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
-import { KeyboardDismissArea } from '../../../common/widgets/keyboard/KeyboardDismissArea';
+import { KeyboardAvoidingScreen } from '../../../common/widgets/keyboard/KeyboardAvoidingScreen';
+import { useKeyboardShown } from '../../../common/widgets/keyboard/useKeyboardShown';
 import { ParentAppCard } from '../../../common/widgets/parent_app_pecific/ParentAppCard';
 import { ParentAppFooter } from '../../../common/widgets/parent_app_pecific/ParentAppFooter';
 import { ParentAppLoader } from '../../../common/widgets/parent_app_pecific/ParentAppLoader';
@@ -17,19 +19,6 @@ import { TavirelSchoolLogo } from '../../../common/widgets/tavirel_specific/Tavi
 import { TavirelTextField } from '../../../common/widgets/tavirel_specific/TavirelTextField';
 import { withThemeFont } from '../../../common/widgets/textStyle';
 import { LoginScope } from '../LoginScope';
-
-function useKeyboardOpen(): boolean {
-  const [open, setOpen] = useState(false);
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => setOpen(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setOpen(false));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-  return open;
-}
 
 function LoginForm() {
   const provider = LoginScope.useWatch();
@@ -73,42 +62,43 @@ function LoginForm() {
 export function LoginUI() {
   const provider = LoginScope.useWatch();
   const { height } = useWindowDimensions();
-  const keyboardOpen = useKeyboardOpen();
+  const keyboardOpen = useKeyboardShown();
+  const insets = useSafeAreaInsets();
 
   // The loader shows only until the first frame is done.
   useAfterFirstBuild(() => provider.setLoading(false), [provider]);
 
   return (
-    <View testID="login-screen" style={styles.page}>
-      <KeyboardDismissArea style={styles.content}>
-        <View style={{ height: keyboardOpen ? 10 : height * 0.04 }} />
-        <View style={styles.centre}>
-          <TavirelSchoolLogo width={350} />
-        </View>
-        <View style={{ height: keyboardOpen ? 10 : height * 0.05 }} />
-        <ParentAppTitle />
-        <View style={{ height: 16 }} />
-        <ParentAppCard style={styles.card}>
-          {provider.isLoading ? (
-            <View testID="login-loading" style={[styles.loaderBox, { height: height / 2 }]}>
-              <ParentAppLoader />
-            </View>
-          ) : (
-            <LoginForm />
-          )}
-        </ParentAppCard>
-      </KeyboardDismissArea>
-      <View style={styles.bottom} pointerEvents="box-none">
+    // The page scrolls above the keyboard, so "Go" stays in reach; the maker's logo and line
+    // close the page, at its foot while there is room.
+    <KeyboardAvoidingScreen testID="login-screen" scrollTestID="login-scroll" style={styles.page} contentContainerStyle={[styles.content, { paddingTop: insets.top }]}>
+      <View style={{ height: keyboardOpen ? 10 : height * 0.04 }} />
+      <View style={styles.centre}>
+        <TavirelSchoolLogo width={350} />
+      </View>
+      <View style={{ height: keyboardOpen ? 10 : height * 0.05 }} />
+      <ParentAppTitle />
+      <View style={{ height: 16 }} />
+      <ParentAppCard style={styles.card}>
+        {provider.isLoading ? (
+          <View testID="login-loading" style={[styles.loaderBox, { height: height / 2 }]}>
+            <ParentAppLoader />
+          </View>
+        ) : (
+          <LoginForm />
+        )}
+      </ParentAppCard>
+      <View style={styles.bottom}>
         <TavirelLogo width={100} />
         <ParentAppFooter />
       </View>
-    </View>
+    </KeyboardAvoidingScreen>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: tavirelParentTheme.colors.white },
-  content: { flex: 1, paddingHorizontal: 16 },
+  content: { paddingHorizontal: 16 },
   centre: { alignItems: 'center' },
   card: { paddingHorizontal: 20, paddingBottom: 20 },
   loaderBox: { alignItems: 'center', justifyContent: 'center' },
@@ -119,7 +109,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: tavirelParentTheme.colors.text,
   },
-  go: { alignSelf: 'stretch', height: 50, marginTop: 8 },
+  go: { alignSelf: 'stretch', minHeight: 50, marginTop: 8 },
   validation: { ...tavirelParentTheme.textTheme.bodyText2, fontSize: 14, color: tavirelParentTheme.colors.error },
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
+  bottom: { marginTop: 'auto', alignItems: 'center' },
 });

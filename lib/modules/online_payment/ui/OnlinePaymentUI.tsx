@@ -43,7 +43,7 @@ export function OnlinePaymentUI() {
 
   return (
     <View style={styles.screen} testID="online-payment">
-      <BackAppBar title={<ParentAppLabel data="Pay Fees" style={styles.title} />} onBack={closeWithTrue} backTestID="online-payment-back" />
+      <BackAppBar title={<ParentAppLabel numberOfLines={1} data="Pay Fees" style={styles.title} />} onBack={closeWithTrue} backTestID="online-payment-back" />
       {url !== undefined && origin !== undefined ? (
         <WebPageBody
           provider={provider}
@@ -53,6 +53,8 @@ export function OnlinePaymentUI() {
             controller.current = created;
           }}
           messageHandlers={messageHandlers}
+          // The page does the paying, handing off to UPI apps, the dialer or mail where it asks to.
+          handsOffAppLinks
           onDownload={(downloadUrl) => void downloadReceipt(downloadUrl)}
         />
       ) : (

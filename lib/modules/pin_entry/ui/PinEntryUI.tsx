@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PinEntryMode } from '../../../common/constants/app_constants';
 import { useAfterFirstBuild } from '../../../common/state/firstBuild';
@@ -20,11 +21,17 @@ export function PinEntryUI({ mode }: { mode: PinEntryMode | undefined }) {
     new SettingsLoader().loadConfigrationsToApp().catch((error: unknown) => log(error));
   }, [provider, mode]);
   useAfterFirstBuild(() => provider.processEligibilityToCreatePin(mode), [provider, mode]);
+  const insets = useSafeAreaInsets();
+  const hasBar = mode === PinEntryMode.update;
 
   return (
     <View testID="pin-entry-screen" style={styles.page}>
-      {mode === PinEntryMode.update ? <BackAppBar title="Change PIN" backTestID="pin-back" /> : null}
-      <View style={styles.body}>
+      {hasBar ? <BackAppBar title="Change PIN" backTestID="pin-back" /> : null}
+      {/* Scrolls once large text makes the card taller than the screen; the bar keeps the top inset itself. */}
+      <ScrollView
+        testID="pin-entry-scroll"
+        contentContainerStyle={[styles.body, { paddingTop: hasBar ? 0 : insets.top, paddingBottom: insets.bottom }]}
+      >
         <View style={styles.doubleGap} />
         <View style={styles.centre}>
           <TavirelSchoolLogo width={350} />
@@ -33,14 +40,14 @@ export function PinEntryUI({ mode }: { mode: PinEntryMode | undefined }) {
         <ParentAppTitle />
         <View style={styles.gap} />
         <PinEntryCard />
-      </View>
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: tavirelParentTheme.colors.white },
-  body: { flex: 1, paddingHorizontal: 16 },
+  body: { flexGrow: 1, paddingHorizontal: 16 },
   doubleGap: { flexGrow: 2 },
   gap: { flexGrow: 1 },
   centre: { alignItems: 'center' },

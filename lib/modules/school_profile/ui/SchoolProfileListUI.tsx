@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { InsetScrollView } from '../../../common/widgets/insets/InsetLists';
 import { useAfterFirstBuild } from '../../../common/state/firstBuild';
 import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
 import { MailIcon } from '../../../common/widgets/icons/MailIcon';
@@ -40,7 +41,7 @@ export function SchoolProfileListUI() {
       {provider.isLoading || !profile ? (
         <ParentAppLoader testID="school-profile-loader" />
       ) : (
-        <ScrollView contentContainerStyle={styles.content}>
+        <InsetScrollView contentContainerStyle={styles.content}>
           <Text style={withThemeFont(styles.name)} testID="school-profile-name">
             {profile.schoolname ?? ''}
           </Text>
@@ -66,7 +67,7 @@ export function SchoolProfileListUI() {
             <Item label="Website" value={profile.website} />
             <Item label="Address" value={profile.address} />
           </View>
-        </ScrollView>
+        </InsetScrollView>
       )}
     </View>
   );

@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
 import React, { type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { InsetScrollView } from '../../../common/widgets/insets/InsetLists';
 import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
 import { MailIcon } from '../../../common/widgets/icons/MailIcon';
 import { BackAppBar } from '../../../common/widgets/parent_app_pecific/BackAppBar';
@@ -34,7 +35,7 @@ export function StakeHolderUI({ record }: { record: StakeHolderDTO | undefined }
   return (
     <View style={styles.screen} testID="stake-holder-screen">
       <BackAppBar title={<ParentAppLabel data={`${record?.role ?? ''} Desk`} numberOfLines={1} style={styles.title} />} backTestID="stake-holder-back" />
-      <ScrollView contentContainerStyle={styles.content} testID="stake-holder-scroll">
+      <InsetScrollView contentContainerStyle={styles.content} testID="stake-holder-scroll">
         <View style={styles.card}>
           <View style={styles.person}>
             <View style={styles.avatar}>
@@ -69,7 +70,7 @@ export function StakeHolderUI({ record }: { record: StakeHolderDTO | undefined }
             testID="stake-holder-email"
           />
         </View>
-      </ScrollView>
+      </InsetScrollView>
     </View>
   );
 }

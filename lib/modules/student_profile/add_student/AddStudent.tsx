@@ -1,9 +1,10 @@
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { setup } from '../../../common/service_locators/add_student_sl';
 import { useBeforeFirstBuild } from '../../../common/state/firstBuild';
+import { KeyboardAvoidingScreen } from '../../../common/widgets/keyboard/KeyboardAvoidingScreen';
 import { ParentAppCloudBackground } from '../../../common/widgets/parent_app_pecific/ParentAppCloudBackground';
 import { TavirelLogo } from '../../../common/widgets/tavirel_specific/TavirelLogo';
 import { navigationService } from '../../../utils/routing/NavigationService';
@@ -13,19 +14,25 @@ import { AddStudentPageForm } from './AddStudentBox';
 export function AddStudent() {
   useBeforeFirstBuild(setup);
   const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  // The form scrolls in the room left under the picture, above the keyboard.
   return (
-    <SafeAreaView style={styles.page} testID="add-student-screen">
-      <View style={{ height: height / 3 }}>
-        <ParentAppCloudBackground logo={<TavirelLogo width={150} />} />
-      </View>
-      <View style={styles.form}>
-        <AddStudentPageForm onClose={() => navigationService.pop()} />
-      </View>
-    </SafeAreaView>
+    <KeyboardAvoidingScreen
+      style={[styles.page, { paddingTop: insets.top }]}
+      testID="add-student-screen"
+      scrolls={false}
+      header={
+        <View style={{ height: height / 3 }}>
+          <ParentAppCloudBackground logo={<TavirelLogo width={150} />} />
+        </View>
+      }
+      footer={(bottomInset) => <View style={{ height: bottomInset }} />}
+    >
+      <AddStudentPageForm onClose={() => navigationService.pop()} />
+    </KeyboardAvoidingScreen>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
-  form: { flex: 1 },
 });

@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { InsetScrollView } from '../../../common/widgets/insets/InsetLists';
 import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
 import { BackAppBar } from '../../../common/widgets/parent_app_pecific/BackAppBar';
 import { AssetIcon, type AssetIconName } from '../../../common/widgets/icons/AssetIcon';
@@ -38,7 +39,7 @@ function Detail({ icon, label, values, testID }: { icon: AssetIconName; label: s
 function ProfileCards({ profile, onAdd, switcher }: { profile: StudentProfileLiteDTO | undefined; onAdd: () => void; switcher: StudentProfileProvider }) {
   const imageUrl = typeof profile?.imageUrl === 'string' && profile.imageUrl !== '' ? profile.imageUrl : undefined;
   return (
-    <ScrollView contentContainerStyle={styles.body}>
+    <InsetScrollView contentContainerStyle={styles.body}>
       <View style={styles.card}>
         <View style={styles.infoRow}>
           <View style={styles.photo}>
@@ -74,7 +75,7 @@ function ProfileCards({ profile, onAdd, switcher }: { profile: StudentProfileLit
           <Text style={styles.addText}>Add Student</Text>
         </Pressable>
       </View>
-    </ScrollView>
+    </InsetScrollView>
   );
 }
 

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { InsetScrollView } from '../../../common/widgets/insets/InsetLists';
 import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
 import { navigationService } from '../../../utils/routing/NavigationService';
 import { ElearningIcon } from '../../../common/widgets/icons/ElearningIcons';
@@ -13,7 +14,7 @@ export function SubjectDetailsUI({ onClose }: { onClose: () => void }) {
   return (
     <View testID="syllabus-subject" style={syllabusStyles.page}>
       <SyllabusAppBar title={SAMPLE_SUBJECT_NAME} testID="syllabus-subject-back" onBack={onClose} />
-      <ScrollView contentContainerStyle={styles.body}>
+      <InsetScrollView contentContainerStyle={styles.body}>
         {Array.from({ length: CHAPTER_ROW_COUNT }, (_unused, index) => (
           <Pressable
             key={index}
@@ -28,7 +29,7 @@ export function SubjectDetailsUI({ onClose }: { onClose: () => void }) {
             </View>
           </Pressable>
         ))}
-      </ScrollView>
+      </InsetScrollView>
     </View>
   );
 }

@@ -6,5 +6,5 @@ import { syllabusStyles as styles } from './syllabusStyles';
 
 /** The white bar of the syllabus screens: a back arrow and a bold black title. */
 export function SyllabusAppBar({ title, onBack, testID }: { title: string; onBack: () => void; testID: string }) {
-  return <BackAppBar title={<ParentAppLabel data={title} style={styles.title} />} onBack={onBack} backTestID={testID} />;
+  return <BackAppBar title={<ParentAppLabel numberOfLines={1} data={title} style={styles.title} />} onBack={onBack} backTestID={testID} />;
 }

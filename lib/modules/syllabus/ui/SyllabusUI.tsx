@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { InsetScrollView } from '../../../common/widgets/insets/InsetLists';
 import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
 import { withThemeFont } from '../../../common/widgets/textStyle';
 import { navigationService } from '../../../utils/routing/NavigationService';
@@ -27,7 +28,7 @@ export function SyllabusUI({ onOpenSubject }: { onOpenSubject: () => void }) {
   return (
     <View testID="syllabus" style={syllabusStyles.page}>
       <SyllabusAppBar title="Syllabus" testID="syllabus-back" onBack={() => navigationService.pop(true)} />
-      <ScrollView contentContainerStyle={styles.body}>
+      <InsetScrollView contentContainerStyle={styles.body}>
         <Text style={syllabusStyles.heading}>All Subjects</Text>
         <View style={styles.grid}>
           {SAMPLE_SUBJECTS.map((subject, index) => (
@@ -57,7 +58,7 @@ export function SyllabusUI({ onOpenSubject }: { onOpenSubject: () => void }) {
             </View>
           </View>
         ))}
-      </ScrollView>
+      </InsetScrollView>
     </View>
   );
 }

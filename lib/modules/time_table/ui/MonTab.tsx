@@ -1,6 +1,7 @@
 import React from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { InsetFlatList } from '../../../common/widgets/insets/InsetLists';
 import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
 import { withThemeFont } from '../../../common/widgets/textStyle';
 
@@ -19,7 +20,7 @@ export const MONDAY_ROWS: readonly Row[] = Array.from({ length: 10 }, (_unused, 
 
 export function MonTab() {
   return (
-    <FlatList
+    <InsetFlatList
       data={MONDAY_ROWS}
       keyExtractor={(_row, index) => String(index)}
       initialNumToRender={MONDAY_ROWS.length}

@@ -77,7 +77,7 @@ const IDLE_GREY = '#616161';
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F7FB' },
   bar: { backgroundColor: tavirelParentTheme.colors.white, boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.12)', zIndex: 1 },
-  titleRow: { height: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  titleRow: { minHeight: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 19, color: '#000000', marginLeft: 8 },
   chips: { height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },

@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
 import React from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
+import { InsetScrollView } from '../../../common/widgets/insets/InsetLists';
 import { navigationService } from '../../../utils/routing/NavigationService';
 import { TransportationProviderScope } from '../TransportationProvider';
 import { HelperCard, LocationCard, ModeOfTransport, TransportationAppBar, transportStyles } from './transportParts';
@@ -15,12 +16,12 @@ export function TransportationDetailsUI() {
   return (
     <View style={transportStyles.page} testID="transportation-details">
       <TransportationAppBar onBack={() => navigationService.pop()} />
-      <ScrollView contentContainerStyle={transportStyles.body}>
+      <InsetScrollView contentContainerStyle={transportStyles.body}>
         <Image source={picture} style={transportStyles.picture} contentFit="contain" {...pictureAccessibility(undefined)} testID="transportation-details-picture" />
         <ModeOfTransport mode="Self" />
         <LocationCard />
         <HelperCard />
-      </ScrollView>
+      </InsetScrollView>
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { InsetScrollView } from '../../../common/widgets/insets/InsetLists';
 import { navigationService } from '../../../utils/routing/NavigationService';
 import { TransportationProviderScope } from '../TransportationProvider';
 import { SAMPLE_OFFICER, SAMPLE_PHONE_NUMBER } from '../transportSamples';
@@ -27,7 +28,7 @@ export function TransportationUI() {
   return (
     <View style={transportStyles.page} testID="transportation">
       <TransportationAppBar onBack={() => navigationService.pop(true)} />
-      <ScrollView contentContainerStyle={transportStyles.body}>
+      <InsetScrollView contentContainerStyle={transportStyles.body}>
         <Image source={logo} style={transportStyles.picture} contentFit="contain" {...pictureAccessibility(undefined)} testID="transportation-logo" />
         <ModeOfTransport mode="School Bus" />
         <View style={styles.busRow}>
@@ -46,7 +47,7 @@ export function TransportationUI() {
           <InfoRow icon="email" label="Email ID" value={SAMPLE_OFFICER.email} />
         </WideCard>
         <HelperCard onPress={() => void navigationService.pushNamed('/transportationDetailsRoute')} />
-      </ScrollView>
+      </InsetScrollView>
     </View>
   );
 }

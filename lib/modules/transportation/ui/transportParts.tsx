@@ -19,7 +19,7 @@ const PAIR_GAP = 8;
 export function TransportationAppBar({ onBack }: { onBack: () => void }) {
   return (
     <BackAppBar
-      title={<ParentAppLabel data="Transportation" style={styles.appBarTitle} />}
+      title={<ParentAppLabel numberOfLines={1} data="Transportation" style={styles.appBarTitle} />}
       onBack={onBack}
       backTestID="transportation-back"
     />

@@ -1,8 +1,10 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tavirelParentTheme } from '../../../../common/theme/tavirelParentTheme';
 import { DownloadIcon, EyeIcon } from '../../../../common/widgets/icons/ActionIcons';
+import { InsetScrollView } from '../../../../common/widgets/insets/InsetLists';
 import { BackAppBar } from '../../../../common/widgets/parent_app_pecific/BackAppBar';
 import { ParentAppNotificationBell } from '../../../../common/widgets/parent_app_pecific/ParentAppNotificationBell';
 import { PlaceholderImage } from '../../../../common/widgets/tavirel_specific/PlaceholderImage';
@@ -32,9 +34,11 @@ function AttachmentsHeading() {
 function AttachmentsPanel({ attachments }: { attachments: readonly string[] }) {
   const [showDownload, setShowDownload] = useState(false);
   const first = attachments[0];
+  // The panel's white runs under the home indicator; its controls stay above it.
+  const inset = { paddingBottom: 20 + useSafeAreaInsets().bottom };
   if (!showDownload) {
     return (
-      <View style={styles.panel} testID="announcement-attachments">
+      <View style={[styles.panel, inset]} testID="announcement-attachments">
         <View style={styles.handle} />
         <View style={styles.spread}>
           <AttachmentsHeading />
@@ -47,7 +51,7 @@ function AttachmentsPanel({ attachments }: { attachments: readonly string[] }) {
     );
   }
   return (
-    <View style={styles.panel} testID="announcement-attachments">
+    <View style={[styles.panel, inset]} testID="announcement-attachments">
       <Pressable accessibilityRole="button" accessibilityLabel="Collapse" onPress={() => setShowDownload(false)} style={styles.handleArea} testID="announcement-collapse">
         <View style={styles.handle} />
       </Pressable>
@@ -79,7 +83,7 @@ export function AnnouncementDetailsUI({ announcement }: { announcement: Announce
   return (
     <View style={styles.screen} testID="announcement-details">
       <BackAppBar title="Bulletin" backTestID="announcement-details-back" actions={[<ParentAppNotificationBell key="bell" />]} />
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <InsetScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.card}>
           <PlaceholderImage
             imageUrl={announcement.imgURL[0]}
@@ -96,7 +100,7 @@ export function AnnouncementDetailsUI({ announcement }: { announcement: Announce
           </View>
           {hasAttachments ? <View style={{ height: PANEL_ROOM }} /> : null}
         </View>
-      </ScrollView>
+      </InsetScrollView>
       {hasAttachments ? <AttachmentsPanel attachments={announcement.imgURL} /> : null}
     </View>
   );

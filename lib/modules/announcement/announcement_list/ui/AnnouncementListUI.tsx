@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { InsetFlatList } from '../../../../common/widgets/insets/InsetLists';
 import { useAfterFirstBuild } from '../../../../common/state/firstBuild';
 import { tavirelParentTheme } from '../../../../common/theme/tavirelParentTheme';
 import { EmptyListText, PictureListCard } from '../../../../common/widgets/cards/PictureListCard';
@@ -19,7 +20,7 @@ const TABS = ['Recent', 'Archive'] as const;
 function AnnouncementTab({ records, testID }: { records: readonly AnnouncementDTO[]; testID: string }) {
   if (records.length === 0) return <EmptyListText text="No Announcement to show" />;
   return (
-    <FlatList
+    <InsetFlatList
       testID={testID}
       data={records}
       keyExtractor={(_record, index) => String(index)}

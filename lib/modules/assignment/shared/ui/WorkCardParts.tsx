@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FIXED_DRAWING_MAX_FONT_SCALE } from '../../../../common/theme/fontScale';
 import { cardShadow } from '../../../../common/theme/shadows';
 import { tavirelParentTheme } from '../../../../common/theme/tavirelParentTheme';
 import { dayOf, monthOf } from '../dates';
@@ -14,14 +15,20 @@ export function DateBox({ date }: { date: string | undefined }) {
   if (day === '') {
     return (
       <View style={[styles.dateBox, styles.dateBoxEmpty]} testID="work-date-box" accessibilityLabel="No date">
-        <Text style={styles.dateDash}>–</Text>
+        <Text style={styles.dateDash} maxFontSizeMultiplier={FIXED_DRAWING_MAX_FONT_SCALE}>
+          –
+        </Text>
       </View>
     );
   }
   return (
     <View style={styles.dateBox} testID="work-date-box">
-      <Text style={styles.dateDay}>{day}</Text>
-      <Text style={styles.dateMonth}>{monthOf(date)}</Text>
+      <Text style={styles.dateDay} maxFontSizeMultiplier={FIXED_DRAWING_MAX_FONT_SCALE}>
+        {day}
+      </Text>
+      <Text style={styles.dateMonth} maxFontSizeMultiplier={FIXED_DRAWING_MAX_FONT_SCALE}>
+        {monthOf(date)}
+      </Text>
     </View>
   );
 }

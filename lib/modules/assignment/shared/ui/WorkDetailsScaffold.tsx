@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { InsetScrollView } from '../../../../common/widgets/insets/InsetLists';
 import { cardShadow } from '../../../../common/theme/shadows';
 import { tavirelParentTheme } from '../../../../common/theme/tavirelParentTheme';
 import { navigationService } from '../../../../utils/routing/NavigationService';
@@ -43,10 +44,10 @@ export function WorkDetailsScaffold({
   return (
     <View style={styles.screen} testID={testID}>
       <WorkAppBar title={title} onBack={() => navigationService.pop(true)} />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+      <InsetScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <View style={styles.card}>{children}</View>
         <View style={{ height: height / 6 }} />
-      </ScrollView>
+      </InsetScrollView>
       {uploadWindowOpen ? <UploadPanel provider={provider} pathsHeightShare={pathsHeightShare} onSubmit={onSubmit} /> : null}
       <SuccessDialog
         visible={provider.isSuccessDialogOpen}

@@ -1,6 +1,7 @@
 import React, { useCallback, type ReactElement } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { InsetFlatList } from '../../../../common/widgets/insets/InsetLists';
 import { tavirelParentTheme } from '../../../../common/theme/tavirelParentTheme';
 
 export interface WorkTabProps<T> {
@@ -40,7 +41,7 @@ export function WorkTab<T>({ records, emptyText, isLazyLoading, keyOf, renderCar
     );
   }
   return (
-    <FlatList
+    <InsetFlatList
       testID={testID}
       data={records}
       keyExtractor={keyOf}

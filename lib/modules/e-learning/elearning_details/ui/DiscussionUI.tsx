@@ -1,17 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  type TextStyle,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, type TextStyle, useWindowDimensions, View } from 'react-native';
 
+import { InsetFlatList, InsetScrollView } from '../../../../common/widgets/insets/InsetLists';
 import { AppConfiguration } from '../../../../common/config/AppConfiguration';
 import { AlertType } from '../../../../common/constants/app_constants';
 import { useListenable } from '../../../../common/state/useListenable';
@@ -341,7 +331,7 @@ export function DiscussionUI({ chapterDetails, discussionList, isShown = true }:
   const thread = () => {
     const topic = selectedTopic;
     return (
-      <ScrollView testID="discussion-thread" contentContainerStyle={styles.listBox} keyboardShouldPersistTaps="handled">
+      <InsetScrollView testID="discussion-thread" contentContainerStyle={styles.listBox} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
           <View style={styles.row}>
             {approval(topic?.isApproved)}
@@ -421,13 +411,13 @@ export function DiscussionUI({ chapterDetails, discussionList, isShown = true }:
             </View>
           </View>
         ))}
-      </ScrollView>
+      </InsetScrollView>
     );
   };
 
   if (composeMode === 2) {
     return (
-      <ScrollView testID="discussion-form" contentContainerStyle={styles.listBox} keyboardShouldPersistTaps="handled">
+      <InsetScrollView testID="discussion-form" contentContainerStyle={styles.listBox} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
           <Text style={styles.formHeading}>Start New Discussion</Text>
           <DiscussionField
@@ -466,7 +456,7 @@ export function DiscussionUI({ chapterDetails, discussionList, isShown = true }:
           />
           <DiscussionButton icon="cancel" label="Cancel" onPress={() => setComposeMode(1)} busy={false} testID="discussion-cancel" />
         </View>
-      </ScrollView>
+      </InsetScrollView>
     );
   }
 
@@ -484,7 +474,7 @@ export function DiscussionUI({ chapterDetails, discussionList, isShown = true }:
       {threadMode === 2 ? (
         thread()
       ) : (
-        <FlatList
+        <InsetFlatList
           testID="discussion-topics"
           style={styles.flex}
           contentContainerStyle={styles.listBox}

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfiguration } from '../../../../common/config/AppConfiguration';
 import { tavirelParentTheme } from '../../../../common/theme/tavirelParentTheme';
+import { KeyboardAvoidingScreen } from '../../../../common/widgets/keyboard/KeyboardAvoidingScreen';
 import { BackAppBar } from '../../../../common/widgets/parent_app_pecific/BackAppBar';
 import { ParentAppLabel } from '../../../../common/widgets/parent_app_pecific/ParentAppLabel';
 import { withThemeFont } from '../../../../common/widgets/textStyle';
@@ -32,8 +33,13 @@ export function ElearningDetailsUI({ chapterDetails }: { chapterDetails: Chapter
   }, [provider, chapterDetails]);
 
   return (
-    <View testID="elearning-details" style={styles.page}>
-      <BackAppBar title={<ParentAppLabel data="E Learning" style={styles.title} />} backTestID="elearning-details-back" />
+    // The discussion's forms scroll in the space left above the keyboard.
+    <KeyboardAvoidingScreen
+      testID="elearning-details"
+      style={styles.page}
+      scrolls={false}
+      header={<BackAppBar title={<ParentAppLabel numberOfLines={1} data="E Learning" style={styles.title} />} backTestID="elearning-details-back" />}
+    >
       <View style={styles.tabBarBox}>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabBar}>
           {TABS.map((label, index) => (
@@ -59,7 +65,7 @@ export function ElearningDetailsUI({ chapterDetails }: { chapterDetails: Chapter
           <DiscussionUI chapterDetails={chapterDetails} discussionList={provider.discussionList} isShown={tabIndex === 1} />
         </View>
       </View>
-    </View>
+    </KeyboardAvoidingScreen>
   );
 }
 

@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
+import { InsetFlatList } from '../../../../common/widgets/insets/InsetLists';
 import { getShareSheet } from '../../../../platform/share';
 import { log } from '../../../../utils/log/logger';
 import { formatDayMonthShortYear, type ElearningDateTime } from '../../models/ElearningDateTime';
@@ -101,7 +102,7 @@ export interface ResourceLinkListProps<T> extends LinkActions {
 /** A chapter's links, one card each, with the link to open, copy and share. */
 export function ResourceLinkList<T>({ testID, items, contentOf, onCopied }: ResourceLinkListProps<T>) {
   return (
-    <FlatList
+    <InsetFlatList
       testID={testID}
       data={items}
       contentContainerStyle={styles.list}

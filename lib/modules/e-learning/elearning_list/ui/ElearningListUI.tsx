@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { InsetFlatList } from '../../../../common/widgets/insets/InsetLists';
 import { AppConfiguration } from '../../../../common/config/AppConfiguration';
 import { BackAppBar } from '../../../../common/widgets/parent_app_pecific/BackAppBar';
 import { ParentAppLabel } from '../../../../common/widgets/parent_app_pecific/ParentAppLabel';
@@ -146,7 +147,7 @@ export function ElearningListUI() {
 
   return (
     <View testID="elearning-list" style={styles.page}>
-      <BackAppBar title={<ParentAppLabel data="E Learning" style={styles.title} />} backTestID="elearning-back" />
+      <BackAppBar title={<ParentAppLabel numberOfLines={1} data="E Learning" style={styles.title} />} backTestID="elearning-back" />
       <SubjectPanel
         key={String(panelKey)}
         subtitle={selectedSubjectName ?? ''}
@@ -156,7 +157,7 @@ export function ElearningListUI() {
       <View style={styles.thinRule} />
       <Text style={styles.chapterHeading}>Select Chapter</Text>
       <View style={styles.rule} />
-      <FlatList
+      <InsetFlatList
         testID="elearning-chapter-list"
         style={styles.flex}
         data={provider.chapterList}

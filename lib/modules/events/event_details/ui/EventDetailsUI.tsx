@@ -1,6 +1,7 @@
 import React, { useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { InsetScrollView } from '../../../../common/widgets/insets/InsetLists';
 import { tavirelParentTheme } from '../../../../common/theme/tavirelParentTheme';
 import { AttachmentDownloadRow } from '../../../../common/widgets/attachments/AttachmentDownloadRow';
 import { BackAppBar } from '../../../../common/widgets/parent_app_pecific/BackAppBar';
@@ -22,7 +23,7 @@ export function EventDetailsUI({ event }: { event: EventDTO }) {
   return (
     <View style={styles.screen} testID="event-details">
       <BackAppBar title="Events" backTestID="event-details-back" actions={[<ParentAppNotificationBell key="bell" />]} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <InsetScrollView contentContainerStyle={styles.content}>
         <PlaceholderImage
           imageUrl={event.imgURL[0]}
           placeholderUrl={event.defaultImage}
@@ -35,7 +36,7 @@ export function EventDetailsUI({ event }: { event: EventDTO }) {
         <Text style={styles.caption}>{eventOnText(event.eventDate)}</Text>
         <LinkedText spans={spans} onOpen={open} style={styles.text} testID="event-text" />
         <AttachmentDownloadRow attachments={event.imgURL} onDownload={open} testID="event-attachments" />
-      </ScrollView>
+      </InsetScrollView>
     </View>
   );
 }

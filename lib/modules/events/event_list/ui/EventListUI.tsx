@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { InsetFlatList } from '../../../../common/widgets/insets/InsetLists';
 import { useAfterFirstBuild } from '../../../../common/state/firstBuild';
 import { tavirelParentTheme } from '../../../../common/theme/tavirelParentTheme';
 import { EmptyListText, PictureListCard } from '../../../../common/widgets/cards/PictureListCard';
@@ -38,7 +39,7 @@ function EventsTab({ provider, tab, records }: { provider: EventListProvider; ta
         </Pressable>
       </View>
       <View style={styles.divider} />
-      <FlatList
+      <InsetFlatList
         testID={`event-${tab}`}
         data={shown}
         keyExtractor={(_record, index) => String(index)}

@@ -1,6 +1,7 @@
 import React, { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { InsetScrollView } from '../../../../common/widgets/insets/InsetLists';
 import { useAfterFirstBuild } from '../../../../common/state/firstBuild';
 import { tavirelParentTheme } from '../../../../common/theme/tavirelParentTheme';
 import { AttachmentDownloadRow } from '../../../../common/widgets/attachments/AttachmentDownloadRow';
@@ -31,7 +32,7 @@ export function NewsDetailsUI({ news }: { news: NewsDTO }) {
       {isLoading ? (
         <ParentAppLoader testID="news-details-loader" />
       ) : (
-        <ScrollView>
+        <InsetScrollView>
           <PlaceholderImage
             imageUrl={news.imgURL[0] ?? news.defaultImage}
             placeholderUrl={news.defaultImage}
@@ -46,7 +47,7 @@ export function NewsDetailsUI({ news }: { news: NewsDTO }) {
             <LinkedText spans={spans} onOpen={open} style={styles.text} testID="news-text" />
             <AttachmentDownloadRow attachments={news.imgURL} onDownload={open} closed testID="news-attachments" />
           </View>
-        </ScrollView>
+        </InsetScrollView>
       )}
     </View>
   );

@@ -1,6 +1,7 @@
 import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { InsetFlatList } from '../../../../common/widgets/insets/InsetLists';
 import { useAfterFirstBuild } from '../../../../common/state/firstBuild';
 import { tavirelParentTheme } from '../../../../common/theme/tavirelParentTheme';
 import { EmptyListText, PictureListCard } from '../../../../common/widgets/cards/PictureListCard';
@@ -23,7 +24,7 @@ export function NewsListUI() {
   else if (provider.listNews.length === 0) body = <EmptyListText text="No News to show" accent />;
   else {
     body = (
-      <FlatList
+      <InsetFlatList
         testID="news-list-items"
         data={provider.listNews}
         keyExtractor={(_item, index) => String(index)}

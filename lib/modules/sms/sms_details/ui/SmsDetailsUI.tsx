@@ -1,6 +1,7 @@
 import React, { useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { InsetScrollView } from '../../../../common/widgets/insets/InsetLists';
 import { tavirelParentTheme } from '../../../../common/theme/tavirelParentTheme';
 import { BackAppBar } from '../../../../common/widgets/parent_app_pecific/BackAppBar';
 import { ParentAppNotificationBell } from '../../../../common/widgets/parent_app_pecific/ParentAppNotificationBell';
@@ -19,14 +20,14 @@ export function SmsDetailsUI({ sms }: { sms: SmsDTO }) {
     <View style={styles.screen} testID="sms-details">
       <BackAppBar title="SMS" backTestID="sms-details-back" actions={[<ParentAppNotificationBell key="bell" />]} />
       <View style={styles.box}>
-        <ScrollView contentContainerStyle={styles.card}>
+        <InsetScrollView contentContainerStyle={styles.card}>
           <View style={styles.topRow}>
             <SmsDayBox date={sms.date} size={60} />
             <Text style={styles.label}>{dayLabel(sms.date)}</Text>
           </View>
           <Text style={styles.number}>{smsNumber(sms.mobileNumber)}</Text>
           <LinkedText spans={spans} onOpen={openLink} style={styles.text} testID="sms-text" />
-        </ScrollView>
+        </InsetScrollView>
       </View>
     </View>
   );

@@ -1,6 +1,7 @@
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { InsetFlatList } from '../../../../common/widgets/insets/InsetLists';
 import { useAfterFirstBuild } from '../../../../common/state/firstBuild';
 import { listCardShadow } from '../../../../common/theme/shadows';
 import { tavirelParentTheme } from '../../../../common/theme/tavirelParentTheme';
@@ -52,7 +53,7 @@ export function SmsListUI() {
   else if (messages.length === 0) body = <EmptyListText text="No SMS to show" accent />;
   else {
     body = (
-      <FlatList
+      <InsetFlatList
         testID="sms-list-items"
         data={messages}
         keyExtractor={(_item, index) => String(index)}
