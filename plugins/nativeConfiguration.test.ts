@@ -84,10 +84,12 @@ describe('the Android manifest', () => {
 });
 
 describe('the iOS settings', () => {
-  it('may ask whether mail and phone links open, and want neither the microphone nor background audio', () => {
+  it('may ask whether mail and phone links open, and want neither the microphone, Face ID nor background audio', () => {
     const plist = config.ios.infoPlist;
     expect(plist.LSApplicationQueriesSchemes).toEqual(['mailto', 'tel']);
     expect(plist.NSMicrophoneUsageDescription).toBeUndefined();
+    // The secure store is never opened with Face ID.
+    expect(plist.NSFaceIDUsageDescription).toBeUndefined();
     expect(plist.UIBackgroundModes ?? []).not.toContain('audio');
   });
 });
