@@ -1,13 +1,13 @@
 // The phone builds, as CI makes them on a machine with neither an Android SDK nor Xcode: both
-// release bundles (`expo export`, Hermes bytecode) and both native projects (`expo prebuild
-// --no-install`, with the sample messaging files of test/phone), offline; then checks of what
-// they hold. Everything goes to PHONE_BUILD_DIR (default: a folder of this checkout's own in the
-// system's temporary folder), outside the project, so neither the type check, lint, jest nor
-// Metro sees the copies, and a developer's own android/ and ios/ are never touched; the native
-// projects are made in a copy of the project's configuration there. Prints one line per check
-// and writes results.json ({ passed, failed, checks }) there; exits non-zero when a check
-// failed. `--native-only` skips the bundles (a minute or so) when only the native
-// configuration changed.
+// release bundles (`expo export`, Hermes bytecode; the web export too, for its fonts) and both
+// native projects (`expo prebuild --no-install`, with the sample messaging files of
+// test/phone), offline; then checks of what they hold. Everything goes to PHONE_BUILD_DIR
+// (default: a folder of this checkout's own in the system's temporary folder), outside the
+// project, so neither the type check, lint, jest nor Metro sees the copies, and a developer's
+// own android/ and ios/ are never touched; the native projects are made in a copy of the
+// project's configuration there. Prints one line per check and writes results.json
+// ({ passed, failed, checks }) there; exits non-zero when a check failed. `--native-only`
+// skips the exports (a minute or so) when only the native configuration changed.
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import crypto from 'node:crypto';
@@ -100,6 +100,14 @@ async function build(name, args, options) {
 const md5 = (file) => crypto.createHash('md5').update(fs.readFileSync(file)).digest('hex');
 const read = (...parts) => fs.readFileSync(path.join(...parts), 'utf8');
 
+const FONT_EXTENSIONS = ['ttf', 'otf', 'woff', 'woff2'];
+
+function checkFonts(platform, fontPaths) {
+  check(`the ${platform} export ships exactly the three font files`, () => {
+    sameSet(fontPaths.map(md5), FONT_FILES.map((file) => md5(require.resolve(file))), 'font files (by content)');
+  });
+}
+
 function checkExport(platform) {
   const dir = path.join(OUT, `export-${platform}`);
   const metadata = JSON.parse(read(dir, 'metadata.json')).fileMetadata[platform];
@@ -108,14 +116,18 @@ function checkExport(platform) {
     assert(metadata.bundle.endsWith('.hbc') && bundle.subarray(0, 8).equals(HERMES_MAGIC), `${metadata.bundle} is not Hermes bytecode`);
     return `${(bundle.length / 1e6).toFixed(1)} MB`;
   });
-  check(`the ${platform} export ships exactly the three font files`, () => {
-    const fonts = metadata.assets.filter((asset) => ['ttf', 'otf', 'woff', 'woff2'].includes(asset.ext));
-    sameSet(
-      fonts.map((asset) => md5(path.join(dir, asset.path))),
-      FONT_FILES.map((file) => md5(require.resolve(file))),
-      'font files (by content)',
-    );
-  });
+  // Phone assets are named by their hash; the metadata keeps their kind.
+  checkFonts(platform, metadata.assets.filter((asset) => FONT_EXTENSIONS.includes(asset.ext)).map((asset) => path.join(dir, asset.path)));
+}
+
+/** The web export has the same fonts to ship, as files of their own kind. */
+function checkWebExport() {
+  const dir = path.join(OUT, 'export-web');
+  const fonts = fs
+    .readdirSync(dir, { recursive: true })
+    .filter((file) => FONT_EXTENSIONS.includes(path.extname(String(file)).slice(1)))
+    .map((file) => path.join(dir, String(file)));
+  checkFonts('web', fonts);
 }
 
 function checkAndroidProject() {
@@ -218,12 +230,13 @@ async function main() {
   const began = Date.now();
   fs.mkdirSync(OUT, { recursive: true });
   // One at a time: they run beside the other tests, and each bundler takes every core it finds.
-  const platforms = process.argv.includes('--native-only') ? [] : ['android', 'ios'];
+  const platforms = process.argv.includes('--native-only') ? [] : ['android', 'ios', 'web'];
   for (const platform of platforms) {
     const dir = path.join(OUT, `export-${platform}`);
     fs.rmSync(dir, { recursive: true, force: true });
     if (await build(`the ${platform} bundle builds`, ['export', '--platform', platform, '--output-dir', dir], { env: { NODE_ENV: 'production' } })) {
-      checkExport(platform);
+      if (platform === 'web') checkWebExport();
+      else checkExport(platform);
     }
   }
   makeProjectCopy(PROJECT);
