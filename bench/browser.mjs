@@ -84,6 +84,18 @@ export function gzipSizes(buildDir, pagePaths) {
   return { gzip, raw, files: new Set(pagePaths).size };
 }
 
+/** A phone export: its one bundle (Hermes bytecode) and its assets, as installed with the app. */
+export function nativeExportSizes(buildDir, platform) {
+  const { bundle, assets } = JSON.parse(fs.readFileSync(path.join(buildDir, 'metadata.json'), 'utf8')).fileMetadata[platform];
+  const size = (file) => fs.statSync(path.join(buildDir, file)).size;
+  return {
+    bundle: size(bundle),
+    assets: assets.reduce((total, asset) => total + size(asset.path), 0),
+    assetFiles: assets.length,
+    fontFiles: assets.filter((asset) => asset.ext === 'ttf' || asset.ext === 'otf').length,
+  };
+}
+
 /** Every JavaScript file of a build, by its path in the page. */
 export function allScripts(buildDir) {
   const found = [];

@@ -1,5 +1,5 @@
-// `npm run bench`: builds the app and a blank Expo app of the same SDK for the web,
-// measures both side by side in one run, and prints one Markdown table (medians, with the
+// `npm run bench`: builds the app and a blank Expo app of the same SDK for the web (and for
+// Android, whose export is only weighed), measures both side by side in one run, and prints one Markdown table (medians, with the
 // lowest and highest round in brackets). `npm run bench -- --rounds 7` takes more rounds;
 // `-- --readme` also writes the table into README.md under "Measurements".
 import { spawn } from 'node:child_process';
@@ -14,7 +14,7 @@ import { CHROMIUM_FLAGS, findChromium } from '../scripts/chromium.mjs';
 import { startDevServerProcess } from '../scripts/devserver-process.mjs';
 import { startStaticServer } from '../scripts/static-server.mjs';
 import { configuredSchoolServer } from '../scripts/web-build.mjs';
-import { allScripts, coldStart, entryScripts, gzipSizes, mainRoad } from './browser.mjs';
+import { allScripts, coldStart, entryScripts, gzipSizes, mainRoad, nativeExportSizes } from './browser.mjs';
 import { formatTable, writeReadmeSection } from './table.mjs';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
@@ -22,6 +22,8 @@ const ROOT = path.resolve(HERE, '..');
 const OUT = path.join(HERE, 'out');
 const APP_BUILD = path.join(OUT, 'app');
 const BLANK_BUILD = path.join(OUT, 'blank');
+const APP_ANDROID = path.join(OUT, 'app-android');
+const BLANK_ANDROID = path.join(OUT, 'blank-android');
 const RESULTS = path.join(OUT, 'results');
 
 function parseArgs(argv) {
@@ -52,11 +54,11 @@ function run(command, args, { cwd, env = {}, what }) {
   });
 }
 
-/** A production web export of the Expo project in `projectDir`. */
-async function exportWeb(projectDir, outDir, what) {
+/** A production export (web unless told) of the Expo project in `projectDir`. */
+async function exportWeb(projectDir, outDir, what, platform = 'web') {
   fs.rmSync(outDir, { recursive: true, force: true });
   const started = Date.now();
-  await run(process.execPath, [path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli'), 'export', '--platform', 'web', '--output-dir', outDir], {
+  await run(process.execPath, [path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli'), 'export', '--platform', platform, '--output-dir', outDir], {
     cwd: projectDir,
     env: { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', NODE_ENV: 'production' },
     what: `expo export of ${what}`,
@@ -80,6 +82,9 @@ async function main() {
   progress('Building both web exports ...');
   await exportWeb(ROOT, APP_BUILD, 'the app');
   await exportWeb(path.join(HERE, 'blank'), BLANK_BUILD, 'the blank app');
+  progress('Building both Android exports ...');
+  await exportWeb(ROOT, APP_ANDROID, 'the app for Android', 'android');
+  await exportWeb(path.join(HERE, 'blank'), BLANK_ANDROID, 'the blank app for Android', 'android');
 
   const cleanups = [];
   const measured = { rounds: options.rounds, coldStarts: { app: [], blank: [] }, road: [] };
@@ -145,6 +150,7 @@ async function main() {
       blank: gzipSizes(BLANK_BUILD, blankBeforeFirst),
       appTotal: gzipSizes(APP_BUILD, allScripts(APP_BUILD)),
       blankTotal: gzipSizes(BLANK_BUILD, allScripts(BLANK_BUILD)),
+      android: { app: nativeExportSizes(APP_ANDROID, 'android'), blank: nativeExportSizes(BLANK_ANDROID, 'android') },
     },
     coldStarts: measured.coldStarts,
     road: measured.road,

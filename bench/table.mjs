@@ -35,6 +35,10 @@ function kb(bytes) {
   return `${number(bytes / 1024, 1)} KB`;
 }
 
+function mb(bytes) {
+  return `${number(bytes / 1e6, 2)} MB`;
+}
+
 function files(count) {
   return count === 1 ? '1 file' : `${count} files`;
 }
@@ -89,6 +93,16 @@ export function formatTable(figures, machine) {
       `blank Expo app: ${kb(bundle.blankTotal.gzip)}`,
       `${number(bundle.appTotal.gzip / bundle.blankTotal.gzip, 2)}×`,
     ],
+    ...(bundle.android
+      ? [
+          [
+            'Android export: Hermes bundle + assets',
+            `${mb(bundle.android.app.bundle)} + ${mb(bundle.android.app.assets)} (${files(bundle.android.app.assetFiles)}, ${bundle.android.app.fontFiles} fonts)`,
+            `blank Expo app: ${mb(bundle.android.blank.bundle)} + ${mb(bundle.android.blank.assets)} (${files(bundle.android.blank.assetFiles)})`,
+            `${number((bundle.android.app.bundle + bundle.android.app.assets) / (bundle.android.blank.bundle + bundle.android.blank.assets), 2)}×`,
+          ],
+        ]
+      : []),
     ['First contentful paint, cold start in headless Chromium', ms(appPaint), `blank Expo app: ${ms(blankPaint)}`, ratio(ratios(appPaint, blankPaint))],
     ['First screen drawn (the splash; the blank app\'s text)', ms(appDrawn), `blank Expo app: ${ms(blankDrawn)}`, ratio(ratios(appDrawn, blankDrawn))],
     ['New PIN confirmed → home screen drawn with its tiles', ms(newPin), `one loopback round trip: ${ms(roundTrip)}`, ratio(ratios(newPin, roundTrip))],
@@ -132,10 +146,11 @@ function section(table) {
     '',
     '`npm run bench` builds the web export of the app and of a blank Expo app of the same SDK (`bench/blank/`) into',
     '`bench/out/`, starts the local school server on a free port of 127.0.0.1, and measures both side by side in',
-    'one run (about a minute and a half here); `npm run bench -- --rounds 7` takes more rounds, and',
+    'one run (about two minutes here); `npm run bench -- --rounds 7` takes more rounds, and',
     '`npm run bench -- --readme` also writes the table below. It needs Chromium on the PATH (or `CHROMIUM_PATH`).',
     '',
-    '- Sizes: the scripts the page fetches before its first screen is drawn, and every script of the export, gzip level 9.',
+    '- Sizes: the scripts the page fetches before its first screen is drawn, and every script of the export, gzip level 9;',
+    '  and the Android export of each (its Hermes bundle and the assets installed with it, raw).',
     '- Paint and screens: the production web export; each round is a fresh browser profile with an empty cache;',
     '  times count from the start of navigation (or from the press of the last PIN key) to the frame that shows the',
     '  element. The 5-second splash wait is left out: the PIN timings start after it.',

@@ -1,5 +1,8 @@
-import { PlayfairDisplay_400Regular } from '@expo-google-fonts/playfair-display';
-import { Poppins_400Regular, Poppins_700Bold } from '@expo-google-fonts/poppins';
+// Each face from its own module: the packages' index modules name every face, and the
+// bundler would ship them all.
+import { PlayfairDisplay_400Regular } from '@expo-google-fonts/playfair-display/400Regular';
+import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
+import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { loadAsync } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect } from 'react';

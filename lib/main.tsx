@@ -1,8 +1,8 @@
 import { registerRootComponent } from 'expo';
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { runStartup, type StartupError } from './startup';
+import { type HandlerRegistration, registerBackgroundHandlerNow, runStartup, type StartupError } from './startup';
 import { TavirelParent } from './TavirelParent';
 
 function StartupFailed({ error }: { error: StartupError }) {
@@ -13,10 +13,47 @@ function StartupFailed({ error }: { error: StartupError }) {
   );
 }
 
-/** The entry point: platform services in their fixed order, then the root screen. */
-export async function main(): Promise<void> {
-  await runStartup(
-    () => registerRootComponent(TavirelParent),
-    (error) => registerRootComponent(() => <StartupFailed error={error} />),
-  );
+type Started = { readonly state: 'starting' } | { readonly state: 'ready' } | { readonly state: 'failed'; readonly error: StartupError };
+
+// Once per process: Android mounts a new root when its activity is made again, and the
+// steps (a permission request among them) must not run twice.
+let startup: Promise<Started> | undefined;
+
+function startOnce(registration: HandlerRegistration): Promise<Started> {
+  startup ??= new Promise((resolve) => {
+    void runStartup(
+      registration,
+      () => resolve({ state: 'ready' }),
+      (error) => resolve({ state: 'failed', error }),
+    );
+  });
+  return startup;
+}
+
+/** Runs start-up, then draws the app, or why it could not start; nothing while it runs. */
+function StartupRoot({ registration }: { registration: HandlerRegistration }) {
+  const [started, setStarted] = useState<Started>({ state: 'starting' });
+  useEffect(() => {
+    let mounted = true;
+    void startOnce(registration).then((outcome) => {
+      if (mounted) setStarted(outcome);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [registration]);
+  if (started.state === 'failed') return <StartupFailed error={started.error} />;
+  return started.state === 'ready' ? <TavirelParent /> : null;
+}
+
+/**
+ * The entry point. The background handler and the root are both set before this returns:
+ * a phone starts the root view (or a background notice's task) as soon as the bundle has
+ * run. The platform steps then run in the root, in their fixed order.
+ */
+export function main(): void {
+  const registration = registerBackgroundHandlerNow();
+  registerRootComponent(function Root() {
+    return <StartupRoot registration={registration} />;
+  });
 }

@@ -1,5 +1,7 @@
 import { startupServicesSeam, type StartupServices } from './platform/startupServices';
-import { runStartup, StartupError } from './startup';
+import { type HandlerRegistration, runStartup, StartupError } from './startup';
+
+const registered: HandlerRegistration = { failed: false };
 
 function recordingServices(overrides: Partial<StartupServices> = {}) {
   const calls: string[] = [];
@@ -21,7 +23,7 @@ describe('start-up', () => {
   it('runs the platform steps in order, then the root screen', async () => {
     const { calls, services } = recordingServices();
     startupServicesSeam.set(services);
-    await runStartup(() => calls.push('root'));
+    await runStartup(registered, () => calls.push('root'));
     expect(calls).toEqual(['cloud', 'downloader debug=true', 'permission', 'root']);
   });
 
@@ -35,6 +37,7 @@ describe('start-up', () => {
     startupServicesSeam.set(services);
     const failures: StartupError[] = [];
     await runStartup(
+      registered,
       () => calls.push('root'),
       (error) => failures.push(error),
     );
@@ -51,10 +54,25 @@ describe('start-up', () => {
     startupServicesSeam.set(services);
     const failures: StartupError[] = [];
     await runStartup(
+      registered,
       () => calls.push('root'),
       (error) => failures.push(error),
     );
     expect(calls).not.toContain('root');
     expect(failures.map((failure) => failure.step)).toEqual(['file downloader']);
+  });
+
+  it('reports a background handler the entry could not set at its place, after the downloader', async () => {
+    const { calls, services } = recordingServices();
+    startupServicesSeam.set(services);
+    const failures: StartupError[] = [];
+    const cause = new Error("No Firebase App '[DEFAULT]' has been created");
+    await runStartup(
+      { failed: true, error: cause },
+      () => calls.push('root'),
+      (error) => failures.push(error),
+    );
+    expect(calls).toEqual(['cloud', 'downloader debug=true']);
+    expect(failures.map((failure) => [failure.step, failure.cause])).toEqual([['background push handler', cause]]);
   });
 });

@@ -35,17 +35,40 @@ async function askStoragePermission(services: StartupServices): Promise<boolean>
   }
 }
 
+/** How setting the background handler went; start-up reports a failure at that step's place. */
+export type HandlerRegistration = { readonly failed: false } | { readonly failed: true; readonly error: unknown };
+
+/**
+ * Sets the background handler at once, as the messaging library asks of the entry: before
+ * the root is registered and whatever start-up later meets. Never throws.
+ */
+export function registerBackgroundHandlerNow(): HandlerRegistration {
+  try {
+    registerBackgroundPushHandler();
+    return { failed: false };
+  } catch (error) {
+    return { failed: true, error };
+  }
+}
+
 /**
  * Start-up, each step waiting for the one before. A refused storage permission does
  * not stop it; a failing step does, and `onFailure` shows why instead of a blank screen.
+ * The background handler was set by the entry already (`registration` says how that went).
  */
-export async function runStartup(runRoot: () => void, onFailure?: (error: StartupError) => void): Promise<void> {
+export async function runStartup(
+  registration: HandlerRegistration,
+  runRoot: () => void,
+  onFailure?: (error: StartupError) => void,
+): Promise<void> {
   const services = startupServicesSeam.get();
   try {
     // The UI binding needs no set-up under React Native.
     await step('cloud services', () => services.initialiseCloudServices());
     await step('file downloader', () => services.initialiseFileDownloader({ debug: true }));
-    await step('background push handler', () => registerBackgroundPushHandler());
+    await step('background push handler', async () => {
+      if (registration.failed) throw registration.error;
+    });
     await step('storage permission', () => askStoragePermission(services));
   } catch (error) {
     const failure = error instanceof StartupError ? error : new StartupError('cloud services', error);

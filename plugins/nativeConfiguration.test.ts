@@ -84,12 +84,14 @@ describe('the Android manifest', () => {
 });
 
 describe('the iOS settings', () => {
-  it('may ask whether mail, phone and UPI links open, and want neither the microphone nor background audio', () => {
+  it('may ask whether mail, phone and UPI links open, and want neither the microphone, Face ID nor background audio', () => {
     const plist = config.ios.infoPlist;
     expect(plist.LSApplicationQueriesSchemes).toEqual(['mailto', 'tel', 'upi']);
     // The app has no dark theme: the system's dark mode must not turn its bars and pickers dark.
     expect(plist.UIUserInterfaceStyle).toBe('Light');
     expect(plist.NSMicrophoneUsageDescription).toBeUndefined();
+    // The secure store is never opened with Face ID.
+    expect(plist.NSFaceIDUsageDescription).toBeUndefined();
     expect(plist.UIBackgroundModes ?? []).not.toContain('audio');
   });
 });

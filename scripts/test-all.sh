@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Every check and test of the project: type check, lint, unit tests (jest), the date tests
-# again at chosen moments and zones (jest.moments.config.js) and browser tests (e2e/run.mjs).
+# again at chosen moments and zones (jest.moments.config.js), browser tests (e2e/run.mjs), and
+# the phone builds with their checks (scripts/phone-build.mjs, beside the rest).
 # Runs them all even when one fails, and ends with one line "N passed, N failed" (jest's
 # tests, each run of a date test at a moment, and the browser tests; a failed type check or
 # lint counts as one failure each). Exits non-zero when anything failed.
@@ -11,6 +12,13 @@ banner() { printf '\n==== %s ====\n' "$1"; }
 
 check_failures=0
 status_lines=()
+
+# The phone builds need no browser or school server: they run beside everything else, and
+# their report is shown (and counted) at the end.
+phone_dir="$(mktemp -d)"
+trap 'kill "${phone_pid:-}" 2>/dev/null; rm -rf "$phone_dir"' EXIT
+PHONE_BUILD_DIR="$phone_dir" node scripts/phone-build.mjs >"$phone_dir/output.log" 2>&1 &
+phone_pid=$!
 
 banner "Type check (tsc --noEmit)"
 if npx tsc --noEmit; then
@@ -77,8 +85,24 @@ read -r e2e_passed e2e_failed < <(node -e '
 if [ "$e2e_exit" -ne 0 ] && [ "$e2e_failed" -eq 0 ]; then e2e_failed=1; fi
 status_lines+=("browser tests: ${e2e_passed} passed, ${e2e_failed} failed")
 
-passed=$((jest_passed + moments_passed + e2e_passed))
-failed=$((jest_failed + moments_failed + e2e_failed + check_failures))
+banner "Phone builds (scripts/phone-build.mjs)"
+wait "$phone_pid"
+phone_exit=$?
+cat "$phone_dir/output.log"
+read -r phone_passed phone_failed < <(node -e '
+  const fs = require("fs");
+  try {
+    const r = JSON.parse(fs.readFileSync(process.argv[1], "utf8"));
+    console.log(r.passed, r.failed);
+  } catch {
+    console.log(0, 1);
+  }
+' "$phone_dir/results.json")
+if [ "$phone_exit" -ne 0 ] && [ "$phone_failed" -eq 0 ]; then phone_failed=1; fi
+status_lines+=("phone builds: ${phone_passed} passed, ${phone_failed} failed")
+
+passed=$((jest_passed + moments_passed + e2e_passed + phone_passed))
+failed=$((jest_failed + moments_failed + e2e_failed + check_failures + phone_failed))
 
 banner "Summary"
 printf '%s\n' "${status_lines[@]}"

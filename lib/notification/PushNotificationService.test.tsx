@@ -92,7 +92,7 @@ test('re-rendering the root screen three times still handles one notice once', a
 });
 
 test('start-up registers the handling for notices that arrive in the background', async () => {
-  await registerBackgroundPushHandler();
+  registerBackgroundPushHandler();
 
   await client.deliverInBackground({ data: { TYPE: 'FB_CHAT_PARENT', STDID: '501' } });
 

@@ -10,7 +10,10 @@ export function handlePushMessage(message: PushMessage): Promise<void> {
   );
 }
 
-/** Registers the handler for push notices that arrive while the app is in the background. */
-export async function registerBackgroundPushHandler(): Promise<void> {
+/**
+ * Registers the handler for push notices that arrive while the app is in the background. The
+ * messaging library wants it before the root is registered, so it is set at once.
+ */
+export function registerBackgroundPushHandler(): void {
   pushClientSeam.get().setBackgroundMessageHandler(handlePushMessage);
 }

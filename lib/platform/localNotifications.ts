@@ -21,7 +21,8 @@ export const notificationChannel = {
   id: 'high_importance_channel',
   name: 'High Importance Notifications',
   description: 'This channel is used for important notifications.',
-  smallIcon: '@drawable/ic_stat_name',
+  // The drawable expo-notifications' build plugin writes from the icon app.json gives it.
+  smallIcon: '@drawable/notification_icon',
 } as const;
 
 /** Stand-in for tests: records every notification and permission request. */

@@ -23,6 +23,8 @@ const serverFiles = path.resolve(here, '../../../devserver/fixtures/files');
  */
 const pictures = [
   { name: 'tavirel_logo', file: path.join(out, 'tavirel_logo.png') },
+  // Android's small icon for notices, 96 px as its build tools ask.
+  { name: 'notification_icon', file: path.join(out, 'notification_icon.png'), scale: 1 },
   { name: 'school_logo', file: path.join(out, 'school_logo.png') },
   { name: 'transportation_logo', file: path.join(out, 'transportation_logo.png') },
   { name: 'trans_details', file: path.join(out, 'trans_details.png') },
