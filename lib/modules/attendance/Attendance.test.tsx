@@ -1,3 +1,4 @@
+/** @dated */
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';

@@ -1,3 +1,4 @@
+/** @dated */
 import { setUpSchoolServer } from '../../../test/schoolServerTests';
 import { standClockStill } from '../../../test/stillClock';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
