@@ -1,7 +1,5 @@
-type Fakeable = NonNullable<NonNullable<Parameters<typeof jest.useFakeTimers>[0]>['doNotFake']>[number];
-
 // Everything jest's fake timers can replace, except `Date`.
-const LEFT_REAL: Fakeable[] = [
+const LEFT_REAL: Exclude<FakeableAPI, 'Date'>[] = [
   'hrtime',
   'nextTick',
   'performance',
