@@ -3,6 +3,8 @@
  * @jest-environment-options {"timezone": "Asia/Kolkata", "now": "2028-02-29T23:30"}
  */
 import { offsetFrom, parseTestNow, shiftedDate } from './clock';
+import { standClockStill } from './stillClock';
+import { until } from './until';
 
 describe('the test clock of a test file', () => {
   it('starts at the local time in the file\'s zone and moves on with real time', async () => {
@@ -34,6 +36,25 @@ describe('the test clock of a test file', () => {
       jest.useRealTimers();
     }
     expect(new Date().getFullYear()).toBe(2028);
+  });
+});
+
+describe('a clock that stands still', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('holds the date at the test clock while real timers run, and waits still end', async () => {
+    standClockStill();
+    const start = Date.now();
+    expect(new Date().toString()).toMatch(/^Tue Feb 29 2028 23:3\d:\d\d GMT\+0530/);
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(Date.now()).toBe(start);
+    await expect(until(() => false, 'a state that never comes', 60)).rejects.toThrow('Never got to: a state that never comes');
+  });
+
+  it('holds it at a moment of its own when given one', () => {
+    standClockStill(new Date(2027, 9, 31, 23, 30));
+    expect(new Date().getDate()).toBe(31);
+    expect(Date.now()).toBe(new Date(2027, 9, 31, 23, 30).getTime());
   });
 });
 

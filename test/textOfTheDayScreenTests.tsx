@@ -5,6 +5,7 @@ import { localDayKey } from '../lib/utils/dates';
 import { getPreferences } from '../lib/platform/preferences';
 import { navigationService } from '../lib/utils/routing/NavigationService';
 import { setUpSchoolScreenTests } from './screenTests';
+import { standClockStill } from './stillClock';
 import { until } from './until';
 
 const dayFrom = (today: Date, days: number) => new Date(today.getFullYear(), today.getMonth(), today.getDate() + days);
@@ -30,9 +31,12 @@ export function describeTextOfTheDayScreen({ name, route, Screen, feed, marker, 
   const school = setUpSchoolScreenTests({ signedIn: false });
 
   describe(`the ${name} of the day screen`, () => {
+    afterEach(() => jest.useRealTimers());
+
     it('clears its marker, labels today and yesterday, and shows the record\'s texts, missing ones as blanks', async () => {
       const { server, back } = school;
-      // Read once, just before the screen reads the clock to label the days.
+      // The screen labels the days on this same day, also when midnight falls within the test.
+      standClockStill();
       const today = new Date();
       await getPreferences().setBool(marker, true);
       server.state.setFixture('daily', { [feed]: records((days, time) => `${localDayKey(dayFrom(today, days))}T${time}`) });

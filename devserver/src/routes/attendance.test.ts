@@ -1,3 +1,4 @@
+/** @dated */
 import { sampleAttendance } from './attendance';
 
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];

@@ -1,3 +1,4 @@
+/** @dated */
 import { startDevServer, type RunningDevServer } from '../server';
 import { chatStore } from './chat';
 

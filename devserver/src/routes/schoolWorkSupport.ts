@@ -49,11 +49,15 @@ export function pageOf(context: AuthedContext, records: JsonMap[]): JsonMap[] | 
   return records.slice(start, Math.max(start, limit));
 }
 
-/** Midnight at the start of a "dd-MM-yyyy" day, or undefined. */
-function dayStart(text: unknown): Date | undefined {
+/**
+ * Whether a "dd-MM-yyyy" due day is over at `now`: it ends at midnight at the start of the next
+ * local day, however long the due day was. A due day that does not read never ends.
+ */
+export function isDueDayOver(text: unknown, now: number = Date.now()): boolean {
   const match = typeof text === 'string' ? /^(\d{2})-(\d{2})-(\d{4})$/.exec(text) : null;
-  if (!match) return undefined;
-  return new Date(Number(match[3]), Number(match[2]) - 1, Number(match[1]));
+  if (!match) return false;
+  const nextDay = new Date(Number(match[3]), Number(match[2]) - 1, Number(match[1]) + 1);
+  return now > nextDay.getTime();
 }
 
 /**
@@ -74,8 +78,7 @@ export function acceptWork(context: AuthedContext, kind: WorkKind) {
   if (classMap !== undefined && classMap !== String(profile.studentClassMapId)) return refuse('The work is not for this student');
   if (year !== undefined && year !== String(profile.academicYearId)) return refuse('The work is not for this academic year');
 
-  const due = dayStart(record[kind.dueKey]);
-  if (due && Date.now() - 24 * 60 * 60 * 1000 > due.getTime()) return refuse('The due date has passed');
+  if (isDueDayOver(record[kind.dueKey])) return refuse('The due date has passed');
 
   const file = context.multipart.files.find((part) => part.field === 'file');
   if (!file || file.size === 0) return refuse('No file received');

@@ -1,8 +1,10 @@
+/** @dated */
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { openRoute, setUpSchoolScreenTests } from '../../../test/screenTests';
 import { control } from '../../../test/schoolServer';
+import { standClockStill } from '../../../test/stillClock';
 import { until } from '../../../test/until';
 import { toastQueue } from '../../common/widgets/tavirel_specific/TavirelToast';
 import { getPreferences } from '../../platform/preferences';
@@ -18,9 +20,12 @@ const shown = (today: Date, days: number) => formatEnglish(new Date(today.getFul
 const loaded = () => until(() => screen.queryByTestId('announcement-loader') === null);
 const errorToasts = () => toastQueue.history.filter((toast) => toast.message === 'Something went wrong');
 
+afterEach(() => jest.useRealTimers());
+
 describe('the bulletin', () => {
   it('clears its marker and shows the last seven days under Recent, the rest under Archive, latest first', async () => {
-    // Read once, just before the server dates its sample data ("@today") and the screen splits it.
+    // The server dates its sample data ("@today") and the screen splits it on this same day.
+    standClockStill();
     const today = new Date();
     await getPreferences().setBool('N_ANNOUNC', true);
     render(<AnnouncementList />);

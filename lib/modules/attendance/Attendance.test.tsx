@@ -1,8 +1,10 @@
+/** @dated */
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { setUpSchoolServer } from '../../../test/schoolServerTests';
+import { standClockStill } from '../../../test/stillClock';
 import { until } from '../../../test/until';
 import { formatEnglish, localDayKey } from '../../utils/dates';
 import { navigationService } from '../../utils/routing/NavigationService';
@@ -13,7 +15,10 @@ const school = setUpSchoolServer({ startAt: '/home' });
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const dmy = (date: Date) => formatEnglish(date, 'dd-MM-yyyy');
 const ringColour = (date: Date) => StyleSheet.flatten(screen.getByTestId(`attendance-ring-${localDayKey(date)}`).props.style).borderColor;
@@ -21,7 +26,8 @@ const figures = () => ['attendance-total', 'attendance-percentage', 'attendance-
 
 describe('the attendance screen', () => {
   it('shows the loader alone, then the summary, the rings in their colours and the legend; paging moves the summary', async () => {
-    // This month is the one the screen opens on: read once, just before it reads the clock.
+    // This month is the one the screen opens on, also when a month ends within the test.
+    standClockStill();
     const now = new Date();
     const inThisMonth = (day: number) => new Date(now.getFullYear(), now.getMonth(), day);
     const previous = new Date(now.getFullYear(), now.getMonth() - 1, 10);

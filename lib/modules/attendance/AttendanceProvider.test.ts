@@ -1,4 +1,6 @@
+/** @dated */
 import { setUpSchoolServer } from '../../../test/schoolServerTests';
+import { standClockStill } from '../../../test/stillClock';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { AlertType } from '../../common/constants/app_constants';
 import { register } from '../../common/service_locators/attendance_sl';
@@ -13,7 +15,10 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   register();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 function serve(records: unknown) {
   school.server.state.bucket<{ records: unknown }>('attendance', () => ({ records })).records = records;
@@ -55,8 +60,10 @@ describe('absence codes', () => {
 });
 
 describe('the attendance provider', () => {
+  // "This month" of a test is the provider's, also when a month ends within the test.
+  beforeEach(() => standClockStill());
+
   it('asks with the token, marks every absence and takes the month record named after this month', async () => {
-    // This month as the provider reads it a moment later.
     const now = new Date();
     const thisMonth = englishMonthName(now);
     // A month other than this one, so that the record named after this month is the only one of its name.
@@ -114,7 +121,6 @@ describe('the attendance provider', () => {
     ['a leave entry dated "2021-02-03"', (thisMonth: string) => [month(thisMonth, { date: ['28-02-2021'], leaveDate: [{ date: '2021-02-03', type: 'A' }] })], 1],
     ['a record without "absentDays"', (thisMonth: string) => [{ month: thisMonth, date: [], leaveDate: [] }], 0],
   ])('fails the load on %s: the toast, and what was read before it stays', async (_name, records, events) => {
-    // This month as the provider reads it a moment later.
     const thisMonth = englishMonthName(new Date());
     const provider = await load(records(thisMonth));
     expect(provider.isLoading).toBe(false);

@@ -1,3 +1,4 @@
+/** @dated */
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 

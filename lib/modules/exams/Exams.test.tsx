@@ -1,3 +1,4 @@
+/** @dated */
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';

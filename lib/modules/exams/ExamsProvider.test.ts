@@ -1,3 +1,4 @@
+/** @dated */
 import type { ReceivedRequest } from '../../../devserver/src/types';
 import { control } from '../../../test/schoolServer';
 import { setUpSchoolServer } from '../../../test/schoolServerTests';

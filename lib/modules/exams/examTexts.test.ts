@@ -1,3 +1,4 @@
+/** @dated */
 import { formatEnglish } from '../../utils/dates';
 import {
   acceptsUpload,

@@ -1,3 +1,4 @@
+/** @dated */
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
@@ -12,6 +13,7 @@ import { getPreferences } from '../../platform/preferences';
 import { resetPendingPinScreen } from '../../utils/http/HttpService';
 import { navigationService } from '../../utils/routing/NavigationService';
 import { recordBackHandlers } from '../../../test/recordBackHandlers';
+import { standClockStill } from '../../../test/stillClock';
 import { LiveChat } from './LiveChat';
 import { ContactModel } from './models/ContactModel';
 
@@ -50,6 +52,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   chatDatabaseSeam.reset();
   resetPendingPinScreen();
 });
@@ -65,6 +68,8 @@ const errorToasts = () => toastQueue.history.filter((toast) => toast.message ===
 describe('chat home', () => {
   it('clears its marker and lists the conversations newest first, live, each with its label', async () => {
     await getPreferences().setBool('FB_CHAT_PARENT', true);
+    // The rows' "Today" is this same day, also when midnight falls within the test.
+    standClockStill();
     const now = Date.now();
     // A minute ago, but never yesterday: in the first minute of a day it is midnight.
     const minuteAgo = Math.max(now - 60_000, new Date(now).setHours(0, 0, 0, 0));

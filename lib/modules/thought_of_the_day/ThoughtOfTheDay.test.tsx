@@ -1,3 +1,4 @@
+/** @dated */
 import { describeTextOfTheDayScreen } from '../../../test/textOfTheDayScreenTests';
 import { ThoughtOfTheDay } from './ThoughtOfTheDay';
 

@@ -1,3 +1,4 @@
+/** @dated */
 import { calendarDayDifference, formatEnglish, localDayKey, parseDayMonthYear, timeConversion } from '.';
 
 describe('timeConversion', () => {

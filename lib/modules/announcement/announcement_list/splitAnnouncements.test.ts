@@ -1,3 +1,4 @@
+/** @dated */
 import { AnnouncementDTO } from './models/AnnouncementDTO';
 import { splitAnnouncements } from './splitAnnouncements';
 

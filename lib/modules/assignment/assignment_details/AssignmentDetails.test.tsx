@@ -1,9 +1,11 @@
+/** @dated */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
 import { formatDate, daysFromToday } from '../../../../devserver/src/fixtures';
 import { setUpSchoolServer } from '../../../../test/schoolServerTests';
+import { standClockStill } from '../../../../test/stillClock';
 import { until } from '../../../../test/until';
 import { AppConfiguration } from '../../../common/config/AppConfiguration';
 import { StudentProfileDTO } from '../../../common/models/StudentProfileDTO';
@@ -34,6 +36,8 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
+  // "Today" of the due days is the screen's, also when midnight falls within a test.
+  standClockStill();
   AppConfiguration.studentDetails = StudentProfileDTO.fromJson({ studentClassMapId: 5012, academicYearId: 14 });
   filesSeam.set(new MemoryFileStore());
   opener = new RecordingUrlOpener();
@@ -44,6 +48,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   resetPendingPinScreen();
   act(() => bottomSheetController.close());
 });

@@ -1,3 +1,4 @@
+/** @dated */
 import { parseDayMonthYear } from '../../../utils/dates/dayMonthYear';
 import { dayMonthOf, dayOf, isUploadWindowOpen, monthOf, sortByDueLatestFirst } from './dates';
 

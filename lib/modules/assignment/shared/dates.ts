@@ -24,16 +24,16 @@ export function dayMonthOf(text: string | undefined): string {
   return date ? `${twoDigits(date.getDate())} ${MONTHS[date.getMonth()] ?? ''}` : '';
 }
 
-const DAY_MS = 86_400_000;
-
 /**
- * Work can be uploaded until the end of the due day: the window closes once midnight at the
- * start of that day lies more than 24 hours back. Without a readable due day it stays shut.
+ * Work can be uploaded until the end of the due day: the window closes at midnight at the start
+ * of the next local day (23 or 25 hours after the due day began, when the clocks change on it).
+ * Without a readable due day it stays shut.
  */
 export function isUploadWindowOpen(dueText: string | undefined, now: Date = new Date()): boolean {
   const due = parseDayMonthYear(dueText);
   if (!due) return false;
-  return !(due.getTime() < now.getTime() - DAY_MS);
+  const nextDay = new Date(due.getFullYear(), due.getMonth(), due.getDate() + 1);
+  return now.getTime() <= nextDay.getTime();
 }
 
 /**

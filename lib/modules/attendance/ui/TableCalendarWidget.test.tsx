@@ -2,18 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { standClockStill } from '../../../../test/stillClock';
 import { CalendarController } from '../AttendanceProvider';
 import { TableCalendarWidget } from './TableCalendarWidget';
 
 const TEXT = '#222222';
 const cellStyle = { box: { width: 36, height: 36 }, day: { color: TEXT } };
 
-/** Only the clock is fixed: the calendar's own timers run as they do in the app. */
-const fixToday = (today: Date) =>
-  jest.useFakeTimers({
-    now: today,
-    doNotFake: ['hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'],
-  });
 afterEach(() => jest.useRealTimers());
 
 function renderCalendar() {
@@ -42,7 +37,8 @@ describe('the look of a day cell', () => {
     ['a Sunday', '2026-03-15', '2026-03-14'],
   ])('today on %s takes the look of today, not of the weekend', (_day, todayKey, otherWeekendKey) => {
     const [year, month, day] = todayKey.split('-').map(Number) as [number, number, number];
-    fixToday(new Date(year, month - 1, day, 10, 30));
+    // Only the clock is fixed: the calendar's own timers run as they do in the app.
+    standClockStill(new Date(year, month - 1, day, 10, 30));
     renderCalendar();
     // Selected at first: white on blue.
     expect(look(todayKey)).toEqual({ box: '#3D72DE', number: '#FFFFFF' });

@@ -1,3 +1,4 @@
+/** @dated */
 import { EventDTO } from './models/EventDTO';
 import { inShownOrder, splitEvents } from './splitEvents';
 

@@ -1,3 +1,4 @@
+/** @dated */
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 

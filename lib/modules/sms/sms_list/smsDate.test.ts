@@ -1,3 +1,4 @@
+/** @dated */
 import { SmsDTO, sortByTicks } from './models/SmsDTO';
 import { dayBox, dayLabel } from './smsDate';
 
