@@ -1,3 +1,4 @@
+import { installUncaughtErrorHandler } from './common/errors/uncaughtErrors';
 import { registerBackgroundPushHandler } from './notification/backgroundHandler';
 import { startupServicesSeam, type StartupServices } from './platform/startupServices';
 import { log } from './utils/log/logger';
@@ -40,6 +41,8 @@ async function askStoragePermission(services: StartupServices): Promise<boolean>
  * not stop it; a failing step does, and `onFailure` shows why instead of a blank screen.
  */
 export async function runStartup(runRoot: () => void, onFailure?: (error: StartupError) => void): Promise<void> {
+  // First, so that no error thrown outside rendering closes the app, start-up's own included.
+  installUncaughtErrorHandler();
   const services = startupServicesSeam.get();
   try {
     // The UI binding needs no set-up under React Native.
