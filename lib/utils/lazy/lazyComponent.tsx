@@ -1,11 +1,22 @@
 import React, { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
+import { settings } from '../../common/config/settings';
+import { fromOlderBuild } from '../../platform/appBuild';
+import { CodeFetchTimedOut, isFetchFailure } from './codeFetchFailure';
+
+/** Why code did not arrive: no answer (trying again may help), or it belongs to a build since replaced. */
+export type CodeNotFetchedReason = 'no answer' | 'older build';
+
 /**
  * What a component whose code could not be fetched throws as it is drawn: its page can say
- * so and try again, where a fault of the component itself could not be helped by that.
+ * so and try again (or reload the app), where a fault of the component itself could not be
+ * helped by that.
  */
 export class CodeNotFetched extends Error {
-  constructor(readonly fault: unknown) {
+  constructor(
+    readonly fault: unknown,
+    readonly reason: CodeNotFetchedReason = 'no answer',
+  ) {
     super(String(fault));
   }
 }
@@ -21,37 +32,90 @@ export interface LazyComponent<P extends object> {
 
 const nothing = () => undefined;
 
+/** A fetch that has no answer after the limit ends as not fetched (the fetch itself may still come in later). */
+function withinLimit<T>(fetched: Promise<T>, limitMs: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new CodeFetchTimedOut(limitMs)), limitMs);
+    fetched.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (fault: unknown) => {
+        clearTimeout(timer);
+        reject(fault);
+      },
+    );
+  });
+}
+
+/**
+ * What a failed load is for the page: code that never came (or came from an older build)
+ * is `CodeNotFetched`; code that came and threw as its module ran is the fault itself,
+ * which no second fetch mends.
+ */
+async function loadFailure(fault: unknown): Promise<unknown> {
+  if (fault instanceof CodeFetchTimedOut) return new CodeNotFetched(fault);
+  if (await fromOlderBuild(fault)) return new CodeNotFetched(fault, 'older build');
+  return isFetchFailure(fault) ? new CodeNotFetched(fault) : fault;
+}
+
+/** Drawn in place of a component whose load failed, for the page's boundary. */
+function failed(error: unknown): ComponentType {
+  return function LoadFailed() {
+    throw error;
+  };
+}
+
 /**
  * Wraps a dynamic import of one component. Once its code is here the component draws in the
  * first commit; before that `placeholder` is drawn and the component swaps in as a plain
  * state change: a Suspense fallback would hold it back for React's fallback throttle.
+ *
+ * A failed load stands until it is shown or the code is asked for again: a drawing that
+ * starts right after a failed preload shows the failure at once, without a second fetch.
  */
 export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>, placeholder: ReactNode = null): LazyComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
+  let standing: { error: unknown } | undefined;
+
   const fetchCode = (): Promise<ComponentType<P>> =>
-    (pending ??= load().then(
-      (component) => (loaded = component),
-      (fault: unknown) => {
-        // Fetched again by the next drawing or preload.
+    (pending ??= (() => {
+      standing = undefined;
+      // Kept even when it comes after the limit: the next drawing then has it at once.
+      const fetched = load().then((component) => {
+        standing = undefined;
+        return (loaded = component);
+      });
+      return withinLimit(fetched, settings.codeFetchTimeoutMs).catch(async (fault: unknown) => {
+        const error = await loadFailure(fault);
+        // Fetched again by the next drawing or preload once this failure has been shown.
         pending = undefined;
-        throw new CodeNotFetched(fault);
-      },
-    ));
+        standing = { error };
+        throw error;
+      });
+    })());
+
+  /** The failure left by the last load, taken by the drawing that shows it. */
+  const takeStanding = (): ComponentType<P> | undefined => {
+    const failure = standing;
+    standing = undefined;
+    return failure ? (failed(failure.error) as ComponentType<P>) : undefined;
+  };
 
   const Lazy = ((props: P) => {
     // Set once for the life of this drawing, so the component mounts once and never remounts.
-    const [Code, setCode] = useState(() => loaded);
+    const [Code, setCode] = useState<ComponentType<P> | undefined>(() => loaded ?? takeStanding());
     useEffect(() => {
       if (Code) return;
-      // A failed fetch is drawn as a component that throws, for the page's boundary. One
-      // taken away meanwhile ignores the answer (React drops updates of unmounted ones).
+      // One taken away meanwhile ignores the answer (React drops updates of unmounted ones).
       fetchCode().then(
         (component) => setCode(() => component),
-        (error: unknown) =>
-          setCode(() => () => {
-            throw error;
-          }),
+        (error: unknown) => {
+          if (standing?.error === error) standing = undefined;
+          setCode(() => failed(error) as ComponentType<P>);
+        },
       );
     }, [Code]);
     return Code ? <Code {...props} /> : placeholder;

@@ -13,14 +13,17 @@ import { RouteGenerator } from './RouteGenerator';
 
 // Every row of the table, opened by the navigator the way a tile opens it. Each fetch of code
 // (a screen's, or that of a heavy part a screen draws) comes through `mockNetwork`, which can
-// hold it back or fail it, like the web build's fetch of a chunk.
-const mockNetwork = { offline: false, holding: false, waiting: [] as (() => void)[] };
+// hold it back or fail it, like the web build's fetch of a chunk (whose loader names its
+// error "AsyncRequireError").
+const mockNetwork = { offline: false, holding: false, waiting: [] as (() => void)[], fetches: 0 };
 
 jest.mock('../lazy/lazyComponent', () => {
   const actual = jest.requireActual('../lazy/lazyComponent');
   const fetched = () =>
     new Promise<void>((resolve, reject) => {
-      const answer = () => (mockNetwork.offline ? reject(new Error('no connection')) : resolve());
+      mockNetwork.fetches += 1;
+      const noConnection = Object.assign(new Error('Loading module failed.'), { name: 'AsyncRequireError' });
+      const answer = () => (mockNetwork.offline ? reject(noConnection) : resolve());
       if (mockNetwork.holding) mockNetwork.waiting.push(answer);
       else answer();
     });
