@@ -1,4 +1,4 @@
-import React, { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import React, { useEffect, useLayoutEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { settings } from '../../common/config/settings';
 import { fromOlderBuild } from '../../platform/appBuild';
@@ -97,18 +97,19 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
       });
     })());
 
-  /** The failure left by the last load, taken by the drawing that shows it. */
-  const takeStanding = (): ComponentType<P> | undefined => {
-    const failure = standing;
-    standing = undefined;
-    return failure ? (failed(failure.error) as ComponentType<P>) : undefined;
-  };
-
   const Lazy = ((props: P) => {
     // Set once for the life of this drawing, so the component mounts once and never remounts.
-    const [Code, setCode] = useState<ComponentType<P> | undefined>(() => loaded ?? takeStanding());
+    const [Code, setCode] = useState<ComponentType<P> | undefined>(() => loaded);
+    // A failure left by the last load is this drawing's to show. It is taken once the drawing
+    // is committed (React may draw a component twice before that), before the frame is painted.
+    const [left] = useState(() => (loaded ? undefined : standing));
+    useLayoutEffect(() => {
+      if (!left) return;
+      if (standing === left) standing = undefined;
+      setCode(() => failed(left.error) as ComponentType<P>);
+    }, [left]);
     useEffect(() => {
-      if (Code) return;
+      if (Code || left) return;
       // One taken away meanwhile ignores the answer (React drops updates of unmounted ones).
       fetchCode().then(
         (component) => setCode(() => component),
@@ -117,8 +118,9 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
           setCode(() => failed(error) as ComponentType<P>);
         },
       );
-    }, [Code]);
-    return Code ? <Code {...props} /> : placeholder;
+    }, [Code, left]);
+    if (Code) return <Code {...props} />;
+    return left ? null : placeholder;
   }) as LazyComponent<P>;
   Lazy.preload = () => fetchCode().then(nothing, nothing);
   Object.defineProperty(Lazy, 'isLoaded', { get: () => loaded !== undefined });
