@@ -7,6 +7,19 @@
 
 const ENTRY_SCRIPT = /\/_expo\/static\/js\/web\/entry-[^/]*\.js$/;
 
+/** A question to the server that gets no answer in this long counts as no answer: the connection. */
+const PROBE_TIMEOUT_MS = 5000;
+
+async function probe(address: string, init: RequestInit): Promise<Response> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), PROBE_TIMEOUT_MS);
+  try {
+    return await fetch(address, { ...init, cache: 'no-store', signal: controller.signal });
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /** The address a failed chunk was requested from (Expo's chunk loader puts it on its error). */
 function requestedAddress(fault: unknown): string | undefined {
   const request = (fault as { request?: unknown } | null)?.request;
@@ -23,7 +36,7 @@ function runningEntry(): string | undefined {
 async function servedPageStartsAnotherEntry(): Promise<boolean> {
   const entry = runningEntry();
   if (entry === undefined) return false;
-  const answer = await fetch(new URL('/', window.location.href).href, { cache: 'no-store' });
+  const answer = await probe(new URL('/', window.location.href).href, {});
   if (!answer.ok) return false;
   const page = await answer.text();
   return !page.includes(entry);
@@ -34,7 +47,7 @@ export async function fromOlderBuild(fault: unknown): Promise<boolean> {
   try {
     const address = requestedAddress(fault);
     if (address !== undefined) {
-      const answer = await fetch(address, { method: 'HEAD', cache: 'no-store' });
+      const answer = await probe(address, { method: 'HEAD' });
       if (answer.status === 404 || answer.status === 410) return true;
     }
     return await servedPageStartsAnotherEntry();
