@@ -36,7 +36,8 @@ function runningEntry(): string | undefined {
 async function servedPageStartsAnotherEntry(): Promise<boolean> {
   const entry = runningEntry();
   if (entry === undefined) return false;
-  const answer = await probe(new URL('/', window.location.href).href, {});
+  // The page as the app was opened, wherever the build is served from.
+  const answer = await probe(window.location.href.split('#')[0]!, {});
   if (!answer.ok) return false;
   const page = await answer.text();
   return !page.includes(entry);
