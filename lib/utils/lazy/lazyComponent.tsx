@@ -26,6 +26,11 @@ export interface LazyComponent<P extends object> {
   (props: P): ReactNode;
   /** Starts fetching the code; settles once it is here or its fetch failed (never rejects). */
   preload(): Promise<void>;
+  /**
+   * The same, for a drawing about to start (a page the navigator shows once this settles):
+   * a failure stands for that drawing, which shows it at once instead of fetching again.
+   */
+  preloadForOpening(): Promise<void>;
   /** True once the code is here. */
   readonly isLoaded: boolean;
 }
@@ -72,17 +77,20 @@ function failed(error: unknown): ComponentType {
  * first commit; before that `placeholder` is drawn and the component swaps in as a plain
  * state change: a Suspense fallback would hold it back for React's fallback throttle.
  *
- * A failed load stands until it is shown or the code is asked for again: a drawing that
- * starts right after a failed preload shows the failure at once, without a second fetch.
+ * A failed load an opening waited for (`preloadForOpening`) stands until it is shown or the
+ * code is asked for again: the opening's drawing shows the failure at once, without a
+ * second fetch.
  */
 export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>, placeholder: ReactNode = null): LazyComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   let standing: { error: unknown } | undefined;
+  let openingWaits = false;
 
   const fetchCode = (): Promise<ComponentType<P>> =>
     (pending ??= (() => {
       standing = undefined;
+      openingWaits = false;
       // Kept even when it comes after the limit: the next drawing then has it at once.
       const fetched = load().then((component) => {
         standing = undefined;
@@ -90,9 +98,11 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
       });
       return withinLimit(fetched, settings.codeFetchTimeoutMs).catch(async (fault: unknown) => {
         const error = await loadFailure(fault);
-        // Fetched again by the next drawing or preload once this failure has been shown.
+        // Fetched again by the next drawing or preload; only an opening that waited for this
+        // fetch is shown its failure instead (a preload ahead of time is tried again).
         pending = undefined;
-        standing = { error };
+        standing = openingWaits ? { error } : undefined;
+        openingWaits = false;
         throw error;
       });
     })());
@@ -123,6 +133,11 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
     return left ? null : placeholder;
   }) as LazyComponent<P>;
   Lazy.preload = () => fetchCode().then(nothing, nothing);
+  Lazy.preloadForOpening = () => {
+    const fetching = fetchCode();
+    openingWaits = true;
+    return fetching.then(nothing, nothing);
+  };
   Object.defineProperty(Lazy, 'isLoaded', { get: () => loaded !== undefined });
   return Lazy;
 }

@@ -8,7 +8,7 @@ import { lazyComponent, type LazyComponent } from '../lazy/lazyComponent';
 export type LazyScreen<P extends object> = LazyComponent<P>;
 
 /** What the route table needs of a lazy screen, whatever its props. */
-export type ScreenCode = Pick<LazyScreen<never>, 'preload' | 'isLoaded'>;
+export type ScreenCode = Pick<LazyScreen<never>, 'preload' | 'preloadForOpening' | 'isLoaded'>;
 
 /** How long the loading frame shows the bare background before it offers a way back. */
 export const LOADING_BACK_AFTER_MS = 1000;
