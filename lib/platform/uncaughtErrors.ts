@@ -1,6 +1,10 @@
 /** What a release build's Hermes offers for promises rejected with nobody to handle them. */
 interface RejectionTracking {
-  enablePromiseRejectionTracker?(options: { allRejections: boolean; onUnhandled: (id: number, rejection: unknown) => void }): void;
+  enablePromiseRejectionTracker?(options: {
+    allRejections: boolean;
+    onUnhandled: (id: number, rejection: unknown) => void;
+    onHandled: (id: number) => void;
+  }): void;
 }
 
 /**
@@ -18,6 +22,7 @@ export function catchUncaughtErrors(handle: (error: unknown) => void, developmen
   });
   if (!developmentBuild) {
     const hermes = (globalThis as { HermesInternal?: RejectionTracking | null }).HermesInternal;
-    hermes?.enablePromiseRejectionTracker?.({ allRejections: true, onUnhandled: (_id, rejection) => handle(rejection) });
+    // A rejection handled late (after the tracker's wait) has been reported already; nothing to add.
+    hermes?.enablePromiseRejectionTracker?.({ allRejections: true, onUnhandled: (_id, rejection) => handle(rejection), onHandled: () => undefined });
   }
 }
