@@ -21,3 +21,15 @@ export class CodeFetchTimedOut extends Error {
     this.name = 'CodeFetchTimedOut';
   }
 }
+
+/**
+ * The code came, but its module threw as it was evaluated. The bundler's require hands that
+ * error to its global handler and gives back a module without exports, so the component
+ * asked for is missing.
+ */
+export class ModuleWithoutComponent extends Error {
+  constructor() {
+    super('The module brought no component: it failed as it was evaluated');
+    this.name = 'ModuleWithoutComponent';
+  }
+}

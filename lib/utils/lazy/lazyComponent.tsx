@@ -2,7 +2,7 @@ import React, { useEffect, useLayoutEffect, useState, type ComponentType, type R
 
 import { settings } from '../../common/config/settings';
 import { fromOlderBuild } from '../../platform/appBuild';
-import { CodeFetchTimedOut, isFetchFailure } from './codeFetchFailure';
+import { CodeFetchTimedOut, isFetchFailure, ModuleWithoutComponent } from './codeFetchFailure';
 
 /** Why code did not arrive: no answer (trying again may help), or it belongs to a build since replaced. */
 export type CodeNotFetchedReason = 'no answer' | 'older build';
@@ -92,7 +92,8 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
       standing = undefined;
       openingWaits = false;
       // Kept even when it comes after the limit: the next drawing then has it at once.
-      const fetched = load().then((component) => {
+      const fetched = load().then((component: ComponentType<P> | undefined) => {
+        if (component === undefined || component === null) throw new ModuleWithoutComponent();
         standing = undefined;
         return (loaded = component);
       });

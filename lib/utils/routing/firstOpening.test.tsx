@@ -18,7 +18,15 @@ import { RouteGenerator } from './RouteGenerator';
 // (a screen's, or that of a heavy part a screen draws) comes through `mockNetwork`, which can
 // hold it back or fail it, like the web build's fetch of a chunk (whose loader names its
 // error "AsyncRequireError").
-const mockNetwork = { offline: false, holding: false, waiting: [] as (() => void)[], fetches: 0, moduleThrows: false };
+const mockNetwork = {
+  offline: false,
+  holding: false,
+  waiting: [] as (() => void)[],
+  fetches: 0,
+  // The code comes, and its module throws as it runs: the import fails with that error, or (the
+  // bundler's require hands it to its error guard) brings a module without its export.
+  moduleFault: undefined as 'rejects' | 'no exports' | undefined,
+};
 // Whether the server now holds another build (as the web build finds out after a failed fetch).
 const mockBuild = { older: false, reloads: 0 };
 
@@ -35,15 +43,15 @@ jest.mock('../lazy/lazyComponent', () => {
     new Promise<void>((resolve, reject) => {
       mockNetwork.fetches += 1;
       const noConnection = Object.assign(new Error('Loading module failed.'), { name: 'AsyncRequireError' });
-      // The code came, and its module threw as it ran (what the bundler's require throws).
       const moduleFault = new TypeError("Cannot read properties of undefined (reading 'title')");
-      const answer = () => (mockNetwork.offline ? reject(noConnection) : mockNetwork.moduleThrows ? reject(moduleFault) : resolve());
+      const answer = () => (mockNetwork.offline ? reject(noConnection) : mockNetwork.moduleFault === 'rejects' ? reject(moduleFault) : resolve());
       if (mockNetwork.holding) mockNetwork.waiting.push(answer);
       else answer();
     });
   return {
     ...actual,
-    lazyComponent: (load: () => Promise<ComponentType>, placeholder?: ReactNode) => actual.lazyComponent(() => fetched().then(load), placeholder),
+    lazyComponent: (load: () => Promise<ComponentType>, placeholder?: ReactNode) =>
+      actual.lazyComponent(() => fetched().then(() => (mockNetwork.moduleFault === 'no exports' ? undefined : load())), placeholder),
   };
 });
 
@@ -95,7 +103,7 @@ afterAll(() => {
 beforeEach(async () => {
   mockNetwork.offline = false;
   mockNetwork.holding = false;
-  mockNetwork.moduleThrows = false;
+  mockNetwork.moduleFault = undefined;
   mockNetwork.fetches = 0;
   mockBuild.older = false;
   mockBuild.reloads = 0;
@@ -227,9 +235,12 @@ describe('an opening whose code takes too long, fails for good, or throws as it 
     expect(screen.getByTestId('page-failure-back')).toBeTruthy();
   });
 
-  test('a module that throws as it runs is a fault of the page, not of the connection, and has no retry', async () => {
-    mockNetwork.moduleThrows = true;
-    act(() => void navigationService.pushNamed('/previousMeetingRoute'));
+  test.each([
+    ['the import fails with its error', 'rejects', '/previousMeetingRoute'],
+    ['the import brings no component', 'no exports', '/requestCertificateRoute'],
+  ] as const)('a module that throws as it runs (%s) is a fault of the page, not of the connection, and has no retry', async (_name, fault, route) => {
+    mockNetwork.moduleFault = fault;
+    act(() => void navigationService.pushNamed(route));
     await settle();
     expect(screen.getByText(SCREEN_FAULT_TEXT)).toBeTruthy();
     expect(screen.queryByText(CODE_MISSING_TEXT)).toBeNull();
@@ -304,6 +315,7 @@ const opened = [
   '/transportationRoute',
   '/appointmentRoute',
   '/previousMeetingRoute',
+  '/requestCertificateRoute',
   '/emailDetailsRoute',
   '/reportCardDetails',
 ];
