@@ -232,3 +232,32 @@ test('a screen that throws while drawn shows a page with a way back; home still 
   // Caught by the page's boundary: nothing reached the window.
   assert.deepEqual(pageErrors(t), [], 'the page raised errors');
 });
+
+test('a screen whose module throws as it is evaluated shows the page fault, not the connection text; home still opens other screens', async (t) => {
+  await t.page.setViewportSize(PHONE);
+  // The served code of one screen is changed so that its module throws as it runs; the app is as shipped.
+  await t.page.route('**/_expo/static/js/web/QuoteOfTheDay-*.js', async (route) => {
+    const response = await route.fetch();
+    const code = await response.text();
+    const broken = code.replace('__d(function(g,r,i,a,m,e,d){"use strict";', '__d(function(g,r,i,a,m,e,d){"use strict";throw new Error("A module fault put in by the test");');
+    assert.notEqual(broken, code, 'the screen code no longer starts its modules as expected');
+    await route.fulfill({ response, body: broken });
+  });
+  await signInToHome(t, await sampleChild(t));
+
+  await tile(t, 'Quote').click();
+  await seen(t, FAILURE_TITLE);
+  await seen(t, 'Something went wrong on this page.');
+  assert.equal(await t.page.getByText('Check your connection and try again.').filter({ visible: true }).count(), 0);
+  assert.equal(await t.page.getByRole('button', { name: 'Try again', exact: true }).filter({ visible: true }).count(), 0);
+  await t.page.screenshot({ path: 'e2e/artifacts/first-opening-module-fault.png' });
+  assert.ok(
+    t.console.some((message) => message.text.includes('A module fault put in by the test')),
+    'the error was not logged',
+  );
+
+  await backHome(t);
+  await tile(t, 'Thought').click();
+  await seen(t, 'Thought of the day');
+  await backHome(t);
+});
