@@ -10,6 +10,7 @@ test('web: errors and unhandled rejections that reach the window, and modules th
   window.dispatchEvent(Object.assign(new Event('error'), { error: thrown, message: 'Uncaught Error: thrown' }));
   // A script error from another origin carries only its message.
   window.dispatchEvent(Object.assign(new Event('error'), { error: null, message: 'Script error.' }));
+  window.dispatchEvent(Object.assign(new Event('error'), { error: null, message: 'ResizeObserver loop completed with undelivered notifications.' }));
   window.dispatchEvent(Object.assign(new Event('unhandledrejection'), { reason: 'rejected' }));
   guarded?.(new Error('module'), true);
   expect(handled).toEqual([thrown, 'Script error.', 'rejected', new Error('module')]);

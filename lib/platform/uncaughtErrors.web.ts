@@ -22,6 +22,8 @@ export function catchUncaughtErrors(
   if (events) {
     events.addEventListener('error', (event) => {
       const { error, message } = event as ErrorEvent;
+      // The browser's notice that a layout observer skipped a round is no error of the app.
+      if (!error && typeof message === 'string' && message.startsWith('ResizeObserver loop')) return;
       handle(error ?? message);
     });
     events.addEventListener('unhandledrejection', (event) => handle((event as PromiseRejectionEvent).reason));
