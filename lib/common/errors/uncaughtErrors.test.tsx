@@ -67,59 +67,73 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** A page whose button fails in the way each case names. */
-function FailingPage({ onPress }: { onPress: () => void }) {
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress}>
-      <Text>Fail</Text>
-    </Pressable>
-  );
+/** A page whose button does what the case asks, and a way to run it as the phone would. */
+interface Case {
+  onPress: () => void;
+  run: (press: () => void) => Promise<void> | void;
 }
 
-const CASES: [string, (press: () => void) => Promise<void> | void][] = [
+let pending: Promise<unknown> | undefined;
+
+const CASES: [string, Case][] = [
   [
     'a press handler',
-    (press) =>
-      asThePhoneRuns(() => {
-        press();
+    {
+      onPress: () => {
         throw fault();
-      }),
+      },
+      run: (press) => asThePhoneRuns(press),
+    },
   ],
   [
     'a timer',
-    (press) => {
-      press();
-      setTimeout(() => {
-        throw fault();
-      }, 500);
-      asThePhoneRuns(() => jest.advanceTimersByTime(500));
+    {
+      onPress: () => {
+        setTimeout(() => {
+          throw fault();
+        }, 500);
+      },
+      run: (press) => {
+        press();
+        asThePhoneRuns(() => jest.advanceTimersByTime(500));
+      },
     },
   ],
   [
     'a promise callback',
-    (press) => {
-      press();
-      return asHermesTracks(
-        Promise.resolve().then(() => {
+    {
+      onPress: () => {
+        pending = Promise.resolve().then(() => {
           throw fault();
-        }),
-      );
+        });
+      },
+      run: (press) => {
+        press();
+        return asHermesTracks(pending!);
+      },
     },
   ],
 ];
 
-test.each(CASES)('an error thrown in %s is logged masked and shown as a toast; the app goes on', async (_name, fail) => {
+test.each(CASES)('an error thrown in %s is logged masked and shown as a toast; the app goes on', async (_name, { onPress, run }) => {
   render(
     <>
       <AppNavigator />
       <ToastHost />
     </>,
   );
-  act(() => void navigationService.pushScreen(() => <FailingPage onPress={() => undefined} />));
+  act(
+    () =>
+      void navigationService.pushScreen(() => (
+        <Pressable accessibilityRole="button" onPress={onPress}>
+          <Text>Fail</Text>
+        </Pressable>
+      )),
+  );
   await settle();
   const button = screen.getByRole('button', { name: 'Fail' });
 
-  await act(() => fail(() => fireEvent.press(button)));
+  await act(() => run(() => fireEvent.press(button)));
   await settle();
   expect(screen.getByTestId('tavirel-toast')).toHaveTextContent(SOMETHING_WENT_WRONG);
   const line = lines.find((text) => text.startsWith('An error reached no boundary:'));
