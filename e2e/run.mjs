@@ -126,6 +126,8 @@ async function main() {
   process.env.EXPO_PUBLIC_WIDGET_GALLERY ??= 'on';
   // Console lines too, so that the checks for credentials in the console have lines to read.
   process.env.EXPO_PUBLIC_LOGS ??= 'on';
+  // A screen's code with no answer gives up after 5 s rather than 15, so the test of it waits less.
+  process.env.EXPO_PUBLIC_CODE_FETCH_TIMEOUT_MS ??= '5000';
   // The digital library is the local school server's sample site.
   process.env.EXPO_PUBLIC_DIGITAL_LIBRARY_URL ??= `${configuredSchoolServer().url}/sampleLibrary/`;
   await ensureWebBuild({ log: (line) => console.log(line) });

@@ -1,10 +1,17 @@
 import assert from 'node:assert/strict';
 
 import { test } from '../lib/harness.mjs';
-import { sampleChild, signInToHome } from '../lib/road.mjs';
+import { pinTitle, sampleChild, signInToHome, typePin } from '../lib/road.mjs';
 
 const PHONE = { width: 390, height: 844 };
 const FAILURE_TITLE = 'This page could not be opened.';
+
+/** How long the browser tests' build gives a screen's code (EXPO_PUBLIC_CODE_FETCH_TIMEOUT_MS, set by run.mjs). */
+function codeFetchTimeoutMs() {
+  const limit = Number(process.env.EXPO_PUBLIC_CODE_FETCH_TIMEOUT_MS);
+  assert.ok(limit > 0, 'the build has no time limit for code set');
+  return limit;
+}
 
 /** In the page, each animation frame: the longest run of frames in which a loading frame was visible. */
 function watchLoadingFrames() {
@@ -115,6 +122,64 @@ test('a screen whose code cannot be fetched says so, and its retry opens it once
   assert.deepEqual(pageErrors(t), [], 'the page raised errors');
 });
 
+test('a screen whose code gets no answer shows the failure page within the time limit; its retry opens it once the request passes', async (t) => {
+  await t.page.setViewportSize(PHONE);
+  await signInToHome(t, await sampleChild(t));
+  const chunk = '**/_expo/static/js/web/TimeTable-*.js';
+  const held = [];
+  await t.page.route(chunk, (route) => void held.push(route));
+
+  const limit = codeFetchTimeoutMs();
+  await tile(t, 'TimeTable').click();
+  const started = Date.now();
+  // The bare background offers a way back once it has shown a moment.
+  await t.page.getByTestId('screen-loading-back').waitFor({ state: 'visible', timeout: 5000 });
+  await t.page.screenshot({ path: 'e2e/artifacts/first-opening-code-waiting.png' });
+  await seen(t, FAILURE_TITLE);
+  const waited = Date.now() - started;
+  assert.ok(waited <= limit + 2000, `the failure page showed ${waited} ms after the opening, past the ${limit} ms limit`);
+  assert.ok(waited >= limit - 1500, `the fetch gave up after ${waited} ms, before its limit`);
+  await seen(t, 'Check your connection and try again.');
+  assert.ok(held.length >= 1, 'the chunk was never asked for');
+  await t.page.screenshot({ path: 'e2e/artifacts/first-opening-code-timed-out.png' });
+
+  // The held request passes at last.
+  for (const route of held) await route.continue();
+  await t.page.unroute(chunk);
+  await t.page.getByRole('button', { name: 'Try again', exact: true }).click();
+  await seen(t, 'Timetable');
+  assert.equal(await t.page.getByText(FAILURE_TITLE).filter({ visible: true }).count(), 0);
+  await backHome(t);
+  assert.deepEqual(pageErrors(t), [], 'the page raised errors');
+});
+
+test('code of a build since replaced: the page offers "Reload", which starts the app afresh; after the PIN the screen opens', async (t) => {
+  await t.page.setViewportSize(PHONE);
+  await signInToHome(t, await sampleChild(t));
+  // The server now holds another build: none of the running build's scripts is there.
+  const scripts = '**/*.js';
+  await t.page.route(scripts, (route) => route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not found' }));
+
+  await tile(t, 'Syllabus').click();
+  await seen(t, FAILURE_TITLE);
+  await seen(t, 'The app has been updated. Reload it to open this page.');
+  assert.equal(await t.page.getByRole('button', { name: 'Try again', exact: true }).filter({ visible: true }).count(), 0);
+  await t.page.screenshot({ path: 'e2e/artifacts/first-opening-app-updated.png' });
+
+  await t.page.unroute(scripts);
+  await t.page.getByRole('button', { name: 'Reload', exact: true }).click();
+  // A start like any other: the splash, then the PIN check of the stored sign-in.
+  await t.waitForTestId('splash-screen', { timeout: 20000 });
+  await pinTitle(t, 'Enter Your PIN');
+  await t.waitForTestIdGone('pin-loading', { timeout: 20000 });
+  await typePin(t, '1357');
+  await t.waitForTestId('home-screen', { timeout: 20000 });
+  await tile(t, 'Syllabus').click();
+  await seen(t, 'Syllabus');
+  assert.equal(await t.page.getByText(FAILURE_TITLE).filter({ visible: true }).count(), 0);
+  assert.deepEqual(pageErrors(t), [], 'the page raised errors');
+});
+
 test("an announcement whose HTML renderer cannot be fetched says so, and its retry draws the body once the fetch succeeds", async (t) => {
   await t.page.setViewportSize(PHONE);
   await signInToHome(t, await sampleChild(t));
@@ -166,4 +231,33 @@ test('a screen that throws while drawn shows a page with a way back; home still 
   await backHome(t);
   // Caught by the page's boundary: nothing reached the window.
   assert.deepEqual(pageErrors(t), [], 'the page raised errors');
+});
+
+test('a screen whose module throws as it is evaluated shows the page fault, not the connection text; home still opens other screens', async (t) => {
+  await t.page.setViewportSize(PHONE);
+  // The served code of one screen is changed so that its module throws as it runs; the app is as shipped.
+  await t.page.route('**/_expo/static/js/web/QuoteOfTheDay-*.js', async (route) => {
+    const response = await route.fetch();
+    const code = await response.text();
+    const broken = code.replace('__d(function(g,r,i,a,m,e,d){"use strict";', '__d(function(g,r,i,a,m,e,d){"use strict";throw new Error("A module fault put in by the test");');
+    assert.notEqual(broken, code, 'the screen code no longer starts its modules as expected');
+    await route.fulfill({ response, body: broken });
+  });
+  await signInToHome(t, await sampleChild(t));
+
+  await tile(t, 'Quote').click();
+  await seen(t, FAILURE_TITLE);
+  await seen(t, 'Something went wrong on this page.');
+  assert.equal(await t.page.getByText('Check your connection and try again.').filter({ visible: true }).count(), 0);
+  assert.equal(await t.page.getByRole('button', { name: 'Try again', exact: true }).filter({ visible: true }).count(), 0);
+  await t.page.screenshot({ path: 'e2e/artifacts/first-opening-module-fault.png' });
+  assert.ok(
+    t.console.some((message) => message.text.includes('A module fault put in by the test')),
+    'the error was not logged',
+  );
+
+  await backHome(t);
+  await tile(t, 'Thought').click();
+  await seen(t, 'Thought of the day');
+  await backHome(t);
 });

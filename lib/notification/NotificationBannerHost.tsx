@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { tavirelParentTheme } from '../common/theme/tavirelParentTheme';
 import { useListenable } from '../common/state/useListenable';
+import { HostBoundary } from '../common/widgets/HostBoundary';
 import { type NotificationBanners, notificationBanners } from '../platform/localNotifications';
 
 /**
@@ -15,20 +16,22 @@ export function NotificationBannerHost({ banners = notificationBanners }: { bann
   return (
     <View style={styles.host} pointerEvents="box-none">
       {visible.map((banner) => (
-        <Pressable
-          key={banner.key}
-          testID="notification-banner"
-          accessibilityRole="alert"
-          onPress={() => banners.dismiss(banner.key)}
-          style={styles.banner}
-        >
-          <Text style={styles.title} numberOfLines={1}>
-            {banner.title}
-          </Text>
-          <Text style={styles.body} numberOfLines={3}>
-            {banner.body}
-          </Text>
-        </Pressable>
+        // A banner that cannot be drawn is dropped; the others stay.
+        <HostBoundary key={banner.key} item={banner} what="A notification banner" onFault={() => banners.dismiss(banner.key)}>
+          <Pressable
+            testID="notification-banner"
+            accessibilityRole="alert"
+            onPress={() => banners.dismiss(banner.key)}
+            style={styles.banner}
+          >
+            <Text style={styles.title} numberOfLines={1}>
+              {banner.title}
+            </Text>
+            <Text style={styles.body} numberOfLines={3}>
+              {banner.body}
+            </Text>
+          </Pressable>
+        </HostBoundary>
       ))}
     </View>
   );

@@ -23,6 +23,8 @@ export const settings = {
    * can come, so it gets a longer time of its own, counted from the start like the other.
    */
   uploadTimeoutMs: positiveNumber(process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS, 300000),
+  /** A fetch of a screen's code (or a part's) with no answer after this long counts as not fetched. */
+  codeFetchTimeoutMs: positiveNumber(process.env.EXPO_PUBLIC_CODE_FETCH_TIMEOUT_MS, 15000),
   /** Console lines at all: development builds unless set "off"; release builds only when set "on". */
   logs: text(process.env.EXPO_PUBLIC_LOGS, developmentBuild ? 'on' : 'off') === 'on',
   /** Detailed request logs (masked bodies and answers): development builds only, and there unless set "off". */

@@ -57,8 +57,8 @@ function showStack(): void {
     if (change === stackChanges) mirrorStack();
   };
   const timer = setTimeout(show, CODE_WAIT_MS);
-  // A failed fetch shows the page too: its failure page says so.
-  void code.preload().then(show);
+  // A failed fetch shows the page too: its failure page says so at once.
+  void code.preloadForOpening().then(show);
 }
 
 function Page({ route, navigation }: NativeStackScreenProps<StackParams, 'Page'>) {

@@ -1,9 +1,13 @@
 import React, { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 
+import { reloadApp } from '../../platform/appBuild';
 import { CodeNotFetched } from '../lazy/lazyComponent';
 import { log } from '../log/logger';
+import { LoadingFrameBar } from './lazyScreen';
 import { navigationService, type PageEntry } from './NavigationService';
-import { PageFailure, type PageFailureKind } from './PageFailure';
+import { PageFailure, PageLoadingBar, type PageFailureKind } from './PageFailure';
+
+const pageLoadingBar = <PageLoadingBar />;
 
 interface PageBoundaryProps {
   page: PageEntry;
@@ -26,11 +30,13 @@ export class PageBoundary extends Component<PageBoundaryProps, PageBoundaryState
   state: PageBoundaryState = { failure: undefined, attempt: 0 };
 
   static getDerivedStateFromError(error: unknown): Partial<PageBoundaryState> {
-    return { failure: error instanceof CodeNotFetched ? 'code missing' : 'screen fault' };
+    if (!(error instanceof CodeNotFetched)) return { failure: 'screen fault' };
+    return { failure: error.reason === 'older build' ? 'app updated' : 'code missing' };
   }
 
   componentDidCatch(error: unknown, info: ErrorInfo): void {
-    if (error instanceof CodeNotFetched) log("A page's code could not be fetched:", error.fault);
+    if (error instanceof CodeNotFetched && error.reason === 'older build') log("A page's code is from an older build:", error.fault);
+    else if (error instanceof CodeNotFetched) log("A page's code could not be fetched:", error.fault);
     else log('A screen failed while drawn:', error, info.componentStack);
   }
 
@@ -38,16 +44,25 @@ export class PageBoundary extends Component<PageBoundaryProps, PageBoundaryState
 
   render(): ReactNode {
     const { failure, attempt } = this.state;
-    if (failure === undefined) return <Fragment key={attempt}>{this.props.children}</Fragment>;
+    if (failure === undefined) {
+      return (
+        <LoadingFrameBar.Provider value={pageLoadingBar}>
+          <Fragment key={attempt}>{this.props.children}</Fragment>
+        </LoadingFrameBar.Provider>
+      );
+    }
     const { id } = this.props.page;
     const below = navigationService.pages.findIndex((entry) => entry.id === id) > 0;
     // A fetch may come through the next time; a screen that threw is only drawn again
-    // where there is no page to go back to.
+    // where there is no page to go back to. An older build's code is gone for good: only
+    // a fresh start, with the new build, helps (where the app can start itself again).
+    const reload = failure === 'app updated' ? reloadApp : undefined;
     return (
       <PageFailure
         kind={failure}
         onBack={below ? () => navigationService.popPage(id) : undefined}
-        onRetry={failure === 'code missing' || !below ? this.retry : undefined}
+        onRetry={failure !== 'screen fault' || !below ? this.retry : undefined}
+        onReload={reload}
       />
     );
   }

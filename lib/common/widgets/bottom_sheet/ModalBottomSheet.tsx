@@ -2,10 +2,14 @@ import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SOMETHING_WENT_WRONG } from '../../../utils/http/loadFailure';
+import { AlertType } from '../../constants/app_constants';
 import { ChangeNotifier } from '../../state/ChangeNotifier';
 import { useListenable } from '../../state/useListenable';
 import { tavirelParentTheme } from '../../theme/tavirelParentTheme';
+import { HostBoundary } from '../HostBoundary';
 import { TavirelModal } from '../modal/TavirelModal';
+import { TavirelToast } from '../tavirel_specific/TavirelToast';
 
 /** Builds a sheet's content; `close` takes the sheet away. */
 export type SheetBuilder = (close: () => void) => ReactNode;
@@ -54,9 +58,15 @@ export function showModalBottomSheet(build: SheetBuilder): Promise<void> {
   return bottomSheetController.show(build);
 }
 
+/** The content, built as it is drawn, so that a builder that throws is caught with the sheet. */
+function SheetContent({ build, close }: { build: SheetBuilder; close: () => void }) {
+  return <>{build(close)}</>;
+}
+
 /**
  * Draws the open sheet over the whole app. Tapping beside it, or the system back, closes
- * it; so does the content through `close`.
+ * it; so does the content through `close`. A sheet that throws while drawn closes, and the
+ * parent is told.
  */
 export function ModalBottomSheetHost({ controller = bottomSheetController }: { controller?: BottomSheetController }) {
   useListenable(controller);
@@ -64,18 +74,26 @@ export function ModalBottomSheetHost({ controller = bottomSheetController }: { c
   const open = controller.current;
   if (!open) return null;
   const close = () => controller.close(open.id);
+  const failed = () => {
+    close();
+    new TavirelToast(AlertType.error, SOMETHING_WENT_WRONG);
+  };
   return (
-    <TavirelModal visible transparent animationType="slide" onRequestClose={close} testID="modal-bottom-sheet">
-      <View style={styles.screen}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={close}
-          accessibilityLabel="Close"
-          testID="modal-bottom-sheet-backdrop"
-        />
-        <View style={[styles.sheet, { paddingBottom: insets.bottom }]}>{open.build(close)}</View>
-      </View>
-    </TavirelModal>
+    <HostBoundary item={open} what="A bottom sheet" onFault={failed}>
+      <TavirelModal visible transparent animationType="slide" onRequestClose={close} testID="modal-bottom-sheet">
+        <View style={styles.screen}>
+          <Pressable
+            style={styles.backdrop}
+            onPress={close}
+            accessibilityLabel="Close"
+            testID="modal-bottom-sheet-backdrop"
+          />
+          <View style={[styles.sheet, { paddingBottom: insets.bottom }]}>
+            <SheetContent build={open.build} close={close} />
+          </View>
+        </View>
+      </TavirelModal>
+    </HostBoundary>
   );
 }
 

@@ -4,7 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ChangeNotifier } from '../../state/ChangeNotifier';
 import { useListenable } from '../../state/useListenable';
-import { toastLook, toastQueue } from './TavirelToast';
+import { HostBoundary } from '../HostBoundary';
+import { toastLook, toastQueue, type TavirelToast } from './TavirelToast';
 
 /**
  * The places a toast can be drawn: the app's root, and each open modal layer (dialogs and
@@ -67,7 +68,15 @@ export function ToastHost() {
   const insets = useSafeAreaInsets();
   const toast = queue.current;
   if (toast === undefined || !onTop) return null;
+  // A toast that cannot be drawn is dropped, and the next one shows.
+  return (
+    <HostBoundary item={toast} what="A toast" onFault={() => queue.drop(toast)}>
+      <ToastBox toast={toast} bottomInset={insets.bottom} />
+    </HostBoundary>
+  );
+}
 
+function ToastBox({ toast, bottomInset }: { toast: TavirelToast; bottomInset: number }) {
   const { background, Icon } = toastLook(toast.alertType);
   return (
     <View pointerEvents="box-none" style={styles.overlay}>
@@ -75,7 +84,7 @@ export function ToastHost() {
         pointerEvents="box-none"
         testID="tavirel-toast"
         accessibilityLiveRegion="polite"
-        style={[styles.box, { backgroundColor: background, marginBottom: 48 + insets.bottom }]}
+        style={[styles.box, { backgroundColor: background, marginBottom: 48 + bottomInset }]}
       >
         <Icon size={24} />
         <Text style={styles.message}>{toast.message ?? ''}</Text>

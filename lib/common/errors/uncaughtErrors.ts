@@ -1,0 +1,31 @@
+import { catchUncaughtErrors } from '../../platform/uncaughtErrors';
+import { SOMETHING_WENT_WRONG } from '../../utils/http/loadFailure';
+import { log } from '../../utils/log/logger';
+import { AlertType } from '../constants/app_constants';
+import { TavirelToast, toastQueue } from '../widgets/tavirel_specific/TavirelToast';
+
+let lastToast: TavirelToast | undefined;
+
+/**
+ * An error thrown outside rendering, which no page's boundary sees: logged, and the parent
+ * told that something went wrong; the app goes on. A run of them (a failing timer) raises
+ * one toast at a time, not a queue of them.
+ */
+export function reportUncaughtError(error: unknown): void {
+  try {
+    log('An error reached no boundary:', error);
+    if (lastToast !== undefined && (toastQueue.current === lastToast || toastQueue.pending.includes(lastToast))) return;
+    lastToast = new TavirelToast(AlertType.error, SOMETHING_WENT_WRONG);
+  } catch {
+    // Reporting must never become an error of its own.
+  }
+}
+
+let installed = false;
+
+/** Catches every error thrown outside rendering from now on (once; later calls change nothing). */
+export function installUncaughtErrorHandler(developmentBuild?: boolean): void {
+  if (installed) return;
+  installed = true;
+  catchUncaughtErrors(reportUncaughtError, developmentBuild);
+}

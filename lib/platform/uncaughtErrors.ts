@@ -1,0 +1,28 @@
+/** What a release build's Hermes offers for promises rejected with nobody to handle them. */
+interface RejectionTracking {
+  enablePromiseRejectionTracker?(options: {
+    allRejections: boolean;
+    onUnhandled: (id: number, rejection: unknown) => void;
+    onHandled: (id: number) => void;
+  }): void;
+}
+
+/**
+ * Phones: every error thrown outside rendering (a press handler, a timer, a callback) goes
+ * to React Native's global handler, whose default takes a release build down as fatal.
+ * This one hands the error to `handle` instead; development builds pass it on to the
+ * default as well, for their red screen. Release builds do not track rejected promises
+ * (development builds do, with a warning), so `handle` gets those too.
+ */
+export function catchUncaughtErrors(handle: (error: unknown) => void, developmentBuild: boolean = __DEV__): void {
+  const previous = ErrorUtils.getGlobalHandler();
+  ErrorUtils.setGlobalHandler((error: unknown, isFatal?: boolean) => {
+    handle(error);
+    if (developmentBuild) previous(error, isFatal);
+  });
+  if (!developmentBuild) {
+    const hermes = (globalThis as { HermesInternal?: RejectionTracking | null }).HermesInternal;
+    // A rejection handled late (after the tracker's wait) has been reported already; nothing to add.
+    hermes?.enablePromiseRejectionTracker?.({ allRejections: true, onUnhandled: (_id, rejection) => handle(rejection), onHandled: () => undefined });
+  }
+}
