@@ -11,13 +11,13 @@ import { MemoryChatDatabase } from '../../platform/chatStore';
 import { getPreferences } from '../../platform/preferences';
 import { resetPendingPinScreen } from '../../utils/http/HttpService';
 import { navigationService } from '../../utils/routing/NavigationService';
-import { recordBackHandlers } from '../../../test/recordBackHandlers';
+import { systemBackPress } from '../../../test/systemBackPress';
 import { LiveChat } from './LiveChat';
 import { ContactModel } from './models/ContactModel';
 
 const school = setUpSchoolServer({ startAt: '/home' });
 let db: MemoryChatDatabase;
-let back: ReturnType<typeof recordBackHandlers>;
+let back: ReturnType<typeof systemBackPress>;
 
 beforeAll(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -46,7 +46,7 @@ beforeEach(() => {
   AppConfiguration.studentDetails = Object.assign(StudentProfileDTO.fromJson({}), { studentId: 3101, studnetName: 'Meera Kulkarni' });
   db = new MemoryChatDatabase();
   chatDatabaseSeam.set(db);
-  back = recordBackHandlers();
+  back = systemBackPress();
 });
 
 afterEach(() => {
