@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler, DeviceEventEmitter } from 'react-native';
+import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
 
 import { signIn } from '../../../test/appState';
 import { setUpSchoolScreenTests } from '../../../test/screenTests';
@@ -28,7 +28,7 @@ import { RouteGenerator } from './RouteGenerator';
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'));
 
 // Signed in as at first sign-in, so the dashboard loads its child's profile itself.
-const school = setUpSchoolScreenTests({ signedIn: false });
+setUpSchoolScreenTests({ signedIn: false });
 
 /** What the app hands each route that takes an argument (a chapter is the school's own). */
 const USUAL_ARGUMENTS: Record<string, unknown> = {
@@ -237,24 +237,19 @@ describe('while the top page waits for its code', () => {
   });
 });
 
-test("a first page that takes no back leaves the app, and the container's own listener is never asked", async () => {
-  const added: jest.Mock[] = [];
-  const add = BackHandler.addEventListener.bind(BackHandler);
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((event, handler) => {
-    const counted = jest.fn(handler);
-    added.push(counted);
-    return add(event, counted);
-  });
+test("a first page that takes no back leaves the app, and the container's own listener never steps back", async () => {
   navigationService.reset();
   navigationService.start('/about');
   render(<AppNavigator />);
   await until(() => screen.queryByTestId('about-screen') !== null, 'the about page');
+  await act(async () => void navigationService.pushScreen(() => <Text>Shown page</Text>));
+  // The stack starts again at a page whose code is on the way: the container still shows
+  // the two pages before, and could step back from the upper one.
+  holdCode('/newsList');
+  act(() => navigationService.start('/newsList'));
 
   expect(pressBack()).toBe(false);
 
-  // The container's listener and the app's: only the app's answers.
-  expect(added).toHaveLength(2);
-  expect(added[0]).not.toHaveBeenCalled();
-  expect(added[1]).toHaveBeenCalledTimes(1);
-  expect(navigationService.routeNames).toEqual(['/about']);
+  expect(screen.getByText('Shown page')).toBeTruthy();
+  expect(navigationService.routeNames).toEqual(['/newsList']);
 });
