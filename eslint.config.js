@@ -104,16 +104,19 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: boundaryZones(may) }] },
   })),
   {
-    // Screens take the system back through useSystemBack, which lets it through while their page is covered.
+    // The system back has one path (lib/utils/routing/systemBack.ts), fed by the app's one
+    // back button listener; screens take it through useSystemBack.
     files: ['lib/**/*.{ts,tsx}'],
-    ignores: ['lib/utils/routing/useSystemBack.ts', 'lib/platform/browserBack.web.ts'],
+    ignores: ['lib/utils/routing/backButton.ts'],
     rules: {
       'no-restricted-syntax': [
         'error',
-        {
-          selector: "MemberExpression[object.name='BackHandler'][property.name='addEventListener']",
-          message: 'Take the system back with useSystemBack (lib/utils/routing/useSystemBack.ts).',
-        },
+        ...[
+          "MemberExpression[object.name='BackHandler'][property.name='addEventListener']",
+          "MemberExpression[object.name='BackHandler'][property.value='addEventListener']",
+          "VariableDeclarator[init.name='BackHandler'] > ObjectPattern > Property[key.name='addEventListener']",
+          "AssignmentExpression[right.name='BackHandler'] > ObjectPattern > Property[key.name='addEventListener']",
+        ].map((selector) => ({ selector, message: 'Take the system back with useSystemBack (lib/utils/routing/useSystemBack.ts).' })),
       ],
     },
   },

@@ -3,14 +3,14 @@ import { render } from '@testing-library/react-native';
 import type { RunningDevServer } from '../devserver/src/server';
 import { AppConfiguration } from '../lib/common/config/AppConfiguration';
 import { StudentProfileDTO } from '../lib/common/models/StudentProfileDTO';
-import { recordBackHandlers } from './recordBackHandlers';
+import { systemBackPress } from './systemBackPress';
 import { RecordingUrlOpener, urlOpenerSeam } from '../lib/platform/urlLauncher';
 import { navigationService } from '../lib/utils/routing/NavigationService';
 import { RouteGenerator } from '../lib/utils/routing/RouteGenerator';
 import { SAMPLE_CHILD } from './schoolServer';
 import { given, setUpSchoolServer } from './schoolServerTests';
 
-export type BackHandlers = ReturnType<typeof recordBackHandlers>;
+export type BackHandlers = ReturnType<typeof systemBackPress>;
 
 /** What every screen test of a file shares; each test gets fresh ones. */
 export interface ScreenTestContext {
@@ -40,7 +40,7 @@ export function setUpScreenTests({ sendsNothing = false }: ScreenTestOptions = {
   beforeEach(() => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     if (sendsNothing) fetches = jest.spyOn(globalThis, 'fetch');
-    back = recordBackHandlers();
+    back = systemBackPress();
     opener = new RecordingUrlOpener();
     urlOpenerSeam.set(opener);
     navigationService.reset();

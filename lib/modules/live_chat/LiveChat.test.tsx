@@ -12,14 +12,14 @@ import { MemoryChatDatabase } from '../../platform/chatStore';
 import { getPreferences } from '../../platform/preferences';
 import { resetPendingPinScreen } from '../../utils/http/HttpService';
 import { navigationService } from '../../utils/routing/NavigationService';
-import { recordBackHandlers } from '../../../test/recordBackHandlers';
 import { standClockStill } from '../../../test/stillClock';
+import { systemBackPress } from '../../../test/systemBackPress';
 import { LiveChat } from './LiveChat';
 import { ContactModel } from './models/ContactModel';
 
 const school = setUpSchoolServer({ startAt: '/home' });
 let db: MemoryChatDatabase;
-let back: ReturnType<typeof recordBackHandlers>;
+let back: ReturnType<typeof systemBackPress>;
 
 beforeAll(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -48,7 +48,7 @@ beforeEach(() => {
   AppConfiguration.studentDetails = Object.assign(StudentProfileDTO.fromJson({}), { studentId: 3101, studnetName: 'Meera Kulkarni' });
   db = new MemoryChatDatabase();
   chatDatabaseSeam.set(db);
-  back = recordBackHandlers();
+  back = systemBackPress();
 });
 
 afterEach(() => {

@@ -47,7 +47,7 @@ function ReportCardListUI() {
     async (card: ReportList) => {
       const published = await provider.publishedReport(AppConfiguration.studentDetails?.studentClassMapId, card.reportCardId);
       // A late answer of a list that closed, or is covered, opens nothing.
-      if (published === undefined || provider.isDisposed || navigationService.pages.at(-1)?.id !== pageId) return;
+      if (published === undefined || provider.isDisposed || !navigationService.isTop(pageId)) return;
       void navigationService.pushNamed('/reportCardDetails', published.url);
     },
     [provider, pageId],

@@ -180,8 +180,11 @@ describe('a large answer with detailed logs on', () => {
     const answer = method === 'GET' ? await http.getRequest(endPoint) : await http.postRequest(endPoint, { payload: {} });
     expect(answer?.statusCode).toBe(status);
     expect(answer?.data).toEqual(EXPORT_ANSWER);
+    // The file's text alone is longer than the logger counts: the line says how much at least.
     const whole = JSON.stringify(EXPORT_ANSWER).length;
-    expect(lines.some((line) => line.endsWith(`… (${whole} characters in all)`))).toBe(true);
+    const stated = lines.map((line) => /… \(at least (\d+) characters in all\)$/.exec(line)?.[1]).find((count) => count !== undefined);
+    expect(Number(stated)).toBeGreaterThan(EXPORT_ANSWER.data.content.length);
+    expect(Number(stated)).toBeLessThanOrEqual(whole);
     expect(Math.max(...lines.map((line) => line.length))).toBeLessThan(LINE_PART_BOUND + 100);
   });
 });

@@ -103,11 +103,38 @@ describe('a long text', () => {
     expect(lines[0]).toBe(`${'x'.repeat(LINE_PART_BOUND)}… (${3 * LINE_PART_BOUND} characters in all)`);
   });
 
-  test('an answer with many records is cut, not read to its end', () => {
-    const records = Array.from({ length: 50_000 }, (_, index) => ({ id: index, title: `Notice ${index}` }));
+  // Twice the line is counted; beyond that the line says how much at least.
+  test.each([
+    ['a few hundred', 500, (whole: number) => `${whole} characters in all`],
+    ['many', 50_000, () => 'at least '],
+  ])('an answer with %s records is cut, not read to its end, and says how long it was', (_case, count, note) => {
+    const records = Array.from({ length: count }, (_, index) => ({ id: index, title: `Notice ${index}` }));
     log({ data: records });
     expect(lines[0]!.length).toBeLessThan(LINE_PART_BOUND + 50);
-    expect(lines[0]).toMatch(new RegExp(`^\\{"data":\\[\\{"id":0,"title":"Notice 0"\\}.*… \\(${JSON.stringify({ data: records }).length} characters in all\\)$`));
+    expect(lines[0]).toMatch(/^\{"data":\[\{"id":0,"title":"Notice 0"\}/);
+    const stated = /… \((.*)\)$/.exec(lines[0]!)?.[1] ?? '';
+    const whole = JSON.stringify({ data: records }).length;
+    expect(stated.startsWith(note(whole))).toBe(true);
+    const counted = Number(/(\d+) characters in all$/.exec(stated)?.[1]);
+    expect(counted).toBeLessThanOrEqual(whole);
+  });
+
+  test('a value nested deeper than the copy reads says it was cut there', () => {
+    let nested: unknown = { dob: '14-08-2013' };
+    for (let level = 0; level < 12; level += 1) nested = { level, inner: nested };
+    log(nested);
+    expect(lines[0]).toMatch(/"inner":"\[…\]"\}+… \(cut at depth 8\)$/);
+    expect(lines[0]).not.toContain('14-08-2013');
+  });
+
+  test('the counted length leaves out what JSON leaves out and stops at a cycle', () => {
+    const record = { title: 'x'.repeat(LINE_PART_BOUND), skipped: undefined, act: () => undefined, when: new Date(0), list: [undefined, 1] };
+    log(record);
+    expect(lines[0]).toMatch(new RegExp(`… \\(${JSON.stringify(record).length} characters in all\\)$`));
+    const cycle: Record<string, unknown> = { text: 'y'.repeat(2 * LINE_PART_BOUND) };
+    cycle.self = cycle;
+    log(cycle);
+    expect(lines[1]).toContain('characters in all');
   });
 
   // Wherever the cut falls inside a credential, what is left of it is not shown.
@@ -137,5 +164,39 @@ describe('a long text', () => {
     log(text);
     expect(performance.now() - started).toBeLessThan(1000);
     expect(lines[0]).toContain('characters in all');
+  });
+});
+
+// Timed with the process clock: each input against its own 4,000-character version, so the
+// machine's speed cancels out. A line costs what its kept part costs: ten times the text (cut
+// to the line's bound) costs a few times as much, not the square of it, and a million numbers
+// cost what the first few thousand do.
+describe('a line costs what its kept part does', () => {
+  /** The fastest of a few runs of a few lines. */
+  function timeOf(part: unknown): number {
+    let best = Number.POSITIVE_INFINITY;
+    for (let run = 0; run < 5; run += 1) {
+      const started = process.hrtime.bigint();
+      for (let line = 0; line < 10; line += 1) log(part);
+      best = Math.min(best, Number(process.hrtime.bigint() - started));
+    }
+    return best;
+  }
+
+  const numbers = (count: number) => Array.from({ length: count }, (_, index) => 100_000 + index);
+
+  // The number array's bound: its kept part is a whole line (10,000 characters) against
+  // 4,000, and it is copied and counted before it is masked.
+  test.each([
+    ['40,000 characters of escaped quotes', '\\"'.repeat(20_000), '\\"'.repeat(2_000), 4],
+    ['40,000 characters of token starts', '-eyJ'.repeat(10_000), '-eyJ'.repeat(1_000), 4],
+    ['a million numbers', numbers(1_000_000), numbers(4_000 / 7), 25],
+  ])('%s', (_case, large, small, bound) => {
+    const lines = captureLines();
+    log(large);
+    expect(lines[0]).toContain('characters in all');
+    // The small one once more first, so that neither pays for the first run of the code.
+    log(small);
+    expect(timeOf(large) / timeOf(small)).toBeLessThan(bound);
   });
 });

@@ -44,9 +44,6 @@ export function holdTypedSecret(
   return () => field.removeListener(follow);
 }
 
-// "dob":"01-01-2010", "dob": 5; the key is tested with `isSecretKey`. A quoted value may run to the
-// end of the text: a line cut short must not show the start of a secret.
-const JSON_FIELD = /("((?:[^"\\]|\\.)*)"\s*:\s*)("(?:[^"\\]|\\.)*(?:"|$)|[^,{}[\]\s"]+)/g;
 // The same inside a JSON text that is itself a string value: \"dob\":\"01-01-2010\". Escapes nest a few
 // levels at most; a bounded run keeps a long run of backslashes from being read again at every one.
 const ESCAPED_JSON_FIELD = /(\\{1,15}"([^"\\]*)\\{1,15}"\s*:\s*)(\\{1,15}"[^"]*?(?:\\{1,15}"|$)|[^,{}[\]\s"\\]+)/g;
@@ -56,8 +53,6 @@ const QUERY_FIELD = /([?&;]([^=&;#\s"?]+)=)([^&#\s"]*)/g;
 // long word is not read again from each of its starts.
 const HEADER_FIELD = /([A-Za-z_-]{0,64}(?:token|authorization|jwt))(\s*[:=]\s*)(?!bearer\b)("[^"]*(?:"|$)|[^\s",}&]+)/gi;
 const BEARER = /\b(Bearer)\s+[^\s",}&]+/gi;
-// A JSON web token wherever it stands.
-const WEB_TOKEN = /\beyJ[A-Za-z0-9_-]{4,}\.[A-Za-z0-9_-]{4,}\.[A-Za-z0-9_-]*/g;
 // Form fields written as {"name":"dob","value":"01-01-2010"}
 const NAMED_VALUE = /("(?:name|key|field)"\s*:\s*"([^"\\]*)"\s*,\s*"value"\s*:\s*)("(?:[^"\\]|\\.)*(?:"|$)|[^,{}[\]\s"]+)/gi;
 
@@ -144,10 +139,106 @@ function maskValue(whole: string, prefix: string, key: string, value: string): s
   return quote === '' ? `${prefix}"${MASK}"` : `${prefix}${quote}${MASK}${quote}`;
 }
 
+/** Where the JSON string whose body starts at `from` ends: its closing quote, or the text's end. */
+function stringEnd(text: string, from: number): number {
+  let at = from;
+  while (at < text.length) {
+    const char = text.charCodeAt(at);
+    if (char === QUOTE) return at;
+    // An escape takes the next character with it; a backslash at the very end runs to the end.
+    at += char === BACKSLASH ? 2 : 1;
+  }
+  return text.length;
+}
+
+const QUOTE = 34;
+const BACKSLASH = 92;
+const SPACE = /\s/;
+const BARE_VALUE_STOP = /[,{}[\]\s"]/;
+
+function skipSpaces(text: string, from: number): number {
+  let at = from;
+  while (at < text.length && SPACE.test(text.charAt(at))) at += 1;
+  return at;
+}
+
+/**
+ * "dob":"01-01-2010", "dob": 5: each JSON field whose key `isSecretKey` names gets its value
+ * masked. A quoted value may run to the end of the text: a line cut short must not show the
+ * start of a secret. Read in one pass: a quote that fails as a key's start is followed by
+ * the next quote after its key's end (every quote inside that key is an escaped one, whose
+ * key ends at the same place and fails the same way), so no character is read twice.
+ */
+function maskJsonFields(text: string): string {
+  let masked = '';
+  let copied = 0;
+  let start = text.indexOf('"');
+  while (start !== -1) {
+    const keyEnd = stringEnd(text, start + 1);
+    if (keyEnd >= text.length) break;
+    let at = skipSpaces(text, keyEnd + 1);
+    let valueEnd = -1;
+    if (text.charAt(at) === ':') {
+      at = skipSpaces(text, at + 1);
+      if (text.charAt(at) === '"') {
+        valueEnd = Math.min(stringEnd(text, at + 1) + 1, text.length);
+      } else {
+        let end = at;
+        while (end < text.length && !BARE_VALUE_STOP.test(text.charAt(end))) end += 1;
+        if (end > at) valueEnd = end;
+      }
+    }
+    if (valueEnd === -1) {
+      start = text.indexOf('"', keyEnd);
+      continue;
+    }
+    const whole = text.slice(start, valueEnd);
+    masked += text.slice(copied, start) + maskValue(whole, text.slice(start, at), text.slice(start + 1, keyEnd), text.slice(at, valueEnd));
+    copied = valueEnd;
+    start = text.indexOf('"', valueEnd);
+  }
+  return copied === 0 ? text : masked + text.slice(copied);
+}
+
+// A JSON web token wherever it stands: "eyJ" at a word's start, at least four more characters,
+// a dot, at least four, a dot and the rest. Tokens are found within the runs of their
+// characters, each run read once: the first part of a token cannot hold a dot, so only the
+// first fitting start of each dotless part can begin one.
+const TOKEN_RUN = /[A-Za-z0-9_.-]+/g;
+
+/** The start of a web token in a dotless part (after "-" or at its start), or -1. */
+function tokenStart(part: string): number {
+  for (let at = part.indexOf('eyJ'); at !== -1 && part.length - at >= 7; at = part.indexOf('eyJ', at + 1)) {
+    if (at === 0 || part.charAt(at - 1) === '-') return at;
+  }
+  return -1;
+}
+
+function maskWebTokens(text: string): string {
+  return text.replace(TOKEN_RUN, (run: string) => {
+    if (!run.includes('eyJ')) return run;
+    const parts = run.split('.');
+    const out: string[] = [];
+    let index = 0;
+    while (index < parts.length) {
+      const part = parts[index]!;
+      const at = tokenStart(part);
+      if (at !== -1 && index + 2 < parts.length && parts[index + 1]!.length >= 4) {
+        out.push(`${part.slice(0, at)}${MASK}`);
+        index += 3;
+      } else {
+        out.push(part);
+        index += 1;
+      }
+    }
+    return out.join('.');
+  });
+}
+
 function maskRead(text: string, secrets: KnownSecrets): string {
   let masked = secrets.pattern === undefined ? text : text.replace(secrets.pattern, MASK);
-  masked = masked.replace(WEB_TOKEN, MASK);
-  masked = masked.replace(JSON_FIELD, maskValue);
+  masked = maskWebTokens(masked);
+  masked = maskJsonFields(masked);
   masked = masked.replace(ESCAPED_JSON_FIELD, maskValue);
   masked = masked.replace(NAMED_VALUE, maskValue);
   masked = masked.replace(QUERY_FIELD, (whole: string, prefix: string, key: string) => {
@@ -187,11 +278,27 @@ function blotCutEnd(kept: string, secrets: KnownSecrets): string {
   return `${kept.slice(0, at)}${MASK}`;
 }
 
+/** How many characters a value's JSON text has, as far as it was counted. */
+interface Counted {
+  readonly length: number;
+  /** False when counting stopped at `LENGTH_COUNT_BOUND`: the text is at least this long. */
+  readonly exact: boolean;
+}
+
+/** A cut line says what was left out: how long the whole was, and whether it went deeper. */
+function cutNote(whole: Counted, depthCut: boolean): string {
+  const notes = [...(depthCut ? [`cut at depth ${DEPTH_BOUND}`] : []), `${whole.exact ? '' : 'at least '}${whole.length} characters in all`];
+  return `… (${notes.join(', ')})`;
+}
+
 /** `text` masked, cut to the bound; a cut line says how long the whole was. */
-function maskText(text: string, secrets = knownSecrets(), wholeLength = text.length): string {
-  if (text.length <= LINE_PART_BOUND && wholeLength === text.length) return maskRead(text, secrets);
+function maskText(text: string, secrets = knownSecrets(), whole: Counted = { length: text.length, exact: true }, depthCut = false): string {
+  if (text.length <= LINE_PART_BOUND && whole.exact && whole.length === text.length) {
+    const masked = maskRead(text, secrets);
+    return depthCut ? `${masked}… (cut at depth ${DEPTH_BOUND})` : masked;
+  }
   const kept = blotCutEnd(maskRead(text.slice(0, LINE_PART_BOUND), secrets), secrets);
-  return `${kept}… (${wholeLength} characters in all)`;
+  return `${kept}${cutNote(whole, depthCut)}`;
 }
 
 /** How far a copy for the console still reads; a large answer is read only as far as a line shows. */
@@ -200,7 +307,12 @@ interface Reading {
   left: number;
   /** Something was left out: the copy's text is not as long as the value's. */
   cut: boolean;
+  /** Something lay deeper than `DEPTH_BOUND` and stands as "[…]". */
+  depthCut: boolean;
 }
+
+/** How deep a copy for the console reads into nested values. */
+const DEPTH_BOUND = 8;
 
 function maskCopy(value: unknown, depth: number, reading: Reading): unknown {
   if (typeof value === 'string') {
@@ -208,8 +320,13 @@ function maskCopy(value: unknown, depth: number, reading: Reading): unknown {
     if (value.length > LINE_PART_BOUND) reading.cut = true;
     return maskText(value, reading.secrets);
   }
+  // What a number, true, false or null adds to the text: the copy stops once a line is full.
+  if (value === null || typeof value === 'number' || typeof value === 'boolean') reading.left -= String(value).length;
   if (value === null || typeof value !== 'object') return value;
-  if (depth > 8) return '[…]';
+  if (depth > DEPTH_BOUND) {
+    reading.depthCut = true;
+    return '[…]';
+  }
   if (value instanceof Error) return maskText(`${value.name}: ${value.message}`, reading.secrets);
   if (Array.isArray(value)) {
     const elements: unknown[] = [];
@@ -241,19 +358,85 @@ function maskCopy(value: unknown, depth: number, reading: Reading): unknown {
 
 /** A copy of `value` fit for the console. */
 export function maskSecrets(value: unknown): unknown {
-  return maskCopy(value, 0, { secrets: knownSecrets(), left: Number.POSITIVE_INFINITY, cut: false });
+  return maskCopy(value, 0, { secrets: knownSecrets(), left: Number.POSITIVE_INFINITY, cut: false, depthCut: false });
 }
 
-function jsonLength(value: unknown): number | undefined {
+/**
+ * How far the length of a cut value's JSON text is counted: the count costs at most about
+ * what the kept part does, however large the value.
+ */
+const LENGTH_COUNT_BOUND = 2 * LINE_PART_BOUND;
+
+/** Counting stopped at its bound. */
+const COUNT_STOPPED = Symbol('count stopped');
+
+/**
+ * The length of `JSON.stringify(value)`, counted without writing the text, up to
+ * `LENGTH_COUNT_BOUND`; nothing when the value has no JSON text (a cycle, a big integer).
+ */
+function jsonLength(value: unknown): Counted | undefined {
+  let length = 0;
+  const open = new Set<object>();
+  /** Counts one value; false when JSON leaves it out (undefined, a function, a symbol). */
+  const count = (item: unknown, key: string | number): boolean => {
+    switch (typeof item) {
+      case 'string':
+        // A string longer than what is left to count is at least as long as itself.
+        length += length + item.length > LENGTH_COUNT_BOUND ? item.length + 2 : JSON.stringify(item).length;
+        break;
+      case 'number':
+        length += Number.isFinite(item) ? String(item).length : 4;
+        break;
+      case 'boolean':
+        length += item ? 4 : 5;
+        break;
+      case 'bigint':
+        throw new TypeError('no JSON for a big integer');
+      case 'object':
+        if (item === null) length += 4;
+        else return countObject(item, key);
+        break;
+      default:
+        return false;
+    }
+    if (length > LENGTH_COUNT_BOUND) throw COUNT_STOPPED;
+    return true;
+  };
+  const countObject = (item: object, key: string | number): boolean => {
+    if (typeof (item as { toJSON?: unknown }).toJSON === 'function') return count((item as { toJSON: (key: string) => unknown }).toJSON(String(key)), key);
+    if (item instanceof Number || item instanceof String || item instanceof Boolean) return count(item.valueOf(), key);
+    if (open.has(item)) throw new TypeError('no JSON for a cycle');
+    open.add(item);
+    length += 2;
+    if (Array.isArray(item)) {
+      for (let index = 0; index < item.length; index += 1) {
+        if (index > 0) length += 1;
+        if (!count(item[index], index)) length += 4;
+      }
+    } else {
+      let first = true;
+      for (const [name, element] of Object.entries(item as Record<string, unknown>)) {
+        if (element === undefined || typeof element === 'function' || typeof element === 'symbol') continue;
+        const before = length;
+        length += JSON.stringify(name).length + (first ? 1 : 2);
+        // A value whose toJSON gives nothing is left out with its key.
+        if (count(element, name)) first = false;
+        else length = before;
+      }
+    }
+    open.delete(item);
+    if (length > LENGTH_COUNT_BOUND) throw COUNT_STOPPED;
+    return true;
+  };
   try {
-    return JSON.stringify(value)?.length;
-  } catch {
-    return undefined;
+    return count(value, '') ? { length, exact: true } : undefined;
+  } catch (stop) {
+    return stop === COUNT_STOPPED ? { length, exact: false } : undefined;
   }
 }
 
 function render(part: unknown, secrets: KnownSecrets): string {
-  const reading: Reading = { secrets, left: LINE_PART_BOUND, cut: false };
+  const reading: Reading = { secrets, left: LINE_PART_BOUND, cut: false, depthCut: false };
   const masked = maskCopy(part, 0, reading);
   if (typeof masked === 'string') return masked;
   let text: string;
@@ -263,8 +446,8 @@ function render(part: unknown, secrets: KnownSecrets): string {
     text = String(masked);
   }
   // Masking runs again over the text: a key inside a nested JSON string is caught there.
-  const whole = reading.cut ? (jsonLength(part) ?? text.length) : text.length;
-  return maskText(text, secrets, whole);
+  const whole = (reading.cut ? jsonLength(part) : undefined) ?? { length: text.length, exact: true };
+  return maskText(text, secrets, whole, reading.depthCut);
 }
 
 /** A plain console line (banners, outcomes); nothing is masked or joined when lines are off. */

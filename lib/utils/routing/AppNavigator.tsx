@@ -3,7 +3,7 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import React, { useEffect, useMemo } from 'react';
 
 import { tavirelParentTheme } from '../../common/theme/tavirelParentTheme';
-import { installBrowserBack } from '../../platform/browserBack';
+import { connectSystemBack } from './backButton';
 import { navigationService, type PageEntry } from './NavigationService';
 import { PageBoundary } from './PageBoundary';
 import { pageScreen } from './pageScreen';
@@ -73,28 +73,13 @@ const navigationTheme: Theme = {
   colors: { ...DefaultTheme.colors, background: tavirelParentTheme.colors.background, primary: tavirelParentTheme.colors.primary },
 };
 
-/** The navigator's own back: the page below, when there is one. */
-function stepBack(): boolean {
-  if (!navigationService.canPop()) return false;
-  navigationService.pop();
-  return true;
-}
-
-let browserBackInstalled = false;
-
-/** Before any screen registers its back listener (children's effects run before this one's). */
-function ensureBrowserBack(): void {
-  if (browserBackInstalled) return;
-  browserBackInstalled = true;
-  installBrowserBack(stepBack);
-}
-
 /** The stack of named pages, mirroring `navigationService`. */
 export function AppNavigator() {
-  ensureBrowserBack();
   const initialState = useMemo(() => stateFor(navigationService.pages), []);
 
   useEffect(() => navigationService.subscribe(showStack), []);
+  // After the container's effects: its own back listener is then the one never asked.
+  useEffect(connectSystemBack, []);
 
   return (
     <NavigationContainer

@@ -150,14 +150,18 @@ export class NavigationService {
    * not close whatever page has since taken its place. True when it was closed.
    */
   popPage(id: string, result?: unknown): boolean {
-    const top = this.stack[this.stack.length - 1];
-    if (top?.id !== id || !this.canPop()) return false;
+    if (!this.isTop(id) || !this.canPop()) return false;
     this.pop(result);
     return true;
   }
 
+  /** Whether the page `id` is the one on top, the one the parent sees (or is about to). */
+  isTop(id: string | undefined): boolean {
+    return this.topPage?.id === id;
+  }
+
   /** Whether the page `id` is still on the stack. */
-  isOpen(id: string): boolean {
+  isOpen(id: string | undefined): boolean {
     return this.stack.some((entry) => entry.id === id);
   }
 

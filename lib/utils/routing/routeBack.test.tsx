@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
 
 import { signIn } from '../../../test/appState';
 import { setUpSchoolScreenTests } from '../../../test/screenTests';
@@ -16,16 +17,18 @@ import type { ChatPartner } from '../../modules/live_chat/models/ChatPartner';
 import { NewsDTO } from '../../modules/news/news_list/models/NewsDTO';
 import { SmsDTO } from '../../modules/sms/sms_list/models/SmsDTO';
 import { StakeHolderDTO } from '../../modules/stake_holder/models/StakeHolderDTO';
-import { AppNavigator } from './AppNavigator';
+import { AppNavigator, CODE_WAIT_MS } from './AppNavigator';
 import { navigationService } from './NavigationService';
 import { RouteGenerator } from './RouteGenerator';
 
-// Every row of the route table, pushed over the dashboard as the app pushes it: one system
-// back (listeners asked newest first, as a phone asks them, the navigator's own among them)
-// shows the dashboard again, and never its exit question.
+// Every row of the route table, pushed over the dashboard as the app pushes it: one press of
+// the phone's back button shows the dashboard again, and never its exit question. The button
+// is Android's own BackHandler (listeners asked newest first, the app left when none takes
+// the press), with the navigation container's listener registered beside the app's.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'));
 
 // Signed in as at first sign-in, so the dashboard loads its child's profile itself.
-const school = setUpSchoolScreenTests({ signedIn: false });
+setUpSchoolScreenTests({ signedIn: false });
 
 /** What the app hands each route that takes an argument (a chapter is the school's own). */
 const USUAL_ARGUMENTS: Record<string, unknown> = {
@@ -56,31 +59,68 @@ const CLOSES_WITH_TRUE = new Set([
   '/cityOfTheDay',
   '/fees',
   '/leaveRoute',
+  '/eLearningList',
   '/assignment',
+  '/assignmentDetails',
   '/homeworkList',
+  '/homeworkDetails',
+  '/examsRoute',
+  '/emailRoute',
+  '/reportCard',
 ]);
 
 /** Screens whose system back closes them with no result, as the navigator's own step back does. */
 const CLOSES_WITHOUT_RESULT = new Set([
+  '/',
+  '/login',
+  '/eLearningDetails',
+  '/pinEntry',
+  '/syllabusRoute',
+  '/syllabusDetailsRoute',
+  '/studentProfile',
+  '/addStudent',
+  '/about',
+  '/update',
+  '/error',
+  '/announcementDetails',
+  '/eventDetails',
+  '/newsDetails',
+  '/smsDetails',
   '/circularListRoute',
+  '/circularDetailsRoute',
   '/EdunewsDetails',
   '/attendence',
   '/nationalDigiatallibrary',
-  '/certificateRoute',
-  '/appointmentRoute',
+  '/emailDetailsRoute',
+  '/reportCardDetails',
+  '/stakeHolder',
+  '/schoolProfile',
+  '/liveChatDetailRoute',
   '/libraryRoute',
+  'returnedBooksRoute',
+  '/pickedByCategoryRoute',
+  '/singleListItemLibraryRoute',
+  '/libraryDetailsRoute',
   '/classmatesList',
   '/timeTableRoute',
   '/transportationRoute',
   '/transportationDetailsRoute',
   '/appyLeaveRoute',
-  '/schoolProfile',
-  '/stakeHolder',
-  '/about',
-  '/studentProfile',
-  '/pinEntry',
-  '/error',
+  '/certificateRoute',
+  '/requestCertificateRoute',
+  '/appointmentRoute',
+  '/appointmentDetailsRoute',
+  '/previousMeetingRoute',
 ]);
+
+/**
+ * Screens that show a loader until the school answers, whose back differs meanwhile: the
+ * press waits for the answer (the loader's back is tested with each screen).
+ */
+const LOADER_OF: Record<string, string> = {
+  '/eLearningList': 'elearning-list-loading',
+  '/assignmentDetails': 'assignment-details-loader',
+};
 
 beforeAll(async () => {
   await Promise.all(RouteGenerator.routeNames.map((name) => RouteGenerator.preload(name)));
@@ -102,15 +142,31 @@ async function dashboard(): Promise<void> {
   expect(toastQueue.history).toEqual([]);
 }
 
+/** The phone's back button; false when the app was left (nothing in it took the press). */
 function pressBack(): boolean {
-  let taken = false;
+  const leave = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
   act(() => {
-    taken = school.back.pressBack();
+    DeviceEventEmitter.emit('hardwareBackPress');
   });
-  return taken;
+  const left = leave.mock.calls.length > 0;
+  leave.mockRestore();
+  return !left;
+}
+
+/** Holds back the screen code of `name`: its page waits, as on a slow network. */
+function holdCode(name: string): void {
+  const code = RouteGenerator.screenCode.bind(RouteGenerator);
+  const never = { isLoaded: false, preload: () => new Promise<void>(() => undefined) };
+  jest.spyOn(RouteGenerator, 'screenCode').mockImplementation((route) => (route === name ? never : code(route)));
 }
 
 const overHome = RouteGenerator.routeNames.filter((name) => name !== '/home');
+
+test('every row over home has its result listed', () => {
+  const listed = [...CLOSES_WITH_TRUE, ...CLOSES_WITHOUT_RESULT];
+  expect([...listed].sort()).toEqual([...overHome].sort());
+  expect(new Set(listed).size).toBe(listed.length);
+});
 
 test.each(overHome)('%s over home: one system back shows home, without the exit question', async (name) => {
   await dashboard();
@@ -121,6 +177,8 @@ test.each(overHome)('%s over home: one system back shows home, without the exit 
   });
   // The screen's own effects (its listeners) are in place.
   await act(async () => undefined);
+  const loader = LOADER_OF[name];
+  if (loader) await until(() => screen.queryByTestId(loader) === null, `${name} loaded`);
   expect(navigationService.routeNames).toEqual(['/home', name]);
 
   expect(pressBack()).toBe(true);
@@ -130,8 +188,7 @@ test.each(overHome)('%s over home: one system back shows home, without the exit 
   expect(screen.queryByTestId('exit-dialog')).toBeNull();
   expect(screen.getByTestId('home-screen')).toBeTruthy();
   const result = await closed;
-  if (CLOSES_WITH_TRUE.has(name)) expect(result).toBe(true);
-  if (CLOSES_WITHOUT_RESULT.has(name)) expect(result).toBeUndefined();
+  expect(result).toBe(CLOSES_WITH_TRUE.has(name) ? true : undefined);
 });
 
 test('home alone: the system back asks before leaving', async () => {
@@ -140,4 +197,59 @@ test('home alone: the system back asks before leaving', async () => {
   await until(() => screen.queryByTestId('exit-dialog') !== null, 'the exit question');
   expect(screen.getByText('Are you sure, you want to exit?')).toBeTruthy();
   expect(navigationService.routeNames).toEqual(['/home']);
+});
+
+describe('while the top page waits for its code', () => {
+  it('one back closes that page; home stays, without the exit question', async () => {
+    await dashboard();
+    holdCode('/newsList');
+    let closed: Promise<unknown> = Promise.resolve();
+    act(() => {
+      closed = navigationService.pushNamed('/newsList');
+    });
+
+    expect(pressBack()).toBe(true);
+
+    expect(navigationService.routeNames).toEqual(['/home']);
+    await expect(closed).resolves.toBeUndefined();
+    // Past the navigator's wait for the code: nothing more happens.
+    await act(() => new Promise((resolve) => setTimeout(resolve, CODE_WAIT_MS * 3)));
+    expect(navigationService.routeNames).toEqual(['/home']);
+    expect(screen.queryByTestId('exit-dialog')).toBeNull();
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
+  });
+
+  it('two backs in a row close the waiting page and the one beneath it, one each', async () => {
+    await dashboard();
+    await act(async () => void navigationService.pushNamed('/about'));
+    await until(() => screen.queryByTestId('about-screen') !== null, 'the about page');
+    holdCode('/attendence');
+    act(() => void navigationService.pushNamed('/attendence'));
+
+    expect(pressBack()).toBe(true);
+    expect(navigationService.routeNames).toEqual(['/home', '/about']);
+    expect(screen.getByTestId('about-screen')).toBeTruthy();
+
+    expect(pressBack()).toBe(true);
+    await until(() => navigationService.routeNames.length === 1, 'home alone');
+    expect(navigationService.routeNames).toEqual(['/home']);
+    expect(screen.queryByTestId('exit-dialog')).toBeNull();
+  });
+});
+
+test("a first page that takes no back leaves the app, and the container's own listener never steps back", async () => {
+  navigationService.reset();
+  navigationService.start('/about');
+  render(<AppNavigator />);
+  await until(() => screen.queryByTestId('about-screen') !== null, 'the about page');
+  await act(async () => void navigationService.pushScreen(() => <Text>Shown page</Text>));
+  // The stack starts again at a page whose code is on the way: the container still shows
+  // the two pages before, and could step back from the upper one.
+  holdCode('/newsList');
+  act(() => navigationService.start('/newsList'));
+
+  expect(pressBack()).toBe(false);
+
+  expect(screen.getByText('Shown page')).toBeTruthy();
+  expect(navigationService.routeNames).toEqual(['/newsList']);
 });

@@ -2,7 +2,7 @@ import { usePreventRemoveContext, type EventArg } from '@react-navigation/native
 import { useEffect, useId, useSyncExternalStore } from 'react';
 
 import { navigationService } from './NavigationService';
-import { pageBack } from './pageBack';
+import { pressSystemBack, systemBackHandlers } from './systemBack';
 
 type BeforeRemove = EventArg<'beforeRemove', true, unknown>;
 
@@ -11,20 +11,20 @@ interface RemovablePage {
   addListener(type: 'beforeRemove', listener: (event: BeforeRemove) => void): () => void;
 }
 
-const subscribe = (onChange: () => void) => pageBack.subscribe(onChange);
+const subscribe = (onChange: () => void) => systemBackHandlers.subscribe(onChange);
 
 /**
  * A page the navigator closes on its own (the iOS edge swipe; on Android the navigator's
  * back after every screen let the press through) ends as the system back ends it. While
- * the page's screen holds a back handler, the swipe is cancelled natively and the handler
- * runs instead, so a marker screen closes with its result and a screen that steps back
+ * the page's screen holds a back handler, the swipe is cancelled natively and the system
+ * back runs instead, so a marker screen closes with its result and a screen that steps back
  * within itself stays open. Closings that start in the app have already left
  * `navigationService`'s stack and pass untouched.
  */
 export function useSwipeEndsAsBack(pageId: string, routeKey: string, page: RemovablePage): void {
   const id = useId();
   const { setPreventRemove, notifyPreventRemove } = usePreventRemoveContext();
-  const holds = useSyncExternalStore(subscribe, () => pageBack.holds(pageId));
+  const holds = useSyncExternalStore(subscribe, () => systemBackHandlers.holds(pageId));
 
   useEffect(() => {
     setPreventRemove(id, routeKey, holds);
@@ -38,8 +38,8 @@ export function useSwipeEndsAsBack(pageId: string, routeKey: string, page: Remov
   useEffect(
     () =>
       page.addListener('beforeRemove', (event) => {
-        if (navigationService.topPage?.id !== pageId) return;
-        if (pageBack.press(pageId)) event.preventDefault();
+        if (!navigationService.isTop(pageId) || !systemBackHandlers.holds(pageId)) return;
+        if (pressSystemBack()) event.preventDefault();
       }),
     [page, pageId],
   );

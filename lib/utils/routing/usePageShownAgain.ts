@@ -17,10 +17,9 @@ export function usePageShownAgain(onShownAgain: () => void): void {
 
   useEffect(() => {
     let covered = false;
-    return navigationService.subscribe((stack) => {
-      const onTop = stack[stack.length - 1]?.id === page;
-      if (!onTop) {
-        covered = covered || stack.some((entry) => entry.id === page);
+    return navigationService.subscribe(() => {
+      if (!navigationService.isTop(page)) {
+        covered = covered || navigationService.isOpen(page);
         return;
       }
       if (covered) {

@@ -1,7 +1,7 @@
 import React, { useContext, type ComponentProps } from 'react';
 import { Modal } from 'react-native';
 
-import { useModalBack } from '../../../platform/browserBack';
+import { useModalBack } from '../../../utils/routing/useSystemBack';
 import { ModalDepth, ToastHost } from '../tavirel_specific/ToastHost';
 
 /**

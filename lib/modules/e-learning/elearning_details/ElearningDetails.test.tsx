@@ -10,12 +10,12 @@ import { RecordingUrlOpener, urlOpenerSeam } from '../../../platform/urlLauncher
 import { navigationService } from '../../../utils/routing/NavigationService';
 import { ElearningProvider } from '../ElearningProvider';
 import type { ChapterDetails } from '../models/ChapterDetails';
-import { recordBackHandlers } from '../../../../test/recordBackHandlers';
+import { systemBackPress } from '../../../../test/systemBackPress';
 import { setUpSchoolServer } from '../../../../test/schoolServerTests';
 import { ElearningDetails } from './ElearningDetails';
 
 const school = setUpSchoolServer({ startAt: '/home' });
-let back: ReturnType<typeof recordBackHandlers>;
+let back: ReturnType<typeof systemBackPress>;
 let shareSheet: RecordingShareSheet;
 let opener: RecordingUrlOpener;
 let chapter: ChapterDetails;
@@ -23,7 +23,7 @@ let closed: Promise<unknown>;
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  back = recordBackHandlers();
+  back = systemBackPress();
   shareSheet = new RecordingShareSheet();
   shareSeam.set(shareSheet);
   opener = new RecordingUrlOpener();

@@ -6,17 +6,17 @@ import { StudentProfileDTO } from '../../../common/models/StudentProfileDTO';
 import { getPreferences } from '../../../platform/preferences';
 import { navigationService } from '../../../utils/routing/NavigationService';
 import { ChapterDetails } from '../models/ChapterDetails';
-import { recordBackHandlers } from '../../../../test/recordBackHandlers';
+import { systemBackPress } from '../../../../test/systemBackPress';
 import { setUpSchoolServer } from '../../../../test/schoolServerTests';
 import { ElearningList } from './ElearningList';
 
 const school = setUpSchoolServer({ startAt: '/home' });
-let back: ReturnType<typeof recordBackHandlers>;
+let back: ReturnType<typeof systemBackPress>;
 let opened: Promise<unknown>;
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  back = recordBackHandlers();
+  back = systemBackPress();
   opened = navigationService.pushNamed('/eLearningList');
   AppConfiguration.studentDetails = StudentProfileDTO.fromJson(school.server.state.childByAdmNo('FEMS1042')!.profile);
 });

@@ -71,7 +71,7 @@ export function EmailUI() {
   const open = async (mail: EmailModel) => {
     const opened = await provider.openMail(mail);
     // A late answer of a screen that closed, or is covered, opens nothing.
-    if (opened === undefined || provider.isDisposed || navigationService.pages.at(-1)?.id !== pageId) return;
+    if (opened === undefined || provider.isDisposed || !navigationService.isTop(pageId)) return;
     await navigationService.pushScreen(() => <EmailDetails mail={opened.mail} url={opened.url} />);
     load();
   };

@@ -1,33 +1,4 @@
-import { connectBrowserHistory, SystemBack, type BrowserHistory } from './systemBack';
-
-describe('a back press', () => {
-  it('goes to the modal opened last, then to the newest listener that takes it, then to the navigator', () => {
-    const back = new SystemBack();
-    const seen: string[] = [];
-    const stepBack = jest.fn(() => true);
-    const screen = back.addListener(() => {
-      seen.push('screen');
-      return true;
-    });
-    back.addListener(() => {
-      seen.push('passes');
-      return false;
-    });
-    const closeDialog = back.addModal(() => seen.push('dialog'));
-    const closeSheet = back.addModal(() => seen.push('sheet'));
-
-    back.press(stepBack);
-    closeSheet();
-    back.press(stepBack);
-    closeDialog();
-    back.press(stepBack);
-    screen.remove();
-    expect(back.press(stepBack)).toBe(true);
-
-    expect(seen).toEqual(['sheet', 'dialog', 'passes', 'screen', 'passes']);
-    expect(stepBack).toHaveBeenCalledTimes(1);
-  });
-});
+import { connectBrowserHistory, type BrowserHistory } from './browserHistory';
 
 /** The browser's history as a list of entries and a position in it. */
 class FakeHistory implements BrowserHistory {
