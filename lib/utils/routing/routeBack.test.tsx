@@ -156,7 +156,8 @@ function pressBack(): boolean {
 /** Holds back the screen code of `name`: its page waits, as on a slow network. */
 function holdCode(name: string): void {
   const code = RouteGenerator.screenCode.bind(RouteGenerator);
-  const never = { isLoaded: false, preload: () => new Promise<void>(() => undefined) };
+  const wait = () => new Promise<void>(() => undefined);
+  const never = { isLoaded: false, preload: wait, preloadForOpening: wait };
   jest.spyOn(RouteGenerator, 'screenCode').mockImplementation((route) => (route === name ? never : code(route)));
 }
 
