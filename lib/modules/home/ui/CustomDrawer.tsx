@@ -3,6 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { IndeterminateBar } from '../../../common/widgets/progress/IndeterminateBar';
+import { BoxLink } from '../../../common/widgets/text/TextLink';
 import { PinEntryMode } from '../../../common/constants/app_constants';
 import { settings } from '../../../common/config/settings';
 import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
@@ -94,13 +95,13 @@ export function CustomDrawer() {
         </ScrollView>
       )}
       <View style={styles.divider} />
-      <Pressable accessibilityRole="link" testID="drawer-footer" onPress={() => void home.launchUrl()} style={styles.footer}>
+      <BoxLink url={settings.makerWebsite} onOpen={() => void home.launchUrl()} testID="drawer-footer" style={styles.footer}>
         <Image source={images.productLogo} style={styles.productLogo} contentFit="contain" {...pictureAccessibility('Tavirel')} />
         <View style={styles.footerRow}>
           <Text style={styles.caption}>Version 3.2.1</Text>
           <Text style={styles.caption}>{settings.makerWebsite.replace(/^https?:\/\//, '')}</Text>
         </View>
-      </Pressable>
+      </BoxLink>
     </View>
   );
 }

@@ -10,6 +10,7 @@ import { ParentAppLoader } from '../../../common/widgets/parent_app_pecific/Pare
 import { TavirelButton } from '../../../common/widgets/tavirel_specific/TavirelButton';
 import { TavirelLogo } from '../../../common/widgets/tavirel_specific/TavirelLogo';
 import { TavirelPinField } from '../../../common/widgets/tavirel_specific/TavirelPinField';
+import { TextLink } from '../../../common/widgets/text/TextLink';
 import { withThemeFont } from '../../../common/widgets/textStyle';
 import { CONFIRM_PIN, CREATE_PIN, DELETE_KEY, PIN_LENGTH } from '../PinEntryProvider';
 import { PinEntryScope } from '../PinEntryScope';
@@ -98,14 +99,9 @@ export function PinEntryCard() {
             {creating ? null : (
               <Text style={withThemeFont(styles.forgot)}>
                 {'Forgot PIN ? '}
-                <Text
-                  testID="pin-forgot"
-                  accessibilityRole="link"
-                  style={withThemeFont(styles.forgot, styles.link)}
-                  onPress={() => void provider.logout()}
-                >
+                <TextLink testID="pin-forgot" style={withThemeFont(styles.forgot, styles.link)} onPress={() => void provider.logout()}>
                   click here
-                </Text>
+                </TextLink>
               </Text>
             )}
             <TavirelLogo width={100} />

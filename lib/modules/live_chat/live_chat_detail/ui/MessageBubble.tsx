@@ -2,12 +2,15 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { tavirelParentTheme } from '../../../../common/theme/tavirelParentTheme';
+import { TextLink } from '../../../../common/widgets/text/TextLink';
 import { launchUrl } from '../../../../platform/urlLauncher';
 import { bubbleTime } from '../../chatDates';
 import type { ChatHistoryModel } from '../../models/ChatHistoryModel';
 import { messageSpans } from '../messageSpans';
 
 const { colors, textTheme } = tavirelParentTheme;
+
+const openLink = (url: string) => void launchUrl(url);
 
 /**
  * One message: the staff member's at the left, the parent's at the right. The text is drawn
@@ -25,14 +28,9 @@ export function MessageBubble({ message, fromStaff, testID }: { message: ChatHis
                 piece.url === undefined ? (
                   piece.text
                 ) : (
-                  <Text
-                    key={index}
-                    accessibilityRole="link"
-                    onPress={() => void launchUrl(piece.url)}
-                    style={[styles.link, fromStaff ? styles.linkStaff : styles.linkParent]}
-                  >
+                  <TextLink key={index} url={piece.url} onOpen={openLink} style={[styles.link, fromStaff ? styles.linkStaff : styles.linkParent]}>
                     {piece.text}
-                  </Text>
+                  </TextLink>
                 ),
               )}
         </Text>
