@@ -12,6 +12,7 @@ import { TavirelLogo } from '../../../common/widgets/tavirel_specific/TavirelLog
 import { TavirelPinField } from '../../../common/widgets/tavirel_specific/TavirelPinField';
 import { TextLink } from '../../../common/widgets/text/TextLink';
 import { withThemeFont } from '../../../common/widgets/textStyle';
+import { useKeyPresses } from '../../../platform/keyboardFocus';
 import { CONFIRM_PIN, CREATE_PIN, DELETE_KEY, PIN_LENGTH } from '../PinEntryProvider';
 import { PinEntryScope } from '../PinEntryScope';
 import { DeleteLeftIcon, PinErrorIcon } from './pinIcons';
@@ -27,8 +28,21 @@ const KEYPAD: readonly (readonly (number | null)[])[] = [
 /** Screens this tall or less leave out the forgotten-PIN line, the logo and the footer. */
 const SMALL_SCREEN = 500;
 
+/** The keypad value of a keyboard's key: its digits and Backspace, as the keypad's own keys. */
+export function keypadValueOf(key: string): number | undefined {
+  if (key === 'Backspace') return DELETE_KEY;
+  return /^[0-9]$/.test(key) ? Number(key) : undefined;
+}
+
 function Keypad() {
   const provider = PinEntryScope.useRead();
+  // A keyboard types into the PIN as the keypad does, wherever the focus is on the page.
+  useKeyPresses(({ key }) => {
+    const value = keypadValueOf(key);
+    if (value === undefined) return false;
+    provider.handlePinButtonClick(value);
+    return true;
+  }, true);
   return (
     <View style={styles.keypad}>
       {KEYPAD.map((row, rowIndex) => (
