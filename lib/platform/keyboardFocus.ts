@@ -12,10 +12,13 @@ export interface KeyPress {
   key: string;
 }
 
-/** Gets every key press while `active`; returns true when it handled the key. */
-export function useKeyPresses(_onKey: (press: KeyPress) => boolean, _active: boolean): void {}
+/**
+ * Gets every key press while `active` and `scope` is on show (not on a covered page);
+ * `onKey` returns true when it handled the key.
+ */
+export function useKeyPresses(_onKey: (press: KeyPress) => boolean, _active: boolean, _scope: RefObject<View | null>): void {}
 
-/** Keeps the Tab order inside `container` while `active`. */
+/** Keeps the Tab order inside `container` while `active` and `container` is on show. */
 export function useTabTrap(_container: RefObject<View | null>, _active: boolean): void {}
 
 /** Keeps `covered` (the page behind a panel) out of reach while `hidden`. */

@@ -10,6 +10,11 @@ const element = (view: View | null | undefined): HTMLElement | null => (view as 
 
 const TABBABLE = 'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]';
 
+/** On show: drawn, and not on a page that is covered or hidden. */
+function onShow(box: HTMLElement): boolean {
+  return box.getClientRects().length > 0 && box.closest('[inert], [aria-hidden="true"]') === null;
+}
+
 function tabStops(container: HTMLElement): HTMLElement[] {
   return [...container.querySelectorAll<HTMLElement>(TABBABLE)].filter((candidate) => candidate.tabIndex >= 0 && candidate.getClientRects().length > 0);
 }
@@ -19,8 +24,11 @@ function typingIntoField(target: EventTarget | null): boolean {
   return target instanceof HTMLElement && (target.isContentEditable || ['INPUT', 'TEXTAREA', 'SELECT'].includes(target.tagName));
 }
 
-/** Gets every key press on the page while `active` (not those typed into a field, nor shortcuts). */
-export function useKeyPresses(onKey: (press: KeyPress) => boolean, active: boolean): void {
+/**
+ * Gets every key press on the page while `active` and `scope` is on show (not those typed
+ * into a field, nor shortcuts).
+ */
+export function useKeyPresses(onKey: (press: KeyPress) => boolean, active: boolean, scope: RefObject<View | null>): void {
   const latest = useRef(onKey);
   useEffect(() => {
     latest.current = onKey;
@@ -29,11 +37,13 @@ export function useKeyPresses(onKey: (press: KeyPress) => boolean, active: boole
     if (!active || typeof document === 'undefined') return undefined;
     const listener = (event: KeyboardEvent) => {
       if (event.defaultPrevented || event.ctrlKey || event.metaKey || event.altKey || typingIntoField(event.target)) return;
+      const box = element(scope.current);
+      if (!box || !onShow(box)) return;
       if (latest.current({ key: event.key })) event.preventDefault();
     };
     document.addEventListener('keydown', listener);
     return () => document.removeEventListener('keydown', listener);
-  }, [active]);
+  }, [active, scope]);
 }
 
 /** Keeps the Tab order inside `container` while `active`: Tab past the last stop comes back to the first. */
@@ -42,7 +52,7 @@ export function useTabTrap(container: RefObject<View | null>, active: boolean): 
     if (!active || typeof document === 'undefined') return undefined;
     const listener = (event: KeyboardEvent) => {
       const box = element(container.current);
-      if (event.key !== 'Tab' || !box) return;
+      if (event.key !== 'Tab' || !box || !onShow(box)) return;
       const stops = tabStops(box);
       const first = stops[0];
       const last = stops[stops.length - 1];

@@ -23,7 +23,7 @@ import { CONFIRM_PIN, CREATE_PIN, ENTER_PIN, PINS_DIFFER, UNEXPECTED_ERROR, WRON
 let pressKey: ((press: { key: string }) => boolean) | undefined;
 jest.mock('../../platform/keyboardFocus', () => ({
   ...jest.requireActual('../../platform/keyboardFocus'),
-  useKeyPresses: (onKey: (press: { key: string }) => boolean, active: boolean) => {
+  useKeyPresses: (onKey: (press: { key: string }) => boolean, active: boolean, _scope: unknown) => {
     pressKey = active ? onKey : undefined;
   },
 }));

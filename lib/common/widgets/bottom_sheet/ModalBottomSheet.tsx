@@ -1,10 +1,11 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ChangeNotifier } from '../../state/ChangeNotifier';
 import { useListenable } from '../../state/useListenable';
 import { tavirelParentTheme } from '../../theme/tavirelParentTheme';
+import { Backdrop } from '../modal/Backdrop';
 import { TavirelModal } from '../modal/TavirelModal';
 
 /** Builds a sheet's content; `close` takes the sheet away. */
@@ -67,12 +68,7 @@ export function ModalBottomSheetHost({ controller = bottomSheetController }: { c
   return (
     <TavirelModal visible transparent animationType="slide" onRequestClose={close} testID="modal-bottom-sheet">
       <View style={styles.screen}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={close}
-          accessibilityLabel="Close"
-          testID="modal-bottom-sheet-backdrop"
-        />
+        <Backdrop style={styles.backdrop} onPress={close} testID="modal-bottom-sheet-backdrop" />
         <View style={[styles.sheet, { paddingBottom: insets.bottom }]}>{open.build(close)}</View>
       </View>
     </TavirelModal>

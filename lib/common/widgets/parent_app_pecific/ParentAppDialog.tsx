@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Backdrop } from '../modal/Backdrop';
 import { TavirelModal } from '../modal/TavirelModal';
 
 /**
@@ -15,7 +16,7 @@ export function ParentAppDialog({ children, onDismiss, onBack, testID }: DialogC
   return (
     <TavirelModal transparent animationType="fade" visible onRequestClose={onBack ?? onDismiss}>
       <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onDismiss} accessible={false} testID={testID ? `${testID}-backdrop` : undefined} />
+        <Backdrop style={StyleSheet.absoluteFill} onPress={onDismiss} testID={testID ? `${testID}-backdrop` : undefined} />
         <View style={styles.dialog} testID={testID}>
           {children}
         </View>

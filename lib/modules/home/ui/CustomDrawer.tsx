@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { IndeterminateBar } from '../../../common/widgets/progress/IndeterminateBar';
@@ -7,6 +7,7 @@ import { BoxLink } from '../../../common/widgets/text/TextLink';
 import { PinEntryMode } from '../../../common/constants/app_constants';
 import { settings } from '../../../common/config/settings';
 import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
+import { moveFocus } from '../../../platform/keyboardFocus';
 import { log } from '../../../utils/log/logger';
 import { navigationService } from '../../../utils/routing/NavigationService';
 import type { StakeHolderDTO } from '../../stake_holder/models/StakeHolderDTO';
@@ -38,6 +39,10 @@ export function CustomDrawer() {
   const home = HomeScope.useRead();
   const [administrators, setAdministrators] = useState<StakeHolderDTO[]>([]);
   const [loading, setLoading] = useState(true);
+  const closeButton = useRef<View>(null);
+
+  // Opened (created) with the focus on its first control.
+  useEffect(() => moveFocus(closeButton.current), []);
 
   useEffect(() => {
     let alive = true;
@@ -59,7 +64,7 @@ export function CustomDrawer() {
   return (
     <View style={styles.panel} testID="home-drawer">
       <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close menu" testID="drawer-close" onPress={close} hitSlop={12}>
+        <Pressable ref={closeButton} accessibilityRole="button" accessibilityLabel="Close menu" testID="drawer-close" onPress={close} hitSlop={12}>
           <Image source={drawerIcons.hamburger} style={styles.hamburger} contentFit="contain" {...pictureAccessibility(undefined)} />
         </Pressable>
         <Image source={images.schoolLogo} style={styles.schoolLogo} contentFit="contain" {...pictureAccessibility('School logo')} />

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { ButtonType } from '../../../common/constants/app_constants';
@@ -36,15 +36,16 @@ export function keypadValueOf(key: string): number | undefined {
 
 function Keypad() {
   const provider = PinEntryScope.useRead();
+  const keypad = useRef<View>(null);
   // A keyboard types into the PIN as the keypad does, wherever the focus is on the page.
   useKeyPresses(({ key }) => {
     const value = keypadValueOf(key);
     if (value === undefined) return false;
     provider.handlePinButtonClick(value);
     return true;
-  }, true);
+  }, true, keypad);
   return (
-    <View style={styles.keypad}>
+    <View ref={keypad} style={styles.keypad}>
       {KEYPAD.map((row, rowIndex) => (
         <View key={rowIndex} style={styles.keyRow}>
           {row.map((value, cellIndex) =>
