@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { settings } from '../../common/config/settings';
 import { createProviderScope } from '../../common/state/createProviderScope';
+import { readableShades } from '../../common/theme/readableShades';
 import { tavirelParentTheme } from '../../common/theme/tavirelParentTheme';
 import { BackAppBar } from '../../common/widgets/parent_app_pecific/BackAppBar';
 import { TextLink } from '../../common/widgets/text/TextLink';
@@ -60,6 +61,6 @@ const styles = StyleSheet.create({
   productLogo: { width: 240, height: 70 },
   makerIcon: { width: 96, height: 96 },
   line: { ...tavirelParentTheme.textTheme.bodyText2, color: '#333', marginTop: 8, textAlign: 'center' },
-  link: { ...tavirelParentTheme.textTheme.bodyText2, color: tavirelParentTheme.colors.accent, marginTop: 8 },
+  link: { ...tavirelParentTheme.textTheme.bodyText2, color: readableShades.accentText.shade, marginTop: 8 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BBBBBB', alignSelf: 'stretch', marginVertical: 12 },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { readableShades } from '../../../common/theme/readableShades';
 import { ParentAppDialog } from '../../../common/widgets/parent_app_pecific/ParentAppDialog';
 import { appExitSeam } from '../../../platform/appExit';
 
@@ -28,6 +29,6 @@ const styles = StyleSheet.create({
   line: { height: StyleSheet.hairlineWidth, backgroundColor: '#BBBBBB' },
   row: { flexDirection: 'row', alignItems: 'center' },
   button: { flex: 1, paddingVertical: 14, alignItems: 'center' },
-  buttonText: { color: '#2187E7', fontWeight: 'bold', fontSize: 16 },
+  buttonText: { color: readableShades.accentText.shade, fontWeight: 'bold', fontSize: 16 },
   separator: { width: StyleSheet.hairlineWidth, height: 24, backgroundColor: '#BBBBBB' },
 });

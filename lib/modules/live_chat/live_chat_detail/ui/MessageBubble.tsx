@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { readableShades } from '../../../../common/theme/readableShades';
 import { tavirelParentTheme } from '../../../../common/theme/tavirelParentTheme';
 import { TextLink } from '../../../../common/widgets/text/TextLink';
 import { launchUrl } from '../../../../platform/urlLauncher';
@@ -59,7 +60,7 @@ const styles = StyleSheet.create({
   textStaff: { color: colors.text },
   textParent: { color: colors.white },
   link: { textDecorationLine: 'underline' },
-  linkStaff: { color: colors.accent },
+  linkStaff: { color: readableShades.accentText.shade },
   linkParent: { color: colors.white },
   time: { ...textTheme.bodyText2, fontSize: 11, alignSelf: 'flex-end', marginTop: 2 },
   timeStaff: { color: colors.greyText },
