@@ -46,7 +46,7 @@ async function shot(t, name) {
   await t.page.screenshot({ path: `e2e/artifacts/keyboard-${name}-390x844.png` });
 }
 
-/** Sign-in as usual, then the new PIN typed twice on the keyboard, which opens home. */
+/** Sign-in as usual, then the new PIN typed twice on the keyboard (a slip mended with Backspace), which opens home. */
 async function toHomeByKeyboard(t) {
   await t.page.setViewportSize({ width: 390, height: 844 });
   await signIn(t, await sampleChild(t, CHILD));
@@ -68,11 +68,6 @@ test('the PIN is typed on the keyboard, and "click here" is reached with Tab and
   await t.page.getByTestId('pin-field-filled-0').waitFor();
   await t.page.keyboard.press('Backspace');
   await t.page.getByTestId('pin-field-empty-0').waitFor();
-  await t.page.keyboard.type(PIN);
-  await t.waitForTestId('home-screen', { timeout: 20000 });
-
-  await t.openApp('/');
-  await pinTitle(t, 'Enter Your PIN');
   const link = await tabTo(t, (now) => now.name === 'click here');
   assert.equal(link.role, 'link');
   await shot(t, 'pin-click-here-focused');

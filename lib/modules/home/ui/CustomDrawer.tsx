@@ -64,7 +64,15 @@ export function CustomDrawer() {
   return (
     <View style={styles.panel} testID="home-drawer">
       <View style={styles.header}>
-        <Pressable ref={closeButton} accessibilityRole="button" accessibilityLabel="Close menu" testID="drawer-close" onPress={close} hitSlop={12}>
+        <Pressable
+          ref={closeButton}
+          accessibilityRole="button"
+          accessibilityLabel="Close menu"
+          testID="drawer-close"
+          onPress={close}
+          hitSlop={12}
+          style={styles.closeButton}
+        >
           <Image source={drawerIcons.hamburger} style={styles.hamburger} contentFit="contain" {...pictureAccessibility(undefined)} />
         </Pressable>
         <Image source={images.schoolLogo} style={styles.schoolLogo} contentFit="contain" {...pictureAccessibility('School logo')} />
@@ -114,6 +122,8 @@ export function CustomDrawer() {
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: 'white' },
   header: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 12 },
+  // The icon's own size, so that its focus ring (and its tap area) is the icon's.
+  closeButton: { alignSelf: 'flex-start' },
   hamburger: { width: 20, height: 15 },
   schoolLogo: { height: 72, width: '100%', marginTop: 16 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#C9D3E6' },
