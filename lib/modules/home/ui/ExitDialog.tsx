@@ -28,7 +28,8 @@ const styles = StyleSheet.create({
   question: { textAlign: 'center', fontSize: 16, paddingVertical: 24, paddingHorizontal: 16 },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: '#BBBBBB' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  button: { flex: 1, paddingVertical: 14, alignItems: 'center' },
+  // The keyboard's focus ring drawn inside the button, clear of the dialog's rounded, clipped corners.
+  button: { flex: 1, paddingVertical: 14, alignItems: 'center', outlineOffset: -3 },
   buttonText: { color: readableShades.accentText.shade, fontWeight: 'bold', fontSize: 16 },
   separator: { width: StyleSheet.hairlineWidth, height: 24, backgroundColor: '#BBBBBB' },
 });
