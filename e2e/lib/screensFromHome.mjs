@@ -1,3 +1,5 @@
+import assert from 'node:assert/strict';
+
 /**
  * Every screen the home dashboard opens, and how a parent opens it: a tile of a section
  * (by the section and the tile's label), an item of the bottom bar (by its label), or an
@@ -71,6 +73,43 @@ export const SCREENS_FROM_HOME = [
   { name: 'drawer Principal', from: 'drawer', label: 'Principal', shows: 'Principal Desk' },
   { name: 'drawer Vice Principal', from: 'drawer', label: 'Vice Principal', shows: 'Vice Principal Desk' },
   { name: 'drawer About', from: 'drawer', label: 'About', shows: 'About', drawerStaysOpen: true },
+];
+
+/** The entry of `SCREENS_FROM_HOME` named `name`. */
+export const byName = (name) => {
+  const entry = SCREENS_FROM_HOME.find((candidate) => candidate.name === name);
+  assert.ok(entry, `no screen from home named ${name}`);
+  return entry;
+};
+/** What a parent taps: the first visible text `value`, or button named `name`. */
+export const visibleText = (value) => (t) => t.page.getByText(value).filter({ visible: true }).first();
+export const visibleButton = (name) => (t) => t.page.getByRole('button', { name }).filter({ visible: true }).first();
+
+/**
+ * Details screens a parent reaches from a list that home opens: the list's entry in
+ * `SCREENS_FROM_HOME`, what a parent taps there, and the two pages' test ids.
+ */
+export const DETAILS = [
+  { name: 'News details', from: 'News', tap: visibleText(/^Fernmoor wins the inter-school/), list: 'news-list', details: 'news-details' },
+  { name: 'Event details', from: 'Events', tap: visibleText('Annual Day rehearsal'), list: 'event-list', details: 'event-details' },
+  { name: 'Bulletin details', from: 'Bulletin', tap: visibleText('Sports Day on Friday'), list: 'announcement-list', details: 'announcement-details' },
+  { name: 'Circular details', from: 'Circular', tap: visibleText('Download All'), list: 'circular-list', details: 'circular-details' },
+  { name: 'SMS details', from: 'SMS', tap: visibleText(/^Reminder: the parent-teacher meeting/), list: 'sms-list', details: 'sms-details' },
+  { name: 'tavMail details', from: 'tavMail', tap: visibleButton(/office@fernmoor\.example/), list: 'email-screen', details: 'email-details' },
+  { name: 'Edu-News details', from: 'Edu-News', tap: visibleText('Scholarship applications open for the new year'), list: 'edunews-list', details: 'edunews-details' },
+  { name: 'Assignment details', from: 'Assignment', tap: (t) => t.page.getByTestId('assignment-card-1001'), list: 'assignment-list', details: 'assignment-details' },
+  { name: 'Homework details', from: 'Homework', tap: (t) => t.page.getByTestId('homework-card-2001'), list: 'homework-list', details: 'homework-details' },
+  { name: 'Exam details', from: 'Exams', tap: visibleButton(/General Science/), list: 'exams-screen', details: 'exam-open-details' },
+  { name: 'Report card viewer', from: 'Report Card', tap: visibleButton('Term 1 Report Card'), list: 'report-card-list', details: 'report-card-viewer' },
+  { name: 'Chat conversation', from: 'Chat', tap: async (t) => {
+    await t.page.getByRole('tab', { name: 'Contacts' }).click();
+    return visibleText('Kiran Desai')(t);
+  }, list: 'live-chat-screen', details: 'chat-detail-screen' },
+  { name: 'Apply leave', from: 'Leave', tap: visibleButton('Apply for leave'), list: 'leave', details: 'apply-leave' },
+  { name: 'Request certificate', from: 'Certificate', tap: visibleButton('Request'), list: 'certificate-details', details: 'request-certificate' },
+  { name: 'Previous meetings', from: 'Appointment', tap: visibleButton('Previous Meeting'), list: 'appointment', details: 'previous-meeting' },
+  { name: 'Returned books', from: 'Library', tap: visibleText('Returned Books'), list: 'library', details: 'returned-books' },
+  { name: 'Transportation details', from: 'Transportation', tap: visibleText('Helper Contact'), list: 'transportation', details: 'transportation-details' },
 ];
 
 const OPEN_TIMEOUT_MS = 20000;

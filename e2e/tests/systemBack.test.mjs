@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { test } from '../lib/harness.mjs';
 import { pickAnswerSheet, sampleChild, signInToHome, typePin } from '../lib/road.mjs';
-import { CHILD, SCREENS_FROM_HOME, open } from '../lib/screensFromHome.mjs';
+import { byName, CHILD, DETAILS, SCREENS_FROM_HOME, open, visibleButton } from '../lib/screensFromHome.mjs';
 
 // The browser's back is the web build's system back: one press on any screen home opens
 // shows the page beneath (home, or the list a details screen came from), never home's exit
@@ -85,38 +85,6 @@ test("the browser's back once on the bottom bar's and the drawer's screens shows
   });
 }, { timeoutMs: 120000 });
 
-const byName = (name) => {
-  const entry = SCREENS_FROM_HOME.find((candidate) => candidate.name === name);
-  assert.ok(entry, `no screen from home named ${name}`);
-  return entry;
-};
-const text = (value) => (t) => t.page.getByText(value).filter({ visible: true }).first();
-const button = (name) => (t) => t.page.getByRole('button', { name }).filter({ visible: true }).first();
-
-/** Details screens: the list they open from, what a parent taps there, and each page's test id. */
-const DETAILS = [
-  { name: 'News details', from: 'News', tap: text(/^Fernmoor wins the inter-school/), list: 'news-list', details: 'news-details' },
-  { name: 'Event details', from: 'Events', tap: text('Annual Day rehearsal'), list: 'event-list', details: 'event-details' },
-  { name: 'Bulletin details', from: 'Bulletin', tap: text('Sports Day on Friday'), list: 'announcement-list', details: 'announcement-details' },
-  { name: 'Circular details', from: 'Circular', tap: text('Download All'), list: 'circular-list', details: 'circular-details' },
-  { name: 'SMS details', from: 'SMS', tap: text(/^Reminder: the parent-teacher meeting/), list: 'sms-list', details: 'sms-details' },
-  { name: 'tavMail details', from: 'tavMail', tap: button(/office@fernmoor\.example/), list: 'email-screen', details: 'email-details' },
-  { name: 'Edu-News details', from: 'Edu-News', tap: text('Scholarship applications open for the new year'), list: 'edunews-list', details: 'edunews-details' },
-  { name: 'Assignment details', from: 'Assignment', tap: (t) => t.page.getByTestId('assignment-card-1001'), list: 'assignment-list', details: 'assignment-details' },
-  { name: 'Homework details', from: 'Homework', tap: (t) => t.page.getByTestId('homework-card-2001'), list: 'homework-list', details: 'homework-details' },
-  { name: 'Exam details', from: 'Exams', tap: button(/General Science/), list: 'exams-screen', details: 'exam-open-details' },
-  { name: 'Report card viewer', from: 'Report Card', tap: button('Term 1 Report Card'), list: 'report-card-list', details: 'report-card-viewer' },
-  { name: 'Chat conversation', from: 'Chat', tap: async (t) => {
-    await t.page.getByRole('tab', { name: 'Contacts' }).click();
-    return text('Kiran Desai')(t);
-  }, list: 'live-chat-screen', details: 'chat-detail-screen' },
-  { name: 'Apply leave', from: 'Leave', tap: button('Apply for leave'), list: 'leave', details: 'apply-leave' },
-  { name: 'Request certificate', from: 'Certificate', tap: button('Request'), list: 'certificate-details', details: 'request-certificate' },
-  { name: 'Previous meetings', from: 'Appointment', tap: button('Previous Meeting'), list: 'appointment', details: 'previous-meeting' },
-  { name: 'Returned books', from: 'Library', tap: text('Returned Books'), list: 'library', details: 'returned-books' },
-  { name: 'Transportation details', from: 'Transportation', tap: text('Helper Contact'), list: 'transportation', details: 'transportation-details' },
-];
-
 test("the browser's back once on a details screen shows the list it came from", async (t) => {
   await toHome(t);
   await walk(t, DETAILS, async (entry) => {
@@ -138,7 +106,7 @@ test("the browser's back once on a details screen shows the list it came from", 
 test("the browser's back closes the exam's upload sheet and its submission dialog, each alone, then the exam", async (t) => {
   await toHome(t);
   await open(t, byName('Exams'));
-  await (await button(/General Science/)(t)).click({ timeout: 20000 });
+  await (await visibleButton(/General Science/)(t)).click({ timeout: 20000 });
   await t.waitForText('Active Exams');
 
   await t.page.getByText('UPLOAD WORK', { exact: true }).click();

@@ -1,12 +1,14 @@
 import { Image } from 'expo-image';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { settings } from '../../common/config/settings';
 import { createProviderScope } from '../../common/state/createProviderScope';
+import { readableShades } from '../../common/theme/readableShades';
 import { tavirelParentTheme } from '../../common/theme/tavirelParentTheme';
 import { BackAppBar } from '../../common/widgets/parent_app_pecific/BackAppBar';
+import { TextLink } from '../../common/widgets/text/TextLink';
 import { AboutProvider } from './AboutProvider';
 import { pictureAccessibility } from '../../common/widgets/tavirel_specific/pictureAccessibility';
 
@@ -16,7 +18,7 @@ const makerIcon = require('../../../assets/images/quenor_icon.png');
 
 function AboutUI() {
   const provider = AboutScope.useWatch();
-  const openMaker = () => provider.launchUrl(settings.makerWebsite);
+  const openMaker = (address: string) => provider.launchUrl(address);
   return (
     <SafeAreaView style={styles.page} testID="about-screen">
       <BackAppBar title="About" backTestID="about-back" />
@@ -24,18 +26,18 @@ function AboutUI() {
         <View style={styles.space} />
         <Image source={productLogo} style={styles.productLogo} contentFit="contain" {...pictureAccessibility('Tavirel')} />
         <Text style={styles.line}>{settings.productTagLine}</Text>
-        <Pressable accessibilityRole="link" onPress={openMaker} testID="about-product-link">
-          <Text style={styles.link}>{settings.productWebsite}</Text>
-        </Pressable>
+        <TextLink url={settings.makerWebsite} onOpen={openMaker} style={styles.link} testID="about-product-link">
+          {settings.productWebsite}
+        </TextLink>
         <Text style={styles.line}>Version 3.2.1</Text>
         <View style={styles.divider} />
         <Text style={styles.line}>Powered By</Text>
         <View style={styles.space} />
         <Image source={makerIcon} style={styles.makerIcon} contentFit="contain" {...pictureAccessibility('Quenor')} />
         <View style={styles.divider} />
-        <Pressable accessibilityRole="link" onPress={openMaker} testID="about-maker-link">
-          <Text style={styles.link}>{settings.makerWebsite.replace(/^https?:\/\//, '')}</Text>
-        </Pressable>
+        <TextLink url={settings.makerWebsite} onOpen={openMaker} style={styles.link} testID="about-maker-link">
+          {settings.makerWebsite.replace(/^https?:\/\//, '')}
+        </TextLink>
         <View style={styles.bottomSpace} />
       </View>
     </SafeAreaView>
@@ -59,6 +61,6 @@ const styles = StyleSheet.create({
   productLogo: { width: 240, height: 70 },
   makerIcon: { width: 96, height: 96 },
   line: { ...tavirelParentTheme.textTheme.bodyText2, color: '#333', marginTop: 8, textAlign: 'center' },
-  link: { ...tavirelParentTheme.textTheme.bodyText2, color: tavirelParentTheme.colors.accent, marginTop: 8 },
+  link: { ...tavirelParentTheme.textTheme.bodyText2, color: readableShades.accentText.shade, marginTop: 8 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BBBBBB', alignSelf: 'stretch', marginVertical: 12 },
 });

@@ -20,6 +20,15 @@ import { UserActions } from '../../utils/user_actions/UserActions';
 import { PinEntry } from './PinEntry';
 import { CONFIRM_PIN, CREATE_PIN, ENTER_PIN, PINS_DIFFER, UNEXPECTED_ERROR, WRONG_PIN } from './PinEntryProvider';
 
+// The page-wide key presses of the web build, taken here as the card hands them over.
+let pressKey: ((press: { key: string }) => boolean) | undefined;
+jest.mock('../../platform/keyboardFocus', () => ({
+  ...jest.requireActual('../../platform/keyboardFocus'),
+  useKeyPresses: (onKey: (press: { key: string }) => boolean, active: boolean, _scope: unknown) => {
+    pressKey = active ? onKey : undefined;
+  },
+}));
+
 const SIGN_IN_PATH = '/api/v2/student/auth/login';
 const STORED_PIN = [1, 2, 3, 4];
 
@@ -313,6 +322,48 @@ describe('changing the PIN', () => {
     await openPinWithSettings(PinEntryMode.update, ['/home']);
     fireEvent.press(screen.getByTestId('pin-back'));
     expect(navigationService.routeNames).toEqual(['/home']);
+  });
+});
+
+describe("a keyboard's keys", () => {
+  /** Each key as the web build's page hands it over; whether the card took it. */
+  function type(...keys: string[]): boolean[] {
+    return keys.map((key) => {
+      let taken = false;
+      act(() => {
+        taken = pressKey?.({ key }) ?? false;
+      });
+      return taken;
+    });
+  }
+
+  it('take the digits and Backspace as the keypad does; other keys are left to the page', async () => {
+    await signedIn();
+    await openPinWithSettings(PinEntryMode.check);
+    expect(type('a', 'Enter', ' ', 'Tab', 'Delete', 'F1', '12', '\u0661')).toEqual(Array(8).fill(false));
+    expect(filledPositions()).toBe(0);
+
+    expect(type('1', '2', '9')).toEqual([true, true, true]);
+    expect(filledPositions()).toBe(3);
+    type('Backspace');
+    expect(filledPositions()).toBe(2);
+    type('3', '4');
+
+    await waitFor(() => expect(navigationService.routeNames).toEqual(['/home']));
+  });
+
+  it('a fifth digit is ignored and Backspace with nothing entered does nothing, as on the keypad', async () => {
+    await signedIn();
+    await openPinWithSettings(PinEntryMode.check);
+    type('Backspace');
+    expect(filledPositions()).toBe(0);
+    type('9', '9', '9', '9');
+    await waitFor(() => expect(errorLine()).toBe(WRONG_PIN));
+    type('1');
+    expect(filledPositions()).toBe(4);
+    type('Backspace');
+    expect(errorLine()).toBeNull();
+    expect(filledPositions()).toBe(3);
   });
 });
 

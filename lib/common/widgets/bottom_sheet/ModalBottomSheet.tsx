@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SOMETHING_WENT_WRONG } from '../../../utils/http/loadFailure';
@@ -8,6 +8,7 @@ import { ChangeNotifier } from '../../state/ChangeNotifier';
 import { useListenable } from '../../state/useListenable';
 import { tavirelParentTheme } from '../../theme/tavirelParentTheme';
 import { HostBoundary } from '../HostBoundary';
+import { Backdrop } from '../modal/Backdrop';
 import { TavirelModal } from '../modal/TavirelModal';
 import { TavirelToast } from '../tavirel_specific/TavirelToast';
 
@@ -82,12 +83,7 @@ export function ModalBottomSheetHost({ controller = bottomSheetController }: { c
     <HostBoundary item={open} what="A bottom sheet" onFault={failed}>
       <TavirelModal visible transparent animationType="slide" onRequestClose={close} testID="modal-bottom-sheet">
         <View style={styles.screen}>
-          <Pressable
-            style={styles.backdrop}
-            onPress={close}
-            accessibilityLabel="Close"
-            testID="modal-bottom-sheet-backdrop"
-          />
+          <Backdrop style={styles.backdrop} onPress={close} testID="modal-bottom-sheet-backdrop" />
           <View style={[styles.sheet, { paddingBottom: insets.bottom }]}>
             <SheetContent build={open.build} close={close} />
           </View>

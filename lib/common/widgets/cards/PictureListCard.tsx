@@ -58,7 +58,9 @@ export function PictureListCard({ attachments, defaultImage, title, titleLines, 
 export function EmptyListText({ text, accent = false }: { text: string; accent?: boolean }) {
   return (
     <View style={styles.empty}>
-      <Text style={[styles.emptyText, accent && styles.accent]}>{text}</Text>
+      <Text style={[styles.emptyText, accent && styles.accent]} testID="empty-list-text">
+        {text}
+      </Text>
     </View>
   );
 }

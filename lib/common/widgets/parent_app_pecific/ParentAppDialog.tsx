@@ -1,7 +1,8 @@
 import React, { type ReactNode } from 'react';
-import { KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import { keyboardBehavior } from '../keyboard/KeyboardAvoidingScreen';
+import { Backdrop } from '../modal/Backdrop';
 import { TavirelModal } from '../modal/TavirelModal';
 
 /**
@@ -18,7 +19,7 @@ export function ParentAppDialog({ children, onDismiss, onBack, testID }: DialogC
       {/* The dialog sits in the room the keyboard leaves, and a form in it scrolls there. */}
       <KeyboardAvoidingView behavior={keyboardBehavior()} style={styles.backdrop}>
         <View style={styles.room}>
-          <Pressable style={StyleSheet.absoluteFill} onPress={onDismiss} accessible={false} testID={testID ? `${testID}-backdrop` : undefined} />
+          <Backdrop style={StyleSheet.absoluteFill} onPress={onDismiss} testID={testID ? `${testID}-backdrop` : undefined} />
           <View style={styles.dialog} testID={testID}>
             {children}
           </View>

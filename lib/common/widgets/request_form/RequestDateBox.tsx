@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { tavirelParentTheme } from '../../theme/tavirelParentTheme';
+import { Backdrop } from '../modal/Backdrop';
 import { TavirelModal } from '../modal/TavirelModal';
 import { clampToBounds } from '../tavirel_specific/datePickerRules';
 import { RequestDateBoxFace, type RequestDateBoxProps } from './RequestDateBoxFace';
@@ -36,7 +37,7 @@ export function RequestDateBox(props: RequestDateBoxProps) {
     <>
       <RequestDateBoxFace {...props} onPress={open} />
       <TavirelModal visible={sheet !== undefined} transparent animationType="slide" onRequestClose={() => setSheet(undefined)}>
-        <Pressable style={styles.backdrop} onPress={() => setSheet(undefined)} testID={`${props.testID}-dismiss`} />
+        <Backdrop style={styles.backdrop} onPress={() => setSheet(undefined)} testID={`${props.testID}-dismiss`} />
         {sheet !== undefined ? (
           <View style={styles.sheet}>
             <View style={styles.buttons}>

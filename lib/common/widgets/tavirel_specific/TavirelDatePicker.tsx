@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tavirelParentTheme } from '../../theme/tavirelParentTheme';
 import { CalendarIcon } from '../icons/Icons';
+import { Backdrop } from '../modal/Backdrop';
 import { TavirelModal } from '../modal/TavirelModal';
 import { clampToBounds, DATE_FIELD_LABEL, EARLIEST_DATE, formatPickedDate } from './datePickerRules';
 import type { TavirelDatePickerProps } from './TavirelDatePickerProps';
@@ -89,7 +90,7 @@ export function TavirelDatePicker({
         onRequestClose={() => setSheetOpen(false)}
         testID={`${testID}-sheet`}
       >
-        <Pressable style={styles.backdrop} onPress={() => setSheetOpen(false)} testID={`${testID}-backdrop`} />
+        <Backdrop style={styles.backdrop} onPress={() => setSheetOpen(false)} testID={`${testID}-backdrop`} />
         <View style={[styles.sheet, { paddingBottom: insets.bottom }]}>
           <View style={styles.card}>
             <View style={styles.buttons}>

@@ -3,6 +3,7 @@ import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import type { TextSpanPiece } from '../../../utils/text/linkSpans';
 import { tavirelParentTheme } from '../../theme/tavirelParentTheme';
+import { TextLink } from './TextLink';
 
 const { colors, textTheme } = tavirelParentTheme;
 
@@ -21,9 +22,9 @@ export function LinkedText({ spans, onOpen, style, testID }: LinkedTextProps) {
       {spans.map((piece, index) => {
         const url = piece.url;
         return piece.kind === 'link' && url !== undefined ? (
-          <Text key={index} style={styles.link} accessibilityRole="link" onPress={() => onOpen(url)}>
+          <TextLink key={index} style={styles.link} url={url} onOpen={onOpen}>
             {piece.text}
-          </Text>
+          </TextLink>
         ) : (
           <Text key={index}>{piece.text}</Text>
         );

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
 import { BackAppBar } from '../../../common/widgets/parent_app_pecific/BackAppBar';
 import { ParentAppLabel } from '../../../common/widgets/parent_app_pecific/ParentAppLabel';
 import { serviceStyles } from '../../../common/widgets/serviceScreenStyles';
+import { TextLink } from '../../../common/widgets/text/TextLink';
 import { withThemeFont } from '../../../common/widgets/textStyle';
 import { launchUrl } from '../../../platform/urlLauncher';
 import { navigationService } from '../../../utils/routing/NavigationService';
@@ -15,8 +16,8 @@ import { readableShades } from '../../../common/theme/readableShades';
 const closeWithTrue = () => navigationService.pop(true);
 
 /** Opens the meeting outside the app; a failure shows nothing. */
-function launchUrlRequest() {
-  void launchUrl(MEETING_LINK);
+function launchUrlRequest(link: string) {
+  void launchUrl(link);
 }
 
 /** One appointment: who, when, how, and the meeting link. */
@@ -41,9 +42,9 @@ export function AppointmentDetailsUi() {
         <Text style={[serviceStyles.grey, styles.gap]}>Mode</Text>
         <Text style={serviceStyles.bold}>Online</Text>
         <Text style={[serviceStyles.grey, styles.gap]}>To join the video meeting, click this link:</Text>
-        <Pressable accessibilityRole="link" onPress={launchUrlRequest} testID="appointment-link">
-          <Text style={styles.link}>{MEETING_LINK}</Text>
-        </Pressable>
+        <TextLink url={MEETING_LINK} onOpen={launchUrlRequest} style={styles.link} testID="appointment-link">
+          {MEETING_LINK}
+        </TextLink>
       </View>
     </View>
   );

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { InsetScrollView } from '../../../common/widgets/insets/InsetLists';
+import { readableShades } from '../../../common/theme/readableShades';
 import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
 import { TavirelHtmlLazy } from '../../../common/widgets/TavirelHtmlLazy';
 import { BackAppBar } from '../../../common/widgets/parent_app_pecific/BackAppBar';
@@ -101,7 +102,7 @@ const styles = StyleSheet.create({
   rowCenter: { flexDirection: 'row', alignItems: 'center' },
   strong: { ...textTheme.bodyText2, fontWeight: '700', color: colors.text },
   count: { ...textTheme.bodyText2, color: colors.text, marginLeft: 2, marginRight: 12 },
-  download: { ...textTheme.bodyText2, color: BLUE, marginLeft: 4 },
+  download: { ...textTheme.bodyText2, color: readableShades.accentText.shade, marginLeft: 4 },
   downloadCard: {
     flexDirection: 'row',
     alignItems: 'center',

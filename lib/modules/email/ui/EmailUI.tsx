@@ -97,7 +97,9 @@ export function EmailUI() {
       <View style={styles.divider} />
       {mails.length === 0 ? (
         <View style={styles.center}>
-          <Text style={styles.empty}>No tavMail to show</Text>
+          <Text style={styles.empty} testID="empty-list-text">
+            No tavMail to show
+          </Text>
         </View>
       ) : (
         <InsetFlatList

@@ -27,7 +27,7 @@ export function StatusChip({ status }: { status: string | undefined }) {
 export function OnlineChip() {
   const { width } = useWindowDimensions();
   return (
-    <View style={[styles.chip, { width: width / 5, backgroundColor: '#F5F5F5' }]}>
+    <View style={[styles.chip, { width: width / 5, backgroundColor: '#F5F5F5' }]} testID="exam-online-chip">
       <Text style={[styles.chipText, { color: EXAM_BLUE }]}>Online</Text>
     </View>
   );

@@ -44,3 +44,24 @@ describe('the drawer on a phone with a cut-out and a home indicator', () => {
     await act(async () => undefined);
   });
 });
+
+describe('the open drawer', () => {
+  it('hides the page behind it from screen readers until it closes', async () => {
+    render(<Home />);
+    await screen.findByTestId('home-screen', {}, { timeout: 4000 });
+    const menu = screen.getByRole('button', { name: 'Open menu' });
+    expect(screen.getByRole('button', { name: 'Switch Accounts' })).toBeOnTheScreen();
+
+    fireEvent.press(menu);
+    await screen.findByText('Log Out');
+    expect(screen.queryByRole('button', { name: 'Open menu' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Switch Accounts' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Close menu' })).toBeOnTheScreen();
+    expect(screen.getByRole('link', { name: /Version 3\.2\.1/ })).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Close menu' }));
+    expect(screen.getByRole('button', { name: 'Open menu' })).toBeOnTheScreen();
+    await act(async () => undefined);
+  });
+});
+

@@ -1,12 +1,14 @@
 import { Image } from 'expo-image';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IndeterminateBar } from '../../../common/widgets/progress/IndeterminateBar';
+import { BoxLink } from '../../../common/widgets/text/TextLink';
 import { PinEntryMode } from '../../../common/constants/app_constants';
 import { settings } from '../../../common/config/settings';
 import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
+import { moveFocus } from '../../../platform/keyboardFocus';
 import { log } from '../../../utils/log/logger';
 import { navigationService } from '../../../utils/routing/NavigationService';
 import type { StakeHolderDTO } from '../../stake_holder/models/StakeHolderDTO';
@@ -38,6 +40,10 @@ export function CustomDrawer() {
   const home = HomeScope.useRead();
   const [administrators, setAdministrators] = useState<StakeHolderDTO[]>([]);
   const [loading, setLoading] = useState(true);
+  const closeButton = useRef<View>(null);
+
+  // Opened (created) with the focus on its first control.
+  useEffect(() => moveFocus(closeButton.current), []);
 
   useEffect(() => {
     let alive = true;
@@ -61,7 +67,15 @@ export function CustomDrawer() {
   return (
     <View style={[styles.panel, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="home-drawer">
       <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close menu" testID="drawer-close" onPress={close} hitSlop={12}>
+        <Pressable
+          ref={closeButton}
+          accessibilityRole="button"
+          accessibilityLabel="Close menu"
+          testID="drawer-close"
+          onPress={close}
+          hitSlop={12}
+          style={styles.closeButton}
+        >
           <Image source={drawerIcons.hamburger} style={styles.hamburger} contentFit="contain" {...pictureAccessibility(undefined)} />
         </Pressable>
         <Image source={images.schoolLogo} style={styles.schoolLogo} contentFit="contain" {...pictureAccessibility('School logo')} />
@@ -97,13 +111,13 @@ export function CustomDrawer() {
         </ScrollView>
       )}
       <View style={styles.divider} />
-      <Pressable accessibilityRole="link" testID="drawer-footer" onPress={() => void home.launchUrl()} style={styles.footer}>
+      <BoxLink url={settings.makerWebsite} onOpen={() => void home.launchUrl()} testID="drawer-footer" style={styles.footer}>
         <Image source={images.productLogo} style={styles.productLogo} contentFit="contain" {...pictureAccessibility('Tavirel')} />
         <View style={styles.footerRow}>
           <Text style={styles.caption}>Version 3.2.1</Text>
           <Text style={styles.caption}>{settings.makerWebsite.replace(/^https?:\/\//, '')}</Text>
         </View>
-      </Pressable>
+      </BoxLink>
     </View>
   );
 }
@@ -111,6 +125,8 @@ export function CustomDrawer() {
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: 'white' },
   header: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 12 },
+  // The icon's own size, so that its focus ring (and its tap area) is the icon's.
+  closeButton: { alignSelf: 'flex-start' },
   hamburger: { width: 20, height: 15 },
   schoolLogo: { height: 72, width: '100%', marginTop: 16 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#C9D3E6' },

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { readableShades } from '../../../common/theme/readableShades';
 import { ParentAppDialog } from '../../../common/widgets/parent_app_pecific/ParentAppDialog';
 import { appExitSeam } from '../../../platform/appExit';
 
@@ -27,7 +28,8 @@ const styles = StyleSheet.create({
   question: { textAlign: 'center', fontSize: 16, paddingVertical: 24, paddingHorizontal: 16 },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: '#BBBBBB' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  button: { flex: 1, paddingVertical: 14, alignItems: 'center' },
-  buttonText: { color: '#2187E7', fontWeight: 'bold', fontSize: 16 },
+  // The keyboard's focus ring drawn inside the button, clear of the dialog's rounded, clipped corners.
+  button: { flex: 1, paddingVertical: 14, alignItems: 'center', outlineOffset: -3 },
+  buttonText: { color: readableShades.accentText.shade, fontWeight: 'bold', fontSize: 16 },
   separator: { width: StyleSheet.hairlineWidth, height: 24, backgroundColor: '#BBBBBB' },
 });

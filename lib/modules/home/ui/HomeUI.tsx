@@ -1,14 +1,16 @@
 import { Image } from 'expo-image';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
 import { useListenable } from '../../../common/state/useListenable';
 import { AssetIcon, type AssetIconName } from '../../../common/widgets/icons/AssetIcon';
+import { Backdrop } from '../../../common/widgets/modal/Backdrop';
 import { ParentAppLoader } from '../../../common/widgets/parent_app_pecific/ParentAppLoader';
 import { NotificationDotViewModel } from '../../../notification/NotificationDotViewModel';
 import { NotificationHandler } from '../../../notification/NotificationHandler';
+import { moveFocus, useInert, useKeyPresses, useTabTrap } from '../../../platform/keyboardFocus';
 import { log } from '../../../utils/log/logger';
 import { navigationService } from '../../../utils/routing/NavigationService';
 import { usePageShownAgain } from '../../../utils/routing/usePageShownAgain';
@@ -55,10 +57,44 @@ function Tile({ tile, section, dots, onOpen }: { tile: HomeTile; section: HomeSe
   );
 }
 
+/**
+ * The open drawer is a modal panel: the page behind is hidden from screen readers and out
+ * of the keyboard's reach, Tab keeps to the panel, and Escape (the system back too) closes
+ * it, with the focus back on the menu button that opened it.
+ */
+function useDrawerFocus(
+  isOpen: boolean,
+  closeDrawer: () => void,
+  { menuButton, page, panel }: { menuButton: RefObject<View | null>; page: RefObject<View | null>; panel: RefObject<View | null> },
+) {
+  const wasOpen = useRef(isOpen);
+  useInert(page, isOpen);
+  useTabTrap(panel, isOpen);
+  useKeyPresses(({ key }) => {
+    if (key !== 'Escape') return false;
+    closeDrawer();
+    return true;
+  }, isOpen, panel);
+  useEffect(() => {
+    if (wasOpen.current && !isOpen) moveFocus(menuButton.current);
+    wasOpen.current = isOpen;
+  }, [isOpen, menuButton]);
+  // The page behind the open drawer, hidden from screen readers.
+  return {
+    accessibilityElementsHidden: isOpen,
+    importantForAccessibility: isOpen ? ('no-hide-descendants' as const) : ('auto' as const),
+    'aria-hidden': isOpen,
+  };
+}
+
 /** The dashboard: the child's card, the enabled sections, the bottom bar and the drawer. */
 export function HomeUI() {
   const provider = HomeScope.useWatch();
   const drawer = useListenable(provider.scaffoldKey);
+  const menuButton = useRef<View>(null);
+  const page = useRef<View>(null);
+  const panel = useRef<View>(null);
+  const pageHidden = useDrawerFocus(drawer.isOpen, () => drawer.closeDrawer(), { menuButton, page, panel });
   const [dots, setDots] = useState(() => new NotificationDotViewModel());
   const [, setSelectedBottomItem] = useState(0);
   const [exitAsked, setExitAsked] = useState(false);
@@ -119,39 +155,48 @@ export function HomeUI() {
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="home-screen">
-      <View style={styles.appBar}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Open menu" testID="home-menu-button" onPress={() => drawer.openDrawer()} hitSlop={12}>
-          <Image source={drawerIcons.hamburger} style={styles.hamburger} contentFit="contain" {...pictureAccessibility(undefined)} />
-        </Pressable>
-        <Text style={styles.title} numberOfLines={1}>
-          Home
-        </Text>
-      </View>
-      <ScrollView contentContainerStyle={styles.body}>
-        <StudentInfoCard />
-        {sections.map(({ section, tiles }) => (
-          <View key={section.title} style={styles.section} testID={`home-section-${section.title}`}>
-            <Text style={styles.sectionTitle}>{section.title}</Text>
-            <View style={styles.grid}>
-              {tiles.map((tile, index) => (
-                <Tile key={`${tile.key}-${index}`} tile={tile} section={section} dots={dots} onOpen={openTile} />
-              ))}
-            </View>
-          </View>
-        ))}
-      </ScrollView>
-      <View style={styles.bottomBar}>
-        {bottomBarItems.map((item, index) => (
-          <Pressable key={item.label} accessibilityRole="button" testID={`home-bottom-${index}`} style={styles.bottomItem} onPress={() => tapBottomItem(index)}>
-            <AssetIcon name={BOTTOM_ICONS[index] ?? 'house'} size={22} style={index === 0 ? undefined : styles.bottomIconIdle} />
-            <Text style={[styles.bottomLabel, index === 0 && styles.bottomSelected]}>{item.label}</Text>
+      <View ref={page} style={styles.page} {...pageHidden}>
+        <View style={styles.appBar}>
+          <Pressable
+            ref={menuButton}
+            accessibilityRole="button"
+            accessibilityLabel="Open menu"
+            testID="home-menu-button"
+            onPress={() => drawer.openDrawer()}
+            hitSlop={12}
+          >
+            <Image source={drawerIcons.hamburger} style={styles.hamburger} contentFit="contain" {...pictureAccessibility(undefined)} />
           </Pressable>
-        ))}
+          <Text style={styles.title} numberOfLines={1}>
+            Home
+          </Text>
+        </View>
+        <ScrollView contentContainerStyle={styles.body}>
+          <StudentInfoCard />
+          {sections.map(({ section, tiles }) => (
+            <View key={section.title} style={styles.section} testID={`home-section-${section.title}`}>
+              <Text style={styles.sectionTitle}>{section.title}</Text>
+              <View style={styles.grid}>
+                {tiles.map((tile, index) => (
+                  <Tile key={`${tile.key}-${index}`} tile={tile} section={section} dots={dots} onOpen={openTile} />
+                ))}
+              </View>
+            </View>
+          ))}
+        </ScrollView>
+        <View style={styles.bottomBar}>
+          {bottomBarItems.map((item, index) => (
+            <Pressable key={item.label} accessibilityRole="button" testID={`home-bottom-${index}`} style={styles.bottomItem} onPress={() => tapBottomItem(index)}>
+              <AssetIcon name={BOTTOM_ICONS[index] ?? 'house'} size={22} style={index === 0 ? undefined : styles.bottomIconIdle} />
+              <Text style={[styles.bottomLabel, index === 0 && styles.bottomSelected]}>{item.label}</Text>
+            </Pressable>
+          ))}
+        </View>
       </View>
       {drawer.isOpen ? (
         <View style={StyleSheet.absoluteFill}>
-          <Pressable style={styles.scrim} onPress={() => drawer.closeDrawer()} testID="drawer-scrim" accessible={false} />
-          <View style={styles.drawer}>
+          <Backdrop style={styles.scrim} onPress={() => drawer.closeDrawer()} testID="drawer-scrim" />
+          <View ref={panel} style={styles.drawer} role="dialog" aria-modal accessibilityViewIsModal aria-label="Menu">
             <CustomDrawer />
           </View>
         </View>

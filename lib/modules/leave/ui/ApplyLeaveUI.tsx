@@ -91,7 +91,9 @@ export function ApplyLeaveUI() {
     >
       <View style={leaveStyles.card}>
         <Text style={[leaveStyles.bold, styles.heading]}>New Application</Text>
-        <Text style={[leaveStyles.label, styles.gap, styles.selectDate]}>Select Date</Text>
+        <Text style={[leaveStyles.label, styles.gap, styles.selectDate]} testID="apply-leave-select-date">
+          Select Date
+        </Text>
         <View style={[leaveStyles.row, styles.dates]}>
           <View>
             <RequestDateBox

@@ -8,7 +8,7 @@ import { LEAVE_COLORS, leaveStyles } from './leaveStyles';
 
 function Chip({ text, color, background }: { text: string; color: string; background: string }) {
   return (
-    <View style={[styles.chip, { backgroundColor: background }]}>
+    <View style={[styles.chip, { backgroundColor: background }]} testID={`leave-${text.toLowerCase()}-chip`}>
       <Text style={[styles.chipText, { color }]}>{text}</Text>
     </View>
   );

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { ButtonType } from '../../../common/constants/app_constants';
@@ -10,7 +10,9 @@ import { ParentAppLoader } from '../../../common/widgets/parent_app_pecific/Pare
 import { TavirelButton } from '../../../common/widgets/tavirel_specific/TavirelButton';
 import { TavirelLogo } from '../../../common/widgets/tavirel_specific/TavirelLogo';
 import { TavirelPinField } from '../../../common/widgets/tavirel_specific/TavirelPinField';
+import { TextLink } from '../../../common/widgets/text/TextLink';
 import { withThemeFont } from '../../../common/widgets/textStyle';
+import { useKeyPresses } from '../../../platform/keyboardFocus';
 import { CONFIRM_PIN, CREATE_PIN, DELETE_KEY, PIN_LENGTH } from '../PinEntryProvider';
 import { PinEntryScope } from '../PinEntryScope';
 import { DeleteLeftIcon, PinErrorIcon } from './pinIcons';
@@ -26,10 +28,24 @@ const KEYPAD: readonly (readonly (number | null)[])[] = [
 /** Screens this tall or less leave out the forgotten-PIN line, the logo and the footer. */
 const SMALL_SCREEN = 500;
 
+/** The keypad value of a keyboard's key: its digits and Backspace, as the keypad's own keys. */
+export function keypadValueOf(key: string): number | undefined {
+  if (key === 'Backspace') return DELETE_KEY;
+  return /^[0-9]$/.test(key) ? Number(key) : undefined;
+}
+
 function Keypad() {
   const provider = PinEntryScope.useRead();
+  const keypad = useRef<View>(null);
+  // A keyboard types into the PIN as the keypad does, wherever the focus is on the page.
+  useKeyPresses(({ key }) => {
+    const value = keypadValueOf(key);
+    if (value === undefined) return false;
+    provider.handlePinButtonClick(value);
+    return true;
+  }, true, keypad);
   return (
-    <View style={styles.keypad}>
+    <View ref={keypad} style={styles.keypad}>
       {KEYPAD.map((row, rowIndex) => (
         <View key={rowIndex} style={styles.keyRow}>
           {row.map((value, cellIndex) =>
@@ -98,14 +114,9 @@ export function PinEntryCard() {
             {creating ? null : (
               <Text style={withThemeFont(styles.forgot)}>
                 {'Forgot PIN ? '}
-                <Text
-                  testID="pin-forgot"
-                  accessibilityRole="link"
-                  style={withThemeFont(styles.forgot, styles.link)}
-                  onPress={() => void provider.logout()}
-                >
+                <TextLink testID="pin-forgot" style={withThemeFont(styles.forgot, styles.link)} onPress={() => void provider.logout()}>
                   click here
-                </Text>
+                </TextLink>
               </Text>
             )}
             <TavirelLogo width={100} />

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DateFormats } from '../../../common/constants/app_constants';
 import { useListenable } from '../../../common/state/useListenable';
+import { readableShades } from '../../../common/theme/readableShades';
 import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
 import { AssetIcon } from '../../../common/widgets/icons/AssetIcon';
 import { KeyboardDismissArea } from '../../../common/widgets/keyboard/KeyboardDismissArea';
@@ -93,7 +94,7 @@ const styles = StyleSheet.create({
   icon: { marginBottom: 12 },
   field: { flex: 1 },
   error: { color: tavirelParentTheme.colors.error, fontSize: 12, marginTop: 4 },
-  add: { marginTop: 24, backgroundColor: tavirelParentTheme.colors.accent, borderRadius: 6, paddingVertical: 12, alignItems: 'center' },
+  add: { marginTop: 24, backgroundColor: readableShades.accentText.shade, borderRadius: 6, paddingVertical: 12, alignItems: 'center' },
   addBusy: { opacity: 0.6 },
   addText: { color: 'white', fontWeight: 'bold', fontSize: 16 },
 });

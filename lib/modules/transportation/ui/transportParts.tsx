@@ -124,7 +124,7 @@ export function CallButton({ testID }: { testID: string }) {
  */
 export function HelperCard({ onPress }: { onPress?: () => void }) {
   return (
-    <Pressable testID="helper-card" accessible={false} focusable={false} onPress={onPress} style={[styles.card, styles.wide]}>
+    <Pressable testID="helper-card" accessible={false} tabIndex={-1} onPress={onPress} style={[styles.card, styles.wide]}>
       <Pressable accessibilityRole={onPress ? 'button' : undefined} accessible={onPress !== undefined} onPress={onPress} testID="helper-card-open">
         <Text style={styles.cardTitle}>Helper Contact</Text>
         <InfoRow icon="help" label="Name" value={SAMPLE_HELPER.name} />

@@ -7,6 +7,7 @@ import { log } from '../../../../utils/log/logger';
 import { formatDayMonthShortYear, type ElearningDateTime } from '../../models/ElearningDateTime';
 import { textForm } from '../../models/textForm';
 import { ElearningIcon } from '../../../../common/widgets/icons/ElearningIcons';
+import { TextLink } from '../../../../common/widgets/text/TextLink';
 import { launchLinkFromTap } from './launchLink';
 import { resourceStyles as styles } from './resourceStyles';
 
@@ -57,14 +58,9 @@ function LinkCard({ testID, index, content, onCopied }: { testID: string; index:
       <Text style={styles.author}>{shown(content.author)}</Text>
       <Text style={styles.heading}>{shown(content.heading)}</Text>
       {content.details}
-      <Text
-        testID={`${testID}-link-${index}`}
-        accessibilityRole="link"
-        style={styles.link}
-        onPress={() => launchLinkFromTap(textForm(link))}
-      >
+      <TextLink testID={`${testID}-link-${index}`} style={styles.link} url={textForm(link)} onOpen={launchLinkFromTap}>
         {shown(content.linkText)}
-      </Text>
+      </TextLink>
       <View style={styles.bottomRow}>
         <Text style={styles.date}>{formatDayMonthShortYear(content.createdDate).toUpperCase()}</Text>
         <Pressable

@@ -1,13 +1,17 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { readableShades } from '../../../../common/theme/readableShades';
 import { tavirelParentTheme } from '../../../../common/theme/tavirelParentTheme';
+import { TextLink } from '../../../../common/widgets/text/TextLink';
 import { launchUrl } from '../../../../platform/urlLauncher';
 import { bubbleTime } from '../../chatDates';
 import type { ChatHistoryModel } from '../../models/ChatHistoryModel';
 import { messageSpans } from '../messageSpans';
 
 const { colors, textTheme } = tavirelParentTheme;
+
+const openLink = (url: string) => void launchUrl(url);
 
 /**
  * One message: the staff member's at the left, the parent's at the right. The text is drawn
@@ -25,14 +29,9 @@ export function MessageBubble({ message, fromStaff, testID }: { message: ChatHis
                 piece.url === undefined ? (
                   piece.text
                 ) : (
-                  <Text
-                    key={index}
-                    accessibilityRole="link"
-                    onPress={() => void launchUrl(piece.url)}
-                    style={[styles.link, fromStaff ? styles.linkStaff : styles.linkParent]}
-                  >
+                  <TextLink key={index} url={piece.url} onOpen={openLink} style={[styles.link, fromStaff ? styles.linkStaff : styles.linkParent]}>
                     {piece.text}
-                  </Text>
+                  </TextLink>
                 ),
               )}
         </Text>
@@ -61,7 +60,7 @@ const styles = StyleSheet.create({
   textStaff: { color: colors.text },
   textParent: { color: colors.white },
   link: { textDecorationLine: 'underline' },
-  linkStaff: { color: colors.accent },
+  linkStaff: { color: readableShades.accentText.shade },
   linkParent: { color: colors.white },
   time: { ...textTheme.bodyText2, fontSize: 11, alignSelf: 'flex-end', marginTop: 2 },
   timeStaff: { color: colors.greyText },
