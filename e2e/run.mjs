@@ -20,6 +20,8 @@ const HERE = path.dirname(fileURLToPath(import.meta.url));
 const TESTS_DIR = path.join(HERE, 'tests');
 const ARTIFACTS = path.join(HERE, 'artifacts');
 const DEFAULT_TIMEOUT_MS = Number(process.env.E2E_TIMEOUT_MS) || 60000;
+// The app's log line for an error thrown outside rendering (lib/common/errors/uncaughtErrors.ts).
+const UNCAUGHT_LINE = 'An error reached no boundary:';
 // Tests at a time; each has its own school server, so they never see each other's data.
 const E2E_WORKERS = Number(process.env.E2E_WORKERS) || 4;
 // A phone-sized window: the app is laid out for phones.
@@ -87,6 +89,11 @@ async function runOne(browser, entry, appUrl, devserver) {
     await devserver.reset();
     const t = createTestContext({ page, context, appUrl, devserver, consoleMessages, failedRequests });
     await withTimeout(entry.fn(t), entry.timeoutMs ?? DEFAULT_TIMEOUT_MS, `"${entry.name}"`);
+    // Every road: an error that reached no boundary showed the parent "Something went wrong".
+    const uncaught = consoleMessages.filter((message) => message.text.startsWith(UNCAUGHT_LINE));
+    if (uncaught.length > 0 && !entry.uncaughtErrors) {
+      throw new Error(`errors reached no boundary:\n${uncaught.map((message) => message.text).join('\n')}`);
+    }
     return { ok: true, ms: Date.now() - started };
   } catch (error) {
     const base = path.join(ARTIFACTS, `${slug(entry.file.replace(/\.test\.mjs$/, ''))}--${slug(entry.name)}`);

@@ -6,10 +6,11 @@ let currentFile = '(unknown)';
 /**
  * @param {string} name
  * @param {(t: import('./context.mjs').TestContext) => Promise<void>} fn
- * @param {{ timeoutMs?: number }} [options]
+ * @param {{ timeoutMs?: number, uncaughtErrors?: boolean }} [options]  `uncaughtErrors`: the test
+ *   makes errors that reach no boundary on purpose (any other test fails on one)
  */
 export function test(name, fn, options = {}) {
-  registry.push({ file: currentFile, name, fn, timeoutMs: options.timeoutMs });
+  registry.push({ file: currentFile, name, fn, timeoutMs: options.timeoutMs, uncaughtErrors: options.uncaughtErrors ?? false });
 }
 
 /** For the runner: tests registered while `file` is being imported belong to it. */

@@ -28,7 +28,7 @@ describe('phones', () => {
     ['a release build', false, [], true],
   ])('%s: the error is handled, passed on to the default only in development', (_name, developmentBuild, passedOn, tracks) => {
     const handled: unknown[] = [];
-    catchUncaughtErrors((error) => handled.push(error), developmentBuild);
+    catchUncaughtErrors({ uncaught: (error) => handled.push(error), moduleFault: () => undefined }, developmentBuild);
     ErrorUtils.getGlobalHandler()(new Error('x'), true);
     expect(handled).toEqual([new Error('x')]);
     expect(previous.mock.calls).toEqual(passedOn);

@@ -7,22 +7,29 @@ interface RejectionTracking {
   }): void;
 }
 
+export interface UncaughtErrorHandlers {
+  /** An error thrown outside rendering. */
+  uncaught(error: unknown): void;
+  /** A module that threw as it was evaluated, where that can be told apart (the web build). */
+  moduleFault(error: unknown): void;
+}
+
 /**
  * Phones: every error thrown outside rendering (a press handler, a timer, a callback) goes
  * to React Native's global handler, whose default takes a release build down as fatal.
- * This one hands the error to `handle` instead; development builds pass it on to the
+ * This one hands the error to `uncaught` instead; development builds pass it on to the
  * default as well, for their red screen. Release builds do not track rejected promises
  * (development builds do, with a warning), so `handle` gets those too.
  */
-export function catchUncaughtErrors(handle: (error: unknown) => void, developmentBuild: boolean = __DEV__): void {
+export function catchUncaughtErrors({ uncaught }: UncaughtErrorHandlers, developmentBuild: boolean = __DEV__): void {
   const previous = ErrorUtils.getGlobalHandler();
   ErrorUtils.setGlobalHandler((error: unknown, isFatal?: boolean) => {
-    handle(error);
+    uncaught(error);
     if (developmentBuild) previous(error, isFatal);
   });
   if (!developmentBuild) {
     const hermes = (globalThis as { HermesInternal?: RejectionTracking | null }).HermesInternal;
     // A rejection handled late (after the tracker's wait) has been reported already; nothing to add.
-    hermes?.enablePromiseRejectionTracker?.({ allRejections: true, onUnhandled: (_id, rejection) => handle(rejection), onHandled: () => undefined });
+    hermes?.enablePromiseRejectionTracker?.({ allRejections: true, onUnhandled: (_id, rejection) => uncaught(rejection), onHandled: () => undefined });
   }
 }

@@ -167,3 +167,12 @@ test('a run of errors (a failing timer) shows one toast at a time, not a queue o
   await settle();
   expect(toastQueue.history.filter((toast) => toast.message === SOMETHING_WENT_WRONG)).toHaveLength(2);
 });
+
+test("the bundler's probe for a chunk not yet fetched is no error: no toast, no line", async () => {
+  render(<ToastHost />);
+  // What an import of a screen's code reports before it fetches the chunk.
+  ErrorUtils.getGlobalHandler()(new Error('Requiring unknown module "309".'), false);
+  await settle();
+  expect(toastQueue.history).toEqual([]);
+  expect(lines.filter((text) => text.includes('309'))).toEqual([]);
+});

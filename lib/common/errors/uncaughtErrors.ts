@@ -7,11 +7,20 @@ import { TavirelToast, toastQueue } from '../widgets/tavirel_specific/TavirelToa
 let lastToast: TavirelToast | undefined;
 
 /**
+ * The bundler's import of a screen's code first asks for the module as if it were here and,
+ * on this error, fetches its chunk; the guard it asks under is told of the miss all the same.
+ */
+function isChunkProbe(error: unknown): boolean {
+  return error instanceof Error && error.message.startsWith('Requiring unknown module "');
+}
+
+/**
  * An error thrown outside rendering, which no page's boundary sees: logged, and the parent
  * told that something went wrong; the app goes on. A run of them (a failing timer) raises
  * one toast at a time, not a queue of them.
  */
 export function reportUncaughtError(error: unknown): void {
+  if (isChunkProbe(error)) return;
   try {
     log('An error reached no boundary:', error);
     if (lastToast !== undefined && (toastQueue.current === lastToast || toastQueue.pending.includes(lastToast))) return;
@@ -21,11 +30,17 @@ export function reportUncaughtError(error: unknown): void {
   }
 }
 
+/** A module that threw as it was evaluated: its page shows the fault, so it is only logged. */
+export function reportModuleFault(error: unknown): void {
+  if (isChunkProbe(error)) return;
+  log('A module failed as it was evaluated:', error);
+}
+
 let installed = false;
 
 /** Catches every error thrown outside rendering from now on (once; later calls change nothing). */
 export function installUncaughtErrorHandler(developmentBuild?: boolean): void {
   if (installed) return;
   installed = true;
-  catchUncaughtErrors(reportUncaughtError, developmentBuild);
+  catchUncaughtErrors({ uncaught: reportUncaughtError, moduleFault: reportModuleFault }, developmentBuild);
 }
