@@ -15,14 +15,13 @@ export const readableShades = {
   bottomBarIdle: { colour: '#7A869A', on: '#FFFFFF', shade: '#6B778D' },
   /** The grey labels of the request screens (certificate, appointment, leave). */
   requestGrey: { colour: '#8D8D8D', on: '#FFFFFF', shade: '#767676' },
-  /** Blue texts and buttons of the request screens, first drawn in the accent colour. */
-  requestBlue: { colour: '#2187E7', on: '#FFFFFF', shade: '#1778D3' },
   /**
-   * Blue texts whose blue the app chose itself, first drawn in the accent colour: the exit
-   * question's "Cancel" and "Yes", the mail's "Download", the ground of "ADD" under its white
-   * text, About's links and the staff's links in the chat.
+   * Texts and grounds of white text whose blue the app chose itself, first drawn in the
+   * accent colour: the request screens' blue texts and buttons, the exit question's "Cancel"
+   * and "Yes", the mail's "Download", the ground of "ADD", About's links and the staff's
+   * links in the chat.
    */
-  accentText: { colour: '#2187E7', on: '#FFFFFF', shade: '#1778D3' },
+  accentBlue: { colour: '#2187E7', on: '#FFFFFF', shade: '#1778D3' },
   /** Small red notes: the syllabus "1 Video", the library's return and fine figures. */
   noteRed: { colour: '#E53935', on: '#FFFFFF', shade: '#E32C28' },
   /** The library's grey texts. */

@@ -61,6 +61,6 @@ const styles = StyleSheet.create({
   productLogo: { width: 240, height: 70 },
   makerIcon: { width: 96, height: 96 },
   line: { ...tavirelParentTheme.textTheme.bodyText2, color: '#333', marginTop: 8, textAlign: 'center' },
-  link: { ...tavirelParentTheme.textTheme.bodyText2, color: readableShades.accentText.shade, marginTop: 8 },
+  link: { ...tavirelParentTheme.textTheme.bodyText2, color: readableShades.accentBlue.shade, marginTop: 8 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BBBBBB', alignSelf: 'stretch', marginVertical: 12 },
 });

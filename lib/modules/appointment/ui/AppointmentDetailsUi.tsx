@@ -7,18 +7,13 @@ import { ParentAppLabel } from '../../../common/widgets/parent_app_pecific/Paren
 import { serviceStyles } from '../../../common/widgets/serviceScreenStyles';
 import { TextLink } from '../../../common/widgets/text/TextLink';
 import { withThemeFont } from '../../../common/widgets/textStyle';
-import { launchUrl } from '../../../platform/urlLauncher';
+import { openLink } from '../../../utils/text/openLink';
 import { navigationService } from '../../../utils/routing/NavigationService';
 import { MEETING_LINK, PRINCIPALS } from '../appointmentSamples';
 import { ApprovedCard, StaffCircle } from './AppointmentParts';
 import { readableShades } from '../../../common/theme/readableShades';
 
 const closeWithTrue = () => navigationService.pop(true);
-
-/** Opens the meeting outside the app; a failure shows nothing. */
-function launchUrlRequest(link: string) {
-  void launchUrl(link);
-}
 
 /** One appointment: who, when, how, and the meeting link. */
 export function AppointmentDetailsUi() {
@@ -42,7 +37,7 @@ export function AppointmentDetailsUi() {
         <Text style={[serviceStyles.grey, styles.gap]}>Mode</Text>
         <Text style={serviceStyles.bold}>Online</Text>
         <Text style={[serviceStyles.grey, styles.gap]}>To join the video meeting, click this link:</Text>
-        <TextLink url={MEETING_LINK} onOpen={launchUrlRequest} style={styles.link} testID="appointment-link">
+        <TextLink url={MEETING_LINK} onOpen={openLink} style={styles.link} testID="appointment-link">
           {MEETING_LINK}
         </TextLink>
       </View>
@@ -57,7 +52,7 @@ const styles = StyleSheet.create({
   link: withThemeFont(tavirelParentTheme.textTheme.bodyText2, {
     fontSize: 14,
     fontWeight: 'bold',
-    color: readableShades.requestBlue.shade,
+    color: readableShades.accentBlue.shade,
     textDecorationLine: 'underline',
     marginTop: 4,
   }),

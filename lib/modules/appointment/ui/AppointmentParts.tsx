@@ -102,5 +102,5 @@ const styles = StyleSheet.create({
   tile: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 16 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#D6D6D6', marginLeft: 70 },
   header: { justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 12 },
-  previous: withThemeFont(body, { fontSize: 13, color: readableShades.requestBlue.shade, marginLeft: 4 }),
+  previous: withThemeFont(body, { fontSize: 13, color: readableShades.accentBlue.shade, marginLeft: 4 }),
 });

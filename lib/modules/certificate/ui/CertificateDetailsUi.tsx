@@ -102,9 +102,9 @@ const styles = StyleSheet.create({
   requestCard: { justifyContent: 'space-between' },
   requestText: { flex: 1, paddingRight: 12 },
   small: { marginTop: 4 },
-  requestButton: { backgroundColor: readableShades.requestBlue.shade, borderRadius: 6, paddingHorizontal: 18, paddingVertical: 10 },
+  requestButton: { backgroundColor: readableShades.accentBlue.shade, borderRadius: 6, paddingHorizontal: 18, paddingVertical: 10 },
   requestButtonText: withThemeFont(body, { fontSize: 14, fontWeight: 'bold', color: '#FFFFFF' }),
-  heading: withThemeFont(body, { fontSize: 16, fontWeight: 'bold', color: readableShades.requestBlue.shade }),
+  heading: withThemeFont(body, { fontSize: 16, fontWeight: 'bold', color: readableShades.accentBlue.shade }),
   gap: { marginTop: 10 },
   dotted: { borderTopWidth: 1, borderStyle: 'dotted', borderTopColor: '#CCCCCC', marginVertical: 12 },
   entry: { gap: 8 },
@@ -113,5 +113,5 @@ const styles = StyleSheet.create({
   pendingText: withThemeFont(body, { fontSize: 11, color: '#5F6368' }),
   issuedTag: { backgroundColor: '#E6FFEF', borderRadius: 4, paddingVertical: 4, alignItems: 'center' },
   issuedText: withThemeFont(body, { fontSize: 11, fontWeight: 'bold', color: '#007230' }),
-  download: withThemeFont(body, { fontSize: 13, color: readableShades.requestBlue.shade, marginLeft: 4 }),
+  download: withThemeFont(body, { fontSize: 13, color: readableShades.accentBlue.shade, marginLeft: 4 }),
 });

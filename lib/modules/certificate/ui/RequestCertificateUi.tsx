@@ -90,6 +90,6 @@ const styles = StyleSheet.create({
   gap: { marginTop: 14 },
   dateField: { marginTop: 6 },
   foot: { flexGrow: 1, justifyContent: 'flex-end', marginTop: 16 },
-  submit: { backgroundColor: readableShades.requestBlue.shade, borderRadius: 6, minHeight: 46, alignItems: 'center', justifyContent: 'center' },
+  submit: { backgroundColor: readableShades.accentBlue.shade, borderRadius: 6, minHeight: 46, alignItems: 'center', justifyContent: 'center' },
   submitText: withThemeFont(body, { fontSize: 15, fontWeight: 'bold', color: '#FFFFFF' }),
 });

@@ -7,7 +7,8 @@ import { readableShades } from '../../../common/theme/readableShades';
 import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
 import { TavirelHtmlLazy } from '../../../common/widgets/TavirelHtmlLazy';
 import { BackAppBar } from '../../../common/widgets/parent_app_pecific/BackAppBar';
-import { isLaunchableUrl, launchUrl } from '../../../platform/urlLauncher';
+import { isLaunchableUrl } from '../../../platform/urlLauncher';
+import { openLink } from '../../../utils/text/openLink';
 import { isJsonMap } from '../../../utils/json/readers';
 import { navigationService } from '../../../utils/routing/NavigationService';
 import { AttachmentIcon, DownloadIcon } from '../../../common/widgets/icons/ActionIcons';
@@ -39,8 +40,6 @@ export interface EmailDetailsProps {
   url?: string;
 }
 
-const open = (url: string) => void launchUrl(url);
-
 /** One tavMail: the header, the HTML body and its attachment. */
 export function EmailDetails({ mail, url }: EmailDetailsProps) {
   return (
@@ -64,7 +63,7 @@ export function EmailDetails({ mail, url }: EmailDetailsProps) {
               <View style={styles.rowCenter}>
                 <AttachmentIcon size={16} color={colors.grey} />
                 <Text style={styles.count}>1</Text>
-                <Pressable accessibilityRole="button" accessibilityLabel="Download" onPress={() => open(url)} style={styles.rowCenter} testID="email-download">
+                <Pressable accessibilityRole="button" accessibilityLabel="Download" onPress={() => openLink(url)} style={styles.rowCenter} testID="email-download">
                   <DownloadIcon size={18} color={BLUE} />
                   <Text style={styles.download}>Download</Text>
                 </Pressable>
@@ -73,7 +72,7 @@ export function EmailDetails({ mail, url }: EmailDetailsProps) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={mail.attachmentName ?? 'Attachment'}
-              onPress={() => open(url)}
+              onPress={() => openLink(url)}
               style={styles.downloadCard}
               testID="email-download-card"
             >
@@ -102,7 +101,7 @@ const styles = StyleSheet.create({
   rowCenter: { flexDirection: 'row', alignItems: 'center' },
   strong: { ...textTheme.bodyText2, fontWeight: '700', color: colors.text },
   count: { ...textTheme.bodyText2, color: colors.text, marginLeft: 2, marginRight: 12 },
-  download: { ...textTheme.bodyText2, color: readableShades.accentText.shade, marginLeft: 4 },
+  download: { ...textTheme.bodyText2, color: readableShades.accentBlue.shade, marginLeft: 4 },
   downloadCard: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -30,6 +30,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   // The keyboard's focus ring drawn inside the button, clear of the dialog's rounded, clipped corners.
   button: { flex: 1, paddingVertical: 14, alignItems: 'center', outlineOffset: -3 },
-  buttonText: { color: readableShades.accentText.shade, fontWeight: 'bold', fontSize: 16 },
+  buttonText: { color: readableShades.accentBlue.shade, fontWeight: 'bold', fontSize: 16 },
   separator: { width: StyleSheet.hairlineWidth, height: 24, backgroundColor: '#BBBBBB' },
 });

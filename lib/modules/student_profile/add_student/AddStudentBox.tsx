@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
   icon: { marginBottom: 12 },
   field: { flex: 1 },
   error: { color: tavirelParentTheme.colors.error, fontSize: 12, marginTop: 4 },
-  add: { marginTop: 24, backgroundColor: readableShades.accentText.shade, borderRadius: 6, paddingVertical: 12, alignItems: 'center' },
+  add: { marginTop: 24, backgroundColor: readableShades.accentBlue.shade, borderRadius: 6, paddingVertical: 12, alignItems: 'center' },
   addBusy: { opacity: 0.6 },
   addText: { color: 'white', fontWeight: 'bold', fontSize: 16 },
 });

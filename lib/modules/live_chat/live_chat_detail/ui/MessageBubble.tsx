@@ -4,14 +4,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { readableShades } from '../../../../common/theme/readableShades';
 import { tavirelParentTheme } from '../../../../common/theme/tavirelParentTheme';
 import { TextLink } from '../../../../common/widgets/text/TextLink';
-import { launchUrl } from '../../../../platform/urlLauncher';
+import { openLink } from '../../../../utils/text/openLink';
 import { bubbleTime } from '../../chatDates';
 import type { ChatHistoryModel } from '../../models/ChatHistoryModel';
 import { messageSpans } from '../messageSpans';
 
 const { colors, textTheme } = tavirelParentTheme;
-
-const openLink = (url: string) => void launchUrl(url);
 
 /**
  * One message: the staff member's at the left, the parent's at the right. The text is drawn
@@ -60,7 +58,7 @@ const styles = StyleSheet.create({
   textStaff: { color: colors.text },
   textParent: { color: colors.white },
   link: { textDecorationLine: 'underline' },
-  linkStaff: { color: readableShades.accentText.shade },
+  linkStaff: { color: readableShades.accentBlue.shade },
   linkParent: { color: colors.white },
   time: { ...textTheme.bodyText2, fontSize: 11, alignSelf: 'flex-end', marginTop: 2 },
   timeStaff: { color: colors.greyText },
