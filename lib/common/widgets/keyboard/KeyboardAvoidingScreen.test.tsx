@@ -1,16 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { DeviceEventEmitter, Platform, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { DeviceEventEmitter, Platform, Text, View } from 'react-native';
 
+import { styleOf, withPhoneInsets } from '../../../../test/phoneLayout';
 import { KeyboardAvoidingScreen } from './KeyboardAvoidingScreen';
 
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, right: 0, bottom: 34, left: 0 } };
 const KEYBOARD_TOP = 508;
-
-function withInsets(children: React.ReactNode) {
-  return <SafeAreaProvider initialMetrics={METRICS}>{children}</SafeAreaProvider>;
-}
 
 /** The screen is laid out at the window's full height, then the keyboard comes up or goes (the platform's own events). */
 async function keyboard(state: 'up' | 'down') {
@@ -27,7 +22,7 @@ async function layOut(testID: string) {
   });
 }
 
-const bottomPadding = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).paddingBottom ?? 0;
+const bottomPadding = (testID: string) => styleOf(screen.getByTestId(testID)).paddingBottom ?? 0;
 
 describe.each(['ios', 'android'] as const)('KeyboardAvoidingScreen on %s', (os) => {
   beforeEach(() => {
@@ -37,7 +32,7 @@ describe.each(['ios', 'android'] as const)('KeyboardAvoidingScreen on %s', (os) 
   it('lifts a form above the keyboard, keeps it scrolling with its button pressable, and clears the bottom inset only while the keyboard is down', async () => {
     const pressed = jest.fn();
     render(
-      withInsets(
+      withPhoneInsets(
         <KeyboardAvoidingScreen testID="form" scrollTestID="form-scroll" header={<Text>Title</Text>}>
           <Text onPress={pressed}>Send</Text>
         </KeyboardAvoidingScreen>,
@@ -66,7 +61,7 @@ describe.each(['ios', 'android'] as const)('KeyboardAvoidingScreen on %s', (os) 
 
   it('keeps a bottom bar just above the keyboard, with the bottom inset under it only while the keyboard is down', async () => {
     render(
-      withInsets(
+      withPhoneInsets(
         <KeyboardAvoidingScreen testID="chat" scrolls={false} footer={(inset) => <View testID="bar" style={{ paddingBottom: 8 + inset }} />}>
           <View />
         </KeyboardAvoidingScreen>,
@@ -85,7 +80,7 @@ describe.each(['ios', 'android'] as const)('KeyboardAvoidingScreen on %s', (os) 
 
 it('leaves the page to the browser on the web', async () => {
   jest.replaceProperty(Platform, 'OS', 'web');
-  render(withInsets(<KeyboardAvoidingScreen testID="form"><Text>Form</Text></KeyboardAvoidingScreen>));
+  render(withPhoneInsets(<KeyboardAvoidingScreen testID="form"><Text>Form</Text></KeyboardAvoidingScreen>));
   await layOut('form');
   await keyboard('up');
   expect(bottomPadding('form')).toBe(0);

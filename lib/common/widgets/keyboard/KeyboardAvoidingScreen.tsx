@@ -9,8 +9,8 @@ import { useKeyboardShown } from './useKeyboardShown';
  * builds drawn edge to edge (every build of this SDK) no longer do either: on both the screen
  * takes the keyboard's height as bottom padding. The browser moves its own page.
  */
-export function keyboardBehavior(os: typeof Platform.OS = Platform.OS): 'padding' | undefined {
-  return os === 'ios' || os === 'android' ? 'padding' : undefined;
+export function keyboardBehavior(): 'padding' | undefined {
+  return Platform.OS === 'ios' || Platform.OS === 'android' ? 'padding' : undefined;
 }
 
 interface ScreenParts {
@@ -78,7 +78,7 @@ export function KeyboardAvoidingScreen(props: KeyboardAvoidingScreenProps) {
 }
 
 /** The bottom inset to keep clear: none while the keyboard covers it. */
-export function useKeyboardFreeInsetBottom(): number {
+function useKeyboardFreeInsetBottom(): number {
   const { bottom } = useSafeAreaInsets();
   const keyboardShown = useKeyboardShown();
   return keyboardShown ? 0 : bottom;

@@ -1,7 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { InsetFlatList } from '../../../common/widgets/insets/InsetLists';
 import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
 import { BackAppBar } from '../../../common/widgets/parent_app_pecific/BackAppBar';
 import { AttachmentsRow, circularStyles, PictureArea, SAMPLE_ARTICLE, SAMPLE_CHAPTER, SAMPLE_HEADLINE } from './circularParts';
@@ -25,7 +24,7 @@ export function CircularDetailsUI() {
         <View style={styles.attachments}>
           <AttachmentsRow testID="circular-details-download" />
         </View>
-        <InsetFlatList
+        <FlatList
           testID="circular-rows"
           data={ROWS}
           scrollEnabled={false}

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tavirelParentTheme } from '../../../../common/theme/tavirelParentTheme';
 import { DownloadIcon, EyeIcon } from '../../../../common/widgets/icons/ActionIcons';
 import { InsetScrollView } from '../../../../common/widgets/insets/InsetLists';
+import { useBottomInsetContent } from '../../../../common/widgets/insets/bottomInset';
 import { BackAppBar } from '../../../../common/widgets/parent_app_pecific/BackAppBar';
 import { ParentAppNotificationBell } from '../../../../common/widgets/parent_app_pecific/ParentAppNotificationBell';
 import { PlaceholderImage } from '../../../../common/widgets/tavirel_specific/PlaceholderImage';
@@ -35,10 +35,10 @@ function AttachmentsPanel({ attachments }: { attachments: readonly string[] }) {
   const [showDownload, setShowDownload] = useState(false);
   const first = attachments[0];
   // The panel's white runs under the home indicator; its controls stay above it.
-  const inset = { paddingBottom: 20 + useSafeAreaInsets().bottom };
+  const panel = useBottomInsetContent(styles.panel);
   if (!showDownload) {
     return (
-      <View style={[styles.panel, inset]} testID="announcement-attachments">
+      <View style={panel} testID="announcement-attachments">
         <View style={styles.handle} />
         <View style={styles.spread}>
           <AttachmentsHeading />
@@ -51,7 +51,7 @@ function AttachmentsPanel({ attachments }: { attachments: readonly string[] }) {
     );
   }
   return (
-    <View style={[styles.panel, inset]} testID="announcement-attachments">
+    <View style={panel} testID="announcement-attachments">
       <Pressable accessibilityRole="button" accessibilityLabel="Collapse" onPress={() => setShowDownload(false)} style={styles.handleArea} testID="announcement-collapse">
         <View style={styles.handle} />
       </Pressable>
