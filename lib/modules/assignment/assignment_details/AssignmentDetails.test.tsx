@@ -4,6 +4,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { formatDate, daysFromToday } from '../../../../devserver/src/fixtures';
+import { PHONE_METRICS, styleOf, withPhoneInsets } from '../../../../test/phoneLayout';
 import { setUpSchoolServer } from '../../../../test/schoolServerTests';
 import { standClockStill } from '../../../../test/stillClock';
 import { until } from '../../../../test/until';
@@ -120,6 +121,12 @@ describe('assignment details screen', () => {
     await until(shown('assignment-details'));
     expect(screen.queryByTestId('work-upload-panel') !== null).toBe(open);
     if (open) expect(screen.getByTestId('work-upload-panel')).toHaveTextContent(/Upload Works\s*Max\. Upload Size 5 MB\s*UPLOAD WORK/);
+  });
+
+  it('keeps the upload panel\'s controls above the home indicator', async () => {
+    render(withPhoneInsets(<AssignmentDetails arg={assignment({ isView: true })} />));
+    await until(shown('work-upload-panel'));
+    expect(styleOf(screen.getByTestId('work-upload-panel')).paddingBottom).toBe(12 + PHONE_METRICS.insets.bottom);
   });
 
   it('uploads the picked work once however often "SUBMIT" is tapped, then returns to the list', async () => {

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, useWindowDi
 import Svg, { Path } from 'react-native-svg';
 
 import { tavirelParentTheme } from '../../../../common/theme/tavirelParentTheme';
+import { useBottomInsetContent } from '../../../../common/widgets/insets/bottomInset';
 import { TavirelModal } from '../../../../common/widgets/modal/TavirelModal';
 import { LinkedText as CommonLinkedText } from '../../../../common/widgets/text/LinkedText';
 import type { TextSpanPiece } from '../../../../utils/text/linkSpans';
@@ -66,8 +67,10 @@ export interface UploadPanelProps {
 export function UploadPanel({ provider, pathsHeightShare, onSubmit }: UploadPanelProps) {
   const { height } = useWindowDimensions();
   const paths = provider.filePaths ?? [];
+  // The panel rests on the screen's bottom edge: its white runs under the home indicator, its controls stay above it.
+  const panel = useBottomInsetContent(styles.panel);
   return (
-    <View style={styles.panel} testID="work-upload-panel">
+    <View style={panel} testID="work-upload-panel">
       <View style={styles.spread}>
         <Text style={styles.heading}>Upload Works</Text>
         <Text style={styles.caption}>Max. Upload Size 5 MB</Text>
