@@ -4,6 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Platform } from 'react-native';
 
+import { PHONE_METRICS, styleOf, withPhoneInsets } from '../../../../test/phoneLayout';
+
 // Both variants are tested here: jest resolves the first to the phone's file.
 // eslint-disable-next-line import/no-duplicates
 import { RequestDateBox } from './RequestDateBox';
@@ -61,6 +63,12 @@ describe('the request date box on iOS', () => {
     act(() => screen.UNSAFE_getByType(DateTimePicker).props.onValueChange(turned, new Date(2027, 0, 1)));
     fireEvent.press(screen.getByTestId('from-dismiss'));
     expect(screen.getByTestId('from-text')).toHaveTextContent('THU, 05 MAR');
+  });
+
+  it('keeps its calendar above the home indicator', () => {
+    render(withPhoneInsets(<Form />));
+    fireEvent.press(screen.getByTestId('from'));
+    expect(styleOf(screen.getByTestId('from-sheet')).paddingBottom).toBe(24 + PHONE_METRICS.insets.bottom);
   });
 });
 

@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { tavirelParentTheme } from '../../theme/tavirelParentTheme';
+import { useBottomInsetContent } from '../insets/bottomInset';
 import { Backdrop } from '../modal/Backdrop';
 import { TavirelModal } from '../modal/TavirelModal';
 import { clampToBounds } from '../tavirel_specific/datePickerRules';
@@ -17,6 +18,8 @@ import { requestDateBounds, type RequestDateBounds } from './requestDates';
  */
 export function RequestDateBox(props: RequestDateBoxProps) {
   const [sheet, setSheet] = useState<{ value: Date; bounds: RequestDateBounds } | undefined>();
+  // The sheet rests on the screen's bottom edge: its calendar stays above the home indicator.
+  const sheetStyle = useBottomInsetContent(styles.sheet);
 
   const open = () => {
     const bounds = requestDateBounds();
@@ -39,7 +42,7 @@ export function RequestDateBox(props: RequestDateBoxProps) {
       <TavirelModal visible={sheet !== undefined} transparent animationType="slide" onRequestClose={() => setSheet(undefined)}>
         <Backdrop style={styles.backdrop} onPress={() => setSheet(undefined)} testID={`${props.testID}-dismiss`} />
         {sheet !== undefined ? (
-          <View style={styles.sheet}>
+          <View style={sheetStyle} testID={`${props.testID}-sheet`}>
             <View style={styles.buttons}>
               <Pressable accessibilityRole="button" onPress={() => setSheet(undefined)}>
                 <Text style={styles.cancel}>Cancel</Text>
