@@ -61,7 +61,10 @@ const workingServices: StartupServicesModule.StartupServices = {
 };
 
 describe('the entry', () => {
-  it('registers "main" and sets the background handler before any start-up step has run', () => {
+  const defaultHandler = ErrorUtils.getGlobalHandler();
+  afterAll(() => ErrorUtils.setGlobalHandler(defaultHandler));
+
+  it('registers "main", sets the background handler and catches uncaught errors before any start-up step has run', () => {
     const steps: string[] = [];
     loadEntry(
       {
@@ -75,6 +78,7 @@ describe('the entry', () => {
       ({ client, registered }) => {
         expect(registered()).toBeDefined();
         expect(client.backgroundHandler).toBeInstanceOf(Function);
+        expect(ErrorUtils.getGlobalHandler()).not.toBe(defaultHandler);
         expect(steps).toEqual([]);
       },
     );

@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import React, { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { installUncaughtErrorHandler } from './common/errors/uncaughtErrors';
 import { type HandlerRegistration, registerBackgroundHandlerNow, runStartup, type StartupError } from './startup';
 import { TavirelParent } from './TavirelParent';
 
@@ -52,6 +53,9 @@ function StartupRoot({ registration }: { registration: HandlerRegistration }) {
  * run. The platform steps then run in the root, in their fixed order.
  */
 export function main(): void {
+  // First, so that no error thrown outside rendering closes the app: start-up's, and that of a
+  // background notice's task, which Android runs with no root mounted.
+  installUncaughtErrorHandler();
   const registration = registerBackgroundHandlerNow();
   registerRootComponent(function Root() {
     return <StartupRoot registration={registration} />;

@@ -1,4 +1,3 @@
-import { installUncaughtErrorHandler } from './common/errors/uncaughtErrors';
 import { registerBackgroundPushHandler } from './notification/backgroundHandler';
 import { startupServicesSeam, type StartupServices } from './platform/startupServices';
 import { log } from './utils/log/logger';
@@ -62,8 +61,6 @@ export async function runStartup(
   runRoot: () => void,
   onFailure?: (error: StartupError) => void,
 ): Promise<void> {
-  // First, so that no error thrown outside rendering closes the app, start-up's own included.
-  installUncaughtErrorHandler();
   const services = startupServicesSeam.get();
   try {
     // The UI binding needs no set-up under React Native.
