@@ -78,7 +78,16 @@ describe('the entry', () => {
       ({ client, registered }) => {
         expect(registered()).toBeDefined();
         expect(client.backgroundHandler).toBeInstanceOf(Function);
-        expect(ErrorUtils.getGlobalHandler()).not.toBe(defaultHandler);
+        // The app's handler logs the error (a development build then hands it on, to the red screen).
+        const lines: string[] = [];
+        const console = jest.spyOn(global.console, 'log').mockImplementation((...parts: unknown[]) => void lines.push(parts.join(' ')));
+        try {
+          ErrorUtils.getGlobalHandler()(new Error('thrown in a timer'), true);
+        } catch {
+          // the development build's default handler throws it on
+        }
+        console.mockRestore();
+        expect(lines.some((line) => line.startsWith('An error reached no boundary:'))).toBe(true);
         expect(steps).toEqual([]);
       },
     );
