@@ -6,13 +6,14 @@ import { fromOlderBuild } from './appBuild.web';
 // A web server on 127.0.0.1 serving a build, and a page running its entry script. What the
 // server holds changes per case; the question is whether a failed chunk is an older build's.
 const ENTRY = '/_expo/static/js/web/entry-1a2b3c.js';
-const served = { page: '', chunkStatus: 200 };
+const served = { page: '', chunkStatus: 200, pageStalls: false };
 let server: http.Server;
 let base: string;
 
 beforeAll(async () => {
   server = http.createServer((request, response) => {
-    if (request.url === '/') response.writeHead(200, { 'content-type': 'text/html' }).end(served.page);
+    if (request.url === '/' && served.pageStalls) response.writeHead(200, { 'content-type': 'text/html' }).write('<!DOCTYPE html>');
+    else if (request.url === '/') response.writeHead(200, { 'content-type': 'text/html' }).end(served.page);
     else response.writeHead(served.chunkStatus, { 'content-type': 'application/javascript' }).end('');
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -49,6 +50,19 @@ test('a module that threw as it ran (no address) is an older build only when the
   await expect(fromOlderBuild(new TypeError('x is undefined'))).resolves.toBe(false);
   served.page = page('/_expo/static/js/web/entry-9f8e7d.js');
   await expect(fromOlderBuild(new TypeError('x is undefined'))).resolves.toBe(true);
+});
+
+test('a page whose body stalls after its headers is no answer: the check ends within its limit', async () => {
+  served.chunkStatus = 200;
+  served.pageStalls = true;
+  try {
+    const started = Date.now();
+    await expect(fromOlderBuild(loaderError('/_expo/static/js/web/Syllabus-0d1e2f.js'))).resolves.toBe(false);
+    // Elapsed real time only: the limit is 5 s.
+    expect(Date.now() - started).toBeLessThan(8000);
+  } finally {
+    served.pageStalls = false;
+  }
 });
 
 test('no answer at all is the connection, not the build', async () => {

@@ -10,11 +10,12 @@ const ENTRY_SCRIPT = /\/_expo\/static\/js\/web\/entry-[^/]*\.js$/;
 /** A question to the server that gets no answer in this long counts as no answer: the connection. */
 const PROBE_TIMEOUT_MS = 5000;
 
-async function probe(address: string, init: RequestInit): Promise<Response> {
+/** Asks, and reads the answer with `read`, both within the time limit (a body can stall too). */
+async function probe<T>(address: string, init: RequestInit, read: (answer: Response) => T | Promise<T>): Promise<T> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), PROBE_TIMEOUT_MS);
   try {
-    return await fetch(address, { ...init, cache: 'no-store', signal: controller.signal });
+    return await read(await fetch(address, { ...init, cache: 'no-store', signal: controller.signal }));
   } finally {
     clearTimeout(timer);
   }
@@ -37,10 +38,8 @@ async function servedPageStartsAnotherEntry(): Promise<boolean> {
   const entry = runningEntry();
   if (entry === undefined) return false;
   // The page as the app was opened, wherever the build is served from.
-  const answer = await probe(window.location.href.split('#')[0]!, {});
-  if (!answer.ok) return false;
-  const page = await answer.text();
-  return !page.includes(entry);
+  const page = await probe(window.location.href.split('#')[0]!, {}, (answer) => (answer.ok ? answer.text() : undefined));
+  return page !== undefined && !page.includes(entry);
 }
 
 export async function fromOlderBuild(fault: unknown): Promise<boolean> {
@@ -48,8 +47,8 @@ export async function fromOlderBuild(fault: unknown): Promise<boolean> {
   try {
     const address = requestedAddress(fault);
     if (address !== undefined) {
-      const answer = await probe(address, { method: 'HEAD' });
-      if (answer.status === 404 || answer.status === 410) return true;
+      const status = await probe(address, { method: 'HEAD' }, (answer) => answer.status);
+      if (status === 404 || status === 410) return true;
     }
     return await servedPageStartsAnotherEntry();
   } catch {
