@@ -1,19 +1,15 @@
-import { isLaunchableUrl, launchUrl, urlOpenerSeam } from './urlLauncher';
+import { launchUrl, openCheckedUrl, schemeOf } from './urlLauncher';
 
 /**
  * Links a payment page hands to the phone's apps: UPI payment apps, the dialer and mail. Each
  * is declared to the system (Android's manifest queries, iOS's query schemes), so the app may
  * see whether something opens it.
  */
-export const APP_LINK_SCHEMES = ['upi', 'tel', 'mailto'] as const;
-export type AppLinkScheme = (typeof APP_LINK_SCHEMES)[number];
+const APP_LINK_SCHEMES = ['upi', 'tel', 'mailto'] as const;
+type AppLinkScheme = (typeof APP_LINK_SCHEMES)[number];
 
 /** Android's own link form, `intent://…#Intent;scheme=…;end`; opened by its parts. */
 export const INTENT_SCHEME = 'intent';
-
-export function schemeOf(url: string): string | undefined {
-  return /^([A-Za-z][A-Za-z0-9+.-]*):/.exec(url)?.[1]?.toLowerCase();
-}
 
 function isAppLinkScheme(scheme: string | undefined): scheme is AppLinkScheme {
   return (APP_LINK_SCHEMES as readonly (string | undefined)[]).includes(scheme);
@@ -65,26 +61,17 @@ export function parseIntentLink(url: string): IntentLink | undefined {
   return link;
 }
 
-async function open(url: string): Promise<boolean> {
-  try {
-    await urlOpenerSeam.get().open(url);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
 /**
  * Hands a payment page's link to the phone: an app link as it stands; an intent link through
  * its target when that is an app or web link something opens, otherwise through its web
  * fallback. Anything else opens nothing. False when nothing was opened.
  */
 export async function launchAppLink(url: string): Promise<boolean> {
-  if (isAppLink(url)) return open(url);
+  if (isAppLink(url)) return openCheckedUrl(url);
   const intent = parseIntentLink(url);
   if (intent === undefined) return false;
   const { target, fallback } = intent;
-  if (target !== undefined && isAppLink(target) && (await open(target))) return true;
-  if (target !== undefined && isLaunchableUrl(target) && /^https?:/i.test(target) && (await launchUrl(target))) return true;
+  if (target !== undefined && isAppLink(target) && (await openCheckedUrl(target))) return true;
+  if (target !== undefined && /^https?:/i.test(target) && (await launchUrl(target))) return true;
   return fallback !== undefined && /^https?:/i.test(fallback) && launchUrl(fallback);
 }

@@ -39,10 +39,15 @@ export const urlOpenerSeam = createSeam<UrlOpener>(() => (isTestRun ? new Record
 
 const ALLOWED_SCHEMES = new Set(['http', 'https', 'mailto', 'tel']);
 
+/** The scheme an address starts with, lower case. */
+export function schemeOf(url: string): string | undefined {
+  return /^([A-Za-z][A-Za-z0-9+.-]*):/.exec(url)?.[1]?.toLowerCase();
+}
+
 /** Only web links, mail and phone numbers leave the app; anything else is refused unopened. */
 export function isLaunchableUrl(url: unknown): url is string {
   if (typeof url !== 'string') return false;
-  const scheme = /^([A-Za-z][A-Za-z0-9+.-]*):/.exec(url)?.[1]?.toLowerCase();
+  const scheme = schemeOf(url);
   if (scheme === undefined || !ALLOWED_SCHEMES.has(scheme)) return false;
   if (scheme === 'http' || scheme === 'https') {
     const authority = /^https?:\/\/([^/?#\s]+)/i.exec(url)?.[1];
@@ -65,7 +70,14 @@ export async function canLaunchUrl(url: string | null | undefined): Promise<bool
 
 /** Opens `url` outside the app; false when it is refused or nothing could open it. */
 export async function launchUrl(url: string | null | undefined): Promise<boolean> {
-  if (!isLaunchableUrl(url)) return false;
+  return isLaunchableUrl(url) && openCheckedUrl(url);
+}
+
+/**
+ * Opens an address its caller has checked against a rule of its own (the payment page's app
+ * links); false when nothing could open it. Every other link goes through `launchUrl`.
+ */
+export async function openCheckedUrl(url: string): Promise<boolean> {
   try {
     await urlOpenerSeam.get().open(url);
     return true;

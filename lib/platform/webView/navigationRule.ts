@@ -1,4 +1,5 @@
-import { INTENT_SCHEME, isAppLink, schemeOf } from '../appLinks';
+import { INTENT_SCHEME, isAppLink } from '../appLinks';
+import { schemeOf } from '../urlLauncher';
 
 /**
  * What happens to a navigation the page asks for: it loads in the view, goes to the browser
