@@ -165,6 +165,11 @@ export class NavigationService {
     return this.stack.some((entry) => entry.id === id);
   }
 
+  /** Whether the page `id` is on the stack with a page below it to go back to. */
+  hasPageBelow(id: string | undefined): boolean {
+    return this.stack.findIndex((entry) => entry.id === id) > 0;
+  }
+
   /** Pages the container no longer shows (system back, swipe) are closed here too. */
   syncWithVisible(visibleIds: readonly string[]): void {
     const visible = new Set(visibleIds);

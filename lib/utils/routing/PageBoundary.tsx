@@ -52,7 +52,7 @@ export class PageBoundary extends Component<PageBoundaryProps, PageBoundaryState
       );
     }
     const { id } = this.props.page;
-    const below = navigationService.pages.findIndex((entry) => entry.id === id) > 0;
+    const below = navigationService.hasPageBelow(id);
     // A fetch may come through the next time; a screen that threw is only drawn again
     // where there is no page to go back to. An older build's code is gone for good: only
     // a fresh start, with the new build, helps (where the app can start itself again).

@@ -61,8 +61,7 @@ export function PageFailure({ kind, onBack, onRetry, onReload }: PageFailureProp
 /** The way back a page's loading frame offers once the code has been slow: to the page below, when there is one. */
 export function PageLoadingBar() {
   const id = useOwnPageId();
-  const below = id !== undefined && navigationService.pages.findIndex((entry) => entry.id === id) > 0;
-  if (!below) return null;
+  if (id === undefined || !navigationService.hasPageBelow(id)) return null;
   return <BackAppBar title="" onBack={() => navigationService.popPage(id)} backTestID="screen-loading-back" />;
 }
 
