@@ -68,18 +68,12 @@ export class ToastQueue extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Takes `toast` away, on screen or waiting (one that cannot be drawn); the next one shows. */
+  /** Takes the toast on screen away (one that cannot be drawn); the next one shows. */
   drop(toast: TavirelToast): void {
-    if (this.showing === toast) {
-      if (this.timer !== undefined) clearTimeout(this.timer);
-      this.timer = undefined;
-      this.showNext();
-      return;
-    }
-    const index = this.waiting.indexOf(toast);
-    if (index < 0) return;
-    this.waiting.splice(index, 1);
-    this.notifyListeners();
+    if (this.showing !== toast) return;
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+    this.showNext();
   }
 
   /** Forgets every toast; for tests. */
