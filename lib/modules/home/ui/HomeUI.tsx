@@ -79,12 +79,9 @@ function useDrawerFocus(
     if (wasOpen.current && !isOpen) moveFocus(menuButton.current);
     wasOpen.current = isOpen;
   }, [isOpen, menuButton]);
-  // The page behind the open drawer, hidden from screen readers.
-  return {
-    accessibilityElementsHidden: isOpen,
-    importantForAccessibility: isOpen ? ('no-hide-descendants' as const) : ('auto' as const),
-    'aria-hidden': isOpen,
-  };
+  // The page behind the open drawer, hidden from screen readers (React Native turns it into
+  // iOS's and Android's own hiding props).
+  return { 'aria-hidden': isOpen };
 }
 
 /** The dashboard: the child's card, the enabled sections, the bottom bar and the drawer. */

@@ -29,7 +29,7 @@ const KEYPAD: readonly (readonly (number | null)[])[] = [
 const SMALL_SCREEN = 500;
 
 /** The keypad value of a keyboard's key: its digits and Backspace, as the keypad's own keys. */
-export function keypadValueOf(key: string): number | undefined {
+function keypadValueOf(key: string): number | undefined {
   if (key === 'Backspace') return DELETE_KEY;
   return /^[0-9]$/.test(key) ? Number(key) : undefined;
 }

@@ -1,10 +1,11 @@
 import React, { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PinEntryMode } from '../../../common/constants/app_constants';
 import { useAfterFirstBuild } from '../../../common/state/firstBuild';
 import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
+import { InsetScrollView } from '../../../common/widgets/insets/InsetLists';
 import { BackAppBar } from '../../../common/widgets/parent_app_pecific/BackAppBar';
 import { ParentAppTitle } from '../../../common/widgets/parent_app_pecific/ParentAppTitle';
 import { TavirelSchoolLogo } from '../../../common/widgets/tavirel_specific/TavirelSchoolLogo';
@@ -28,10 +29,7 @@ export function PinEntryUI({ mode }: { mode: PinEntryMode | undefined }) {
     <View testID="pin-entry-screen" style={styles.page}>
       {hasBar ? <BackAppBar title="Change PIN" backTestID="pin-back" /> : null}
       {/* Scrolls once large text makes the card taller than the screen; the bar keeps the top inset itself. */}
-      <ScrollView
-        testID="pin-entry-scroll"
-        contentContainerStyle={[styles.body, { paddingTop: hasBar ? 0 : insets.top, paddingBottom: insets.bottom }]}
-      >
+      <InsetScrollView testID="pin-entry-scroll" contentContainerStyle={[styles.body, { paddingTop: hasBar ? 0 : insets.top }]}>
         <View style={styles.doubleGap} />
         <View style={styles.centre}>
           <TavirelSchoolLogo width={350} />
@@ -40,7 +38,7 @@ export function PinEntryUI({ mode }: { mode: PinEntryMode | undefined }) {
         <ParentAppTitle />
         <View style={styles.gap} />
         <PinEntryCard />
-      </ScrollView>
+      </InsetScrollView>
     </View>
   );
 }
