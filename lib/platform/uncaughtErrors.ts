@@ -19,7 +19,8 @@ export interface UncaughtErrorHandlers {
  * to React Native's global handler, whose default takes a release build down as fatal.
  * This one hands the error to `uncaught` instead; development builds pass it on to the
  * default as well, for their red screen. Release builds do not track rejected promises
- * (development builds do, with a warning), so `handle` gets those too.
+ * (development builds do, with a warning), so `uncaught` gets those too. A module that throws
+ * as it is evaluated reaches the same handler, where it cannot be told apart.
  */
 export function catchUncaughtErrors({ uncaught }: UncaughtErrorHandlers, developmentBuild: boolean = __DEV__): void {
   const previous = ErrorUtils.getGlobalHandler();

@@ -19,7 +19,7 @@ function isChunkProbe(error: unknown): boolean {
  * told that something went wrong; the app goes on. A run of them (a failing timer) raises
  * one toast at a time, not a queue of them.
  */
-export function reportUncaughtError(error: unknown): void {
+function reportUncaughtError(error: unknown): void {
   if (isChunkProbe(error)) return;
   try {
     log('An error reached no boundary:', error);
@@ -31,7 +31,7 @@ export function reportUncaughtError(error: unknown): void {
 }
 
 /** A module that threw as it was evaluated: its page shows the fault, so it is only logged. */
-export function reportModuleFault(error: unknown): void {
+function reportModuleFault(error: unknown): void {
   if (isChunkProbe(error)) return;
   log('A module failed as it was evaluated:', error);
 }
