@@ -153,7 +153,7 @@ test('a run of errors (a failing timer) shows one toast at a time, not a queue o
   const timer = setInterval(() => {
     throw fault();
   }, 100);
-  for (let tick = 0; tick < 10; tick += 1) asThePhoneRuns(() => jest.advanceTimersByTime(100));
+  for (let tick = 0; tick < 10; tick += 1) act(() => asThePhoneRuns(() => jest.advanceTimersByTime(100)));
   clearInterval(timer);
   await settle();
   expect(toastQueue.history.filter((toast) => toast.message === SOMETHING_WENT_WRONG)).toHaveLength(1);
@@ -161,9 +161,11 @@ test('a run of errors (a failing timer) shows one toast at a time, not a queue o
 
   // Once it has gone, the next error shows again.
   act(() => jest.advanceTimersByTime(TOAST_DURATION_MS));
-  asThePhoneRuns(() => {
-    throw fault();
-  });
+  act(() =>
+    asThePhoneRuns(() => {
+      throw fault();
+    }),
+  );
   await settle();
   expect(toastQueue.history.filter((toast) => toast.message === SOMETHING_WENT_WRONG)).toHaveLength(2);
 });
