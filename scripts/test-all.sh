@@ -3,8 +3,8 @@
 # again at chosen moments and zones (jest.moments.config.js), browser tests (e2e/run.mjs), and
 # the phone builds with their checks (scripts/phone-build.mjs, beside the rest).
 # Runs them all even when one fails, and ends with one line "N passed, N failed" (jest's
-# tests, each run of a date test at a moment, and the browser tests; a failed type check or
-# lint counts as one failure each). Exits non-zero when anything failed.
+# tests, each run of a date test at a moment, the browser tests and the phone builds' checks;
+# a failed type check or lint counts as one failure each). Exits non-zero when anything failed.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 
@@ -36,19 +36,22 @@ else
   status_lines+=("lint: FAILED")
 fi
 
-# Reads jest's JSON report: "passed failed". A suite that fails to load has no tests counted;
-# it counts as one failure, and so does a failed run that reported none.
-jest_counts() {
-  local file="$1" code="$2" passed failed
+# Reads a stage's report: "passed failed". `jest`: jest's JSON report, where a suite that
+# fails to load has no tests counted and counts as one failure; `plain`: {"passed", "failed"}
+# (the browser tests, the phone builds). A report that cannot be read counts as one failure,
+# and so does a failed run that reported none.
+report_counts() {
+  local kind="$1" file="$2" code="$3" passed failed
   read -r passed failed < <(node -e '
     const fs = require("fs");
     try {
-      const r = JSON.parse(fs.readFileSync(process.argv[1], "utf8"));
-      console.log(r.numPassedTests, r.numFailedTests + r.numRuntimeErrorTestSuites);
+      const r = JSON.parse(fs.readFileSync(process.argv[2], "utf8"));
+      if (process.argv[1] === "jest") console.log(r.numPassedTests, r.numFailedTests + r.numRuntimeErrorTestSuites);
+      else console.log(r.passed, r.failed);
     } catch {
       console.log(0, 1);
     }
-  ' "$file")
+  ' "$kind" "$file")
   if [ "$code" -ne 0 ] && [ "$failed" -eq 0 ]; then failed=1; fi
   echo "$passed $failed"
 }
@@ -59,46 +62,28 @@ rm -f jest-results.json
 # --forceExit: a test that leaves a handle open must not hold the run up forever.
 npx jest -c jest.platforms.config.js --json --outputFile=jest-results.json --forceExit
 jest_exit=$?
-read -r jest_passed jest_failed < <(jest_counts jest-results.json "$jest_exit")
+read -r jest_passed jest_failed < <(report_counts jest jest-results.json "$jest_exit")
 status_lines+=("unit tests (iOS and Android): ${jest_passed} passed, ${jest_failed} failed")
 
 banner "Date tests at chosen moments and zones (jest -c jest.moments.config.js)"
 rm -f jest-moments-results.json
 npx jest -c jest.moments.config.js --json --outputFile=jest-moments-results.json --forceExit
 moments_exit=$?
-read -r moments_passed moments_failed < <(jest_counts jest-moments-results.json "$moments_exit")
+read -r moments_passed moments_failed < <(report_counts jest jest-moments-results.json "$moments_exit")
 status_lines+=("date tests at chosen moments: ${moments_passed} passed, ${moments_failed} failed")
 
 banner "Browser tests (e2e)"
 rm -f e2e/artifacts/results.json
 node e2e/run.mjs
 e2e_exit=$?
-read -r e2e_passed e2e_failed < <(node -e '
-  const fs = require("fs");
-  try {
-    const r = JSON.parse(fs.readFileSync("e2e/artifacts/results.json", "utf8"));
-    console.log(r.passed, r.failed);
-  } catch {
-    console.log(0, 1);
-  }
-')
-if [ "$e2e_exit" -ne 0 ] && [ "$e2e_failed" -eq 0 ]; then e2e_failed=1; fi
+read -r e2e_passed e2e_failed < <(report_counts plain e2e/artifacts/results.json "$e2e_exit")
 status_lines+=("browser tests: ${e2e_passed} passed, ${e2e_failed} failed")
 
 banner "Phone builds (scripts/phone-build.mjs)"
 wait "$phone_pid"
 phone_exit=$?
 cat "$phone_dir/output.log"
-read -r phone_passed phone_failed < <(node -e '
-  const fs = require("fs");
-  try {
-    const r = JSON.parse(fs.readFileSync(process.argv[1], "utf8"));
-    console.log(r.passed, r.failed);
-  } catch {
-    console.log(0, 1);
-  }
-' "$phone_dir/results.json")
-if [ "$phone_exit" -ne 0 ] && [ "$phone_failed" -eq 0 ]; then phone_failed=1; fi
+read -r phone_passed phone_failed < <(report_counts plain "$phone_dir/results.json" "$phone_exit")
 status_lines+=("phone builds: ${phone_passed} passed, ${phone_failed} failed")
 
 passed=$((jest_passed + moments_passed + e2e_passed + phone_passed))
