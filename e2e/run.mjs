@@ -91,7 +91,7 @@ async function runOne(browser, entry, appUrl, devserver) {
     await withTimeout(entry.fn(t), entry.timeoutMs ?? DEFAULT_TIMEOUT_MS, `"${entry.name}"`);
     // Every road: an error that reached no boundary showed the parent "Something went wrong".
     const uncaught = consoleMessages.filter((message) => message.text.startsWith(UNCAUGHT_LINE));
-    if (uncaught.length > 0 && !entry.uncaughtErrors) {
+    if (uncaught.length > 0) {
       throw new Error(`errors reached no boundary:\n${uncaught.map((message) => message.text).join('\n')}`);
     }
     return { ok: true, ms: Date.now() - started };

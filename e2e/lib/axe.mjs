@@ -13,9 +13,12 @@ const pairKey = (text, background) => `${text.toLowerCase()} on ${background.toL
 let givenPairs;
 /** The text colours given by value that may stay below the minimum: "text on background" to the selectors of their places. */
 function allowedPairs() {
-  givenPairs ??= tsImport('../../lib/common/theme/givenColours.ts', import.meta.url).then((module) =>
-    Object.fromEntries(module.givenColours.map((given) => [pairKey(given.text, given.background), given.within])),
-  );
+  givenPairs ??= tsImport('../../lib/common/theme/givenColours.ts', import.meta.url).then((module) => {
+    // Two entries of one pair (given in two places) each keep their places.
+    const pairs = {};
+    for (const given of module.givenColours) (pairs[pairKey(given.text, given.background)] ??= []).push(...given.within);
+    return pairs;
+  });
   return givenPairs;
 }
 

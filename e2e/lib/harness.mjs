@@ -6,11 +6,10 @@ let currentFile = '(unknown)';
 /**
  * @param {string} name
  * @param {(t: import('./context.mjs').TestContext) => Promise<void>} fn
- * @param {{ timeoutMs?: number, uncaughtErrors?: boolean }} [options]  `uncaughtErrors`: the test
- *   makes errors that reach no boundary on purpose (any other test fails on one)
+ * @param {{ timeoutMs?: number }} [options]
  */
 export function test(name, fn, options = {}) {
-  registry.push({ file: currentFile, name, fn, timeoutMs: options.timeoutMs, uncaughtErrors: options.uncaughtErrors ?? false });
+  registry.push({ file: currentFile, name, fn, timeoutMs: options.timeoutMs });
 }
 
 /** For the runner: tests registered while `file` is being imported belong to it. */

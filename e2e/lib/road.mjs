@@ -60,6 +60,11 @@ export async function signIn(t, child, { seeSplash = false } = {}) {
   await t.waitForTestId('pin-entry-screen');
 }
 
+/** The browser's back: the web build's system back. */
+export async function browserBack(t) {
+  await t.page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
+}
+
 /** Signs the child in from a fresh start, creates the PIN, and waits for the dashboard. */
 export async function signInToHome(t, child, pin = '1357') {
   await signIn(t, child);

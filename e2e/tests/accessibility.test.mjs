@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { accessibilityProblems } from '../lib/axe.mjs';
 import { test } from '../lib/harness.mjs';
-import { pickAnswerSheet, pinTitle, sampleChild, signInToHome, typePin, typeSignIn } from '../lib/road.mjs';
+import { browserBack, pickAnswerSheet, pinTitle, sampleChild, signInToHome, typePin, typeSignIn } from '../lib/road.mjs';
 import { byName, CHILD, DETAILS, open, openDrawer, SCREENS_FROM_HOME, visibleButton } from '../lib/screensFromHome.mjs';
 
 const PIN = '2468';
@@ -43,14 +43,9 @@ function checker(t) {
   return { check, verdict };
 }
 
-/** The browser's back: the web build's system back. */
-async function systemBack(t) {
-  await t.page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
-}
-
 /** The system back once, then `testId` on top again. */
 async function systemBackTo(t, testId) {
-  await systemBack(t);
+  await browserBack(t);
   await t.page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 10000 });
 }
 
@@ -59,7 +54,7 @@ async function backHome(t) {
   const home = t.page.getByTestId('home-screen');
   const arrow = t.page.getByRole('button', { name: 'Back', exact: true }).locator('visible=true').last();
   if ((await arrow.count()) > 0) await arrow.click();
-  else await t.page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
+  else await browserBack(t);
   await home.waitFor({ state: 'visible', timeout: 10000 });
 }
 
@@ -141,7 +136,7 @@ test('every details screen, dialog and sheet passes the WCAG 2.1 A and AA checks
   await systemBackTo(t, 'home-screen');
 
   // Home's dialogs: the exit question, switching accounts and adding a child.
-  await systemBack(t);
+  await browserBack(t);
   await t.waitForText('Are you sure, you want to exit?');
   await check('exit question');
   await t.page.getByRole('button', { name: 'Cancel', exact: true }).click();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { test } from '../lib/harness.mjs';
-import { sampleChild, signInToHome, tokensSeen } from '../lib/road.mjs';
+import { browserBack, sampleChild, signInToHome, tokensSeen } from '../lib/road.mjs';
 
 const TOPIC = 'Friction on wet roads';
 const TOPIC_DETAILS = 'Why do tyres grip less when the road is wet?';
@@ -140,7 +140,7 @@ test("the browser's back does what a phone's back does: thread, topics, chapter,
   const child = await sampleChild(t, 'FEMS1042');
   await t.page.setViewportSize({ width: 390, height: 844 });
   await signInToHome(t, child);
-  const back = () => t.page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
+  const back = () => browserBack(t);
 
   await t.page.getByRole('button', { name: 'E Learning', exact: true }).click();
   await t.waitForTestId('elearning-list', { timeout: 20000 });

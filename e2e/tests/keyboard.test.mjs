@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 
 import { test } from '../lib/harness.mjs';
-import { pinTitle, sampleChild, signIn } from '../lib/road.mjs';
-import { CHILD, open, SCREENS_FROM_HOME } from '../lib/screensFromHome.mjs';
+import { browserBack, pinTitle, sampleChild, signIn } from '../lib/road.mjs';
+import { byName, CHILD, open } from '../lib/screensFromHome.mjs';
 
 // A parent with a keyboard alone: Tab, Shift+Tab, Enter, Escape and the digit keys.
 
@@ -130,7 +130,7 @@ test('a dialog puts its first focus on a button and gives it back to what opened
   assert.equal((await focused(t)).name, 'Switch Accounts');
 
   // The exit question (the system back on home): its first focus is "Cancel", and Enter there keeps home.
-  await t.page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
+  await browserBack(t);
   await t.waitForText('Are you sure, you want to exit?');
   assert.deepEqual((({ role, name }) => ({ role, name }))(await focusIn(t, 'exit-dialog')), { role: 'button', name: 'Cancel' });
   await shot(t, 'exit-question-focused');
@@ -141,7 +141,7 @@ test('a dialog puts its first focus on a button and gives it back to what opened
 
 test('Enter on a link in a news item opens its address in a new tab', async (t) => {
   await toHomeByKeyboard(t);
-  await open(t, SCREENS_FROM_HOME.find((entry) => entry.name === 'News'));
+  await open(t, byName('News'));
   await tabTo(t, (now) => now.name.startsWith('Fernmoor wins the inter-school'));
   await t.page.keyboard.press('Enter');
   await t.waitForTestId('news-details');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { test } from '../lib/harness.mjs';
-import { pickAnswerSheet, sampleChild, signInToHome, typePin } from '../lib/road.mjs';
+import { browserBack, pickAnswerSheet, sampleChild, signInToHome, typePin } from '../lib/road.mjs';
 import { byName, CHILD, DETAILS, SCREENS_FROM_HOME, open, visibleButton } from '../lib/screensFromHome.mjs';
 
 // The browser's back is the web build's system back: one press on any screen home opens
@@ -20,10 +20,6 @@ async function shot(t, name) {
 }
 
 const slug = (text) => text.replace(/[^A-Za-z0-9]+/g, '-').toLowerCase();
-
-async function browserBack(t) {
-  await t.page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
-}
 
 /** After a back: `testId` is drawn on top (covered pages are hidden), with no exit question, still in the app. */
 async function expectOnTop(t, testId) {
