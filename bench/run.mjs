@@ -11,6 +11,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_FLAGS, findChromium } from '../scripts/chromium.mjs';
+import { runExpoCli } from '../scripts/expo-cli.mjs';
 import { startDevServerProcess } from '../scripts/devserver-process.mjs';
 import { startStaticServer } from '../scripts/static-server.mjs';
 import { configuredSchoolServer } from '../scripts/web-build.mjs';
@@ -55,15 +56,14 @@ function run(command, args, { cwd, env = {}, what }) {
 }
 
 /** A production export (web unless told) of the Expo project in `projectDir`. */
-async function exportWeb(projectDir, outDir, what, platform = 'web') {
+async function expoExport(projectDir, outDir, what, platform = 'web') {
   fs.rmSync(outDir, { recursive: true, force: true });
-  const started = Date.now();
-  await run(process.execPath, [path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli'), 'export', '--platform', platform, '--output-dir', outDir], {
+  const { code, output, seconds } = await runExpoCli(['export', '--platform', platform, '--output-dir', outDir], {
     cwd: projectDir,
-    env: { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', NODE_ENV: 'production' },
-    what: `expo export of ${what}`,
+    env: { NODE_ENV: 'production' },
   });
-  progress(`  ${what} built in ${Math.round((Date.now() - started) / 1000)} s`);
+  if (code !== 0) throw new Error(`expo export of ${what} failed (exit ${code}):\n${output.trim()}`);
+  progress(`  ${what} built in ${seconds} s`);
 }
 
 function readResult(name) {
@@ -80,11 +80,11 @@ async function main() {
   // address replaced by the one started here, on a free port.
   const school = configuredSchoolServer();
   progress('Building both web exports ...');
-  await exportWeb(ROOT, APP_BUILD, 'the app');
-  await exportWeb(path.join(HERE, 'blank'), BLANK_BUILD, 'the blank app');
+  await expoExport(ROOT, APP_BUILD, 'the app');
+  await expoExport(path.join(HERE, 'blank'), BLANK_BUILD, 'the blank app');
   progress('Building both Android exports ...');
-  await exportWeb(ROOT, APP_ANDROID, 'the app for Android', 'android');
-  await exportWeb(path.join(HERE, 'blank'), BLANK_ANDROID, 'the blank app for Android', 'android');
+  await expoExport(ROOT, APP_ANDROID, 'the app for Android', 'android');
+  await expoExport(path.join(HERE, 'blank'), BLANK_ANDROID, 'the blank app for Android', 'android');
 
   const cleanups = [];
   const measured = { rounds: options.rounds, coldStarts: { app: [], blank: [] }, road: [] };

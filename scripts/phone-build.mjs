@@ -9,7 +9,6 @@
 // ({ passed, failed, checks }) there; exits non-zero when a check failed. `--native-only`
 // skips the exports (a minute or so) when only the native configuration changed.
 import { Buffer } from 'node:buffer';
-import { spawn } from 'node:child_process';
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
@@ -17,13 +16,14 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { runExpoCli } from './expo-cli.mjs';
+
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const OUT =
   process.env.PHONE_BUILD_DIR ||
   path.join(os.tmpdir(), `tavirel-phone-build-${crypto.createHash('sha256').update(ROOT).digest('hex').slice(0, 8)}`);
 const PROJECT = path.join(OUT, 'project');
 const require = createRequire(import.meta.url);
-const EXPO_CLI = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
 const plist = createRequire(require.resolve('@expo/config-plugins'))('@expo/plist').default;
 
 // What the app's configuration promises; the generated projects must hold it.
@@ -72,24 +72,9 @@ function sameSet(actual, expected, what) {
   assert(JSON.stringify(a) === JSON.stringify(e), `${what}: ${JSON.stringify(a)}, expected ${JSON.stringify(e)}`);
 }
 
-function expo(args, { cwd = ROOT, env = {} } = {}) {
-  return new Promise((resolve) => {
-    const started = Date.now();
-    const child = spawn(process.execPath, [EXPO_CLI, ...args], {
-      cwd,
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let output = '';
-    child.stdout.on('data', (chunk) => (output += chunk));
-    child.stderr.on('data', (chunk) => (output += chunk));
-    child.on('close', (code) => resolve({ code, output, seconds: Math.round((Date.now() - started) / 1000) }));
-  });
-}
-
 /** Runs one build as a check of its own; the checks of what it made follow only when it worked. */
 async function build(name, args, options) {
-  const result = await expo(args, options);
+  const result = await runExpoCli(args, options);
   check(name, () => {
     assert(result.code === 0, `exit ${result.code}:\n${result.output.trim().split('\n').slice(-30).join('\n')}`);
     return `${result.seconds} s`;
@@ -216,7 +201,7 @@ async function checkReleaseNeedsFiles() {
   fs.writeFileSync(configFile, JSON.stringify({ ...JSON.parse(fs.readFileSync(configFile, 'utf8')), environment: 'live' }));
   const env = { GOOGLE_SERVICES_JSON: '', GOOGLE_SERVICES_INFO_PLIST: '' };
   for (const platform of ['android', 'ios']) {
-    const result = await expo(['prebuild', '--no-install', '--platform', platform], { cwd: dir, env });
+    const result = await runExpoCli(['prebuild', '--no-install', '--platform', platform], { cwd: dir, env });
     check(`a release ${platform} prebuild without the school's files stops, naming both`, () => {
       assert(result.code !== 0, 'it went through');
       for (const name of ['google-services.json (set GOOGLE_SERVICES_JSON', 'GoogleService-Info.plist (set GOOGLE_SERVICES_INFO_PLIST']) {

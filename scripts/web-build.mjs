@@ -1,11 +1,12 @@
 // The web build (`expo export --platform web` into dist/), made only when its sources
 // changed since the last build. Shared by the demo and the browser tests.
-import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { runExpoCli } from './expo-cli.mjs';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const DIST = path.join(ROOT, 'dist');
@@ -82,32 +83,12 @@ async function withLock(run) {
   }
 }
 
-function runExport(log) {
-  return new Promise((resolve, reject) => {
-    const child = spawn(
-      process.execPath,
-      [path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli'), 'export', '--platform', 'web', '--output-dir', 'dist'],
-      {
-        cwd: ROOT,
-        env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-        stdio: ['ignore', 'pipe', 'pipe'],
-      },
-    );
-    let output = '';
-    const keep = (chunk) => {
-      output += chunk.toString();
-    };
-    child.stdout.on('data', keep);
-    child.stderr.on('data', keep);
-    child.on('error', reject);
-    child.on('close', (code) => {
-      if (code === 0) resolve();
-      else {
-        log(output);
-        reject(new Error(`expo export --platform web failed (exit ${code})`));
-      }
-    });
-  });
+async function runExport(log) {
+  const { code, output } = await runExpoCli(['export', '--platform', 'web', '--output-dir', 'dist']);
+  if (code !== 0) {
+    log(output);
+    throw new Error(`expo export --platform web failed (exit ${code})`);
+  }
 }
 
 /** Makes dist/ when it is missing or older than its sources. */
