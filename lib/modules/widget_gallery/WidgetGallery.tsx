@@ -66,7 +66,7 @@ export function WidgetGallery() {
   return (
     <View style={styles.screen} testID="widget-gallery">
       <BackAppBar
-        title={<ParentAppLabel numberOfLines={1} data="Shared elements" style={styles.appBarTitle} />}
+        title="Shared elements" titleStyle={styles.appBarTitle}
         actions={[<ParentAppNotificationBell key="bell" />]}
       />
       <ScrollView contentContainerStyle={styles.scroll}>

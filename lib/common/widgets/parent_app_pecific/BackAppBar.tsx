@@ -3,11 +3,13 @@ import { Pressable } from 'react-native';
 
 import { navigationService } from '../../../utils/routing/NavigationService';
 import { ArrowBackIcon } from '../icons/Icons';
-import { ParentAppAppbar } from './ParentAppAppbar';
+import { ParentAppAppbar, type ParentAppAppbarProps } from './ParentAppAppbar';
 
 export interface BackAppBarProps {
   /** An element, or a text drawn as the app bar's black title. */
   title: ReactNode;
+  /** A text title's own style, in place of the black title's. */
+  titleStyle?: ParentAppAppbarProps['titleStyle'];
   /** What the arrow does; by default it goes back to the page below. */
   onBack?: () => void;
   backTestID?: string;
@@ -19,7 +21,7 @@ export interface BackAppBarProps {
 const goBack = () => navigationService.pop();
 
 /** The app bar of a screen one can leave: a black back arrow, filling its 48-wide place for taps, and the title. */
-export function BackAppBar({ title, onBack = goBack, backTestID, actions, arrowColor }: BackAppBarProps) {
+export function BackAppBar({ title, titleStyle, onBack = goBack, backTestID, actions, arrowColor }: BackAppBarProps) {
   return (
     <ParentAppAppbar
       leading={
@@ -28,6 +30,7 @@ export function BackAppBar({ title, onBack = goBack, backTestID, actions, arrowC
         </Pressable>
       }
       title={title}
+      titleStyle={titleStyle}
       actions={actions}
     />
   );

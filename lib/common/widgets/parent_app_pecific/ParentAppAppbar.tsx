@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tavirelParentTheme } from '../../theme/tavirelParentTheme';
@@ -12,6 +12,8 @@ export interface ParentAppAppbarProps {
   leading?: ReactNode;
   /** An element, or a text drawn as a black title. */
   title?: ReactNode;
+  /** A text title's own style, in place of the black title's. */
+  titleStyle?: StyleProp<TextStyle>;
   /** Trailing elements, at the right. */
   actions?: ReactNode[];
   style?: StyleProp<ViewStyle>;
@@ -22,7 +24,7 @@ export interface ParentAppAppbarProps {
  * The white top bar of the app's screens, 55 high below the status bar (taller only when the
  * system's text size needs it), full width; a text title keeps to one line.
  */
-export function ParentAppAppbar({ leading, title, actions, style, testID }: ParentAppAppbarProps) {
+export function ParentAppAppbar({ leading, title, titleStyle, actions, style, testID }: ParentAppAppbarProps) {
   const insets = useSafeAreaInsets();
   return (
     <View testID={testID} style={[styles.bar, { paddingTop: insets.top }, style]}>
@@ -30,7 +32,7 @@ export function ParentAppAppbar({ leading, title, actions, style, testID }: Pare
         {leading !== undefined && leading !== null ? <View style={styles.leading}>{leading}</View> : null}
         <View style={[styles.title, !leading && styles.titleAlone]}>
           {typeof title === 'string' ? (
-            <ParentAppLabel data={title} numberOfLines={1} style={styles.titleText} />
+            <ParentAppLabel data={title} numberOfLines={1} style={titleStyle ?? styles.titleText} />
           ) : (
             title
           )}

@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { InsetFlatList } from '../../../common/widgets/insets/InsetLists';
 import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
 import { BackAppBar } from '../../../common/widgets/parent_app_pecific/BackAppBar';
-import { ParentAppLabel } from '../../../common/widgets/parent_app_pecific/ParentAppLabel';
 import { SamplePictureImage } from '../../../common/widgets/tavirel_specific/SamplePictureImage';
 import { withThemeFont } from '../../../common/widgets/textStyle';
 import { navigationService } from '../../../utils/routing/NavigationService';
@@ -22,7 +21,7 @@ export function ClassmatesUI() {
   return (
     <View style={styles.page} testID="classmates">
       <BackAppBar
-        title={<ParentAppLabel numberOfLines={1} data="Classmates" style={styles.title} />}
+        title="Classmates" titleStyle={styles.title}
         onBack={() => navigationService.pop(true)}
         backTestID="classmates-back"
       />

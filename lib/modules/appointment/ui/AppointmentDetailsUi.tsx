@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
 import { BackAppBar } from '../../../common/widgets/parent_app_pecific/BackAppBar';
-import { ParentAppLabel } from '../../../common/widgets/parent_app_pecific/ParentAppLabel';
 import { serviceStyles } from '../../../common/widgets/serviceScreenStyles';
 import { TextLink } from '../../../common/widgets/text/TextLink';
 import { withThemeFont } from '../../../common/widgets/textStyle';
@@ -19,7 +18,7 @@ const closeWithTrue = () => navigationService.pop(true);
 export function AppointmentDetailsUi() {
   return (
     <View style={serviceStyles.screen} testID="appointment-details">
-      <BackAppBar title={<ParentAppLabel numberOfLines={1} data="Request Appointment" style={serviceStyles.title} />} onBack={closeWithTrue} backTestID="appointment-details-back" />
+      <BackAppBar title="Request Appointment" titleStyle={serviceStyles.title} onBack={closeWithTrue} backTestID="appointment-details-back" />
       <View style={serviceStyles.card}>
         <View style={serviceStyles.row}>
           <StaffCircle />

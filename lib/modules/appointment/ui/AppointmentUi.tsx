@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { InsetScrollView } from '../../../common/widgets/insets/InsetLists';
 import { BackAppBar } from '../../../common/widgets/parent_app_pecific/BackAppBar';
-import { ParentAppLabel } from '../../../common/widgets/parent_app_pecific/ParentAppLabel';
 import { serviceStyles } from '../../../common/widgets/serviceScreenStyles';
 import { navigationService } from '../../../utils/routing/NavigationService';
 import { MANAGERS, PRINCIPALS } from '../appointmentSamples';
@@ -16,7 +15,7 @@ const openDetails = () => void navigationService.pushNamed('/appointmentDetailsR
 export function AppointmentUi() {
   return (
     <View style={[serviceStyles.screen, styles.white]} testID="appointment">
-      <BackAppBar title={<ParentAppLabel numberOfLines={1} data="Appointment" style={serviceStyles.title} />} onBack={closeWithTrue} backTestID="appointment-back" />
+      <BackAppBar title="Appointment" titleStyle={serviceStyles.title} onBack={closeWithTrue} backTestID="appointment-back" />
       <InsetScrollView>
         <RecentHeader onPrevious={() => void navigationService.pushNamed('/previousMeetingRoute')} />
         <TileList entries={PRINCIPALS.map((name, index) => ({ name, testID: `appointment-recent-${index}`, onPress: openDetails }))} role="Principal" isApproved />

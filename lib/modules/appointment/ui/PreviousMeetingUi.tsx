@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { InsetScrollView } from '../../../common/widgets/insets/InsetLists';
 import { BackAppBar } from '../../../common/widgets/parent_app_pecific/BackAppBar';
-import { ParentAppLabel } from '../../../common/widgets/parent_app_pecific/ParentAppLabel';
 import { serviceStyles } from '../../../common/widgets/serviceScreenStyles';
 import { navigationService } from '../../../utils/routing/NavigationService';
 import { PRINCIPALS } from '../appointmentSamples';
@@ -15,7 +14,7 @@ const openDetails = () => void navigationService.pushNamed('/appointmentDetailsR
 export function PreviousMeetingUi() {
   return (
     <View style={[serviceStyles.screen, styles.white]} testID="previous-meeting">
-      <BackAppBar title={<ParentAppLabel numberOfLines={1} data="Previous Meeting" style={serviceStyles.title} />} backTestID="previous-meeting-back" />
+      <BackAppBar title="Previous Meeting" titleStyle={serviceStyles.title} backTestID="previous-meeting-back" />
       <InsetScrollView>
         <RecentHeader />
         <TileList entries={PRINCIPALS.map((name, index) => ({ name, testID: `previous-meeting-${index}`, onPress: openDetails }))} role="Principal" isApproved />

@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { InsetScrollView } from '../../../common/widgets/insets/InsetLists';
 import { DownloadIcon, TimerIcon } from '../../../common/widgets/icons/RequestIcons';
 import { BackAppBar } from '../../../common/widgets/parent_app_pecific/BackAppBar';
-import { ParentAppLabel } from '../../../common/widgets/parent_app_pecific/ParentAppLabel';
 import { serviceStyles } from '../../../common/widgets/serviceScreenStyles';
 import { withThemeFont } from '../../../common/widgets/textStyle';
 import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
@@ -74,7 +73,7 @@ function certificate(title: string, isPending: boolean) {
 export function CertificateDetailsUi() {
   return (
     <View style={serviceStyles.screen} testID="certificate-details">
-      <BackAppBar title={<ParentAppLabel numberOfLines={1} data="Certificate" style={serviceStyles.title} />} onBack={closeWithTrue} backTestID="certificate-back" />
+      <BackAppBar title="Certificate" titleStyle={serviceStyles.title} onBack={closeWithTrue} backTestID="certificate-back" />
       <InsetScrollView contentContainerStyle={styles.page}>
         {requestCertificateCard(() => void navigationService.pushNamed('/requestCertificateRoute'))}
         <View style={serviceStyles.card}>

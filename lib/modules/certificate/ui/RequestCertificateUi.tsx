@@ -5,7 +5,6 @@ import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
 import { CheckBoxIcon } from '../../../common/widgets/icons/RequestIcons';
 import { KeyboardAvoidingScreen } from '../../../common/widgets/keyboard/KeyboardAvoidingScreen';
 import { BackAppBar } from '../../../common/widgets/parent_app_pecific/BackAppBar';
-import { ParentAppLabel } from '../../../common/widgets/parent_app_pecific/ParentAppLabel';
 import { RequestDateBox } from '../../../common/widgets/request_form/RequestDateBox';
 import { requestDateText } from '../../../common/widgets/request_form/requestDates';
 import { RequestReasonField } from '../../../common/widgets/request_form/RequestReasonField';
@@ -53,7 +52,7 @@ export function RequestCertificateUi() {
       style={serviceStyles.screen}
       testID="request-certificate"
       scrollTestID="request-certificate-scroll"
-      header={<BackAppBar title={<ParentAppLabel numberOfLines={1} data="Request Certificates" style={serviceStyles.title} />} onBack={closeWithTrue} backTestID="request-certificate-back" />}
+      header={<BackAppBar title="Request Certificates" titleStyle={serviceStyles.title} onBack={closeWithTrue} backTestID="request-certificate-back" />}
     >
       <View style={[serviceStyles.card, styles.card]}>
         <Text style={[serviceStyles.bold, styles.heading]}>Select Certificate Type</Text>

@@ -5,7 +5,6 @@ import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
 import { DropDownIcon, RadioIcon } from '../../../common/widgets/icons/RequestIcons';
 import { KeyboardAvoidingScreen } from '../../../common/widgets/keyboard/KeyboardAvoidingScreen';
 import { BackAppBar } from '../../../common/widgets/parent_app_pecific/BackAppBar';
-import { ParentAppLabel } from '../../../common/widgets/parent_app_pecific/ParentAppLabel';
 import { RequestDateBox } from '../../../common/widgets/request_form/RequestDateBox';
 import { DATE_BOX_HEIGHT } from '../../../common/widgets/request_form/RequestDateBoxFace';
 import { requestDateText } from '../../../common/widgets/request_form/requestDates';
@@ -86,7 +85,7 @@ export function ApplyLeaveUI() {
       style={leaveStyles.screen}
       testID="apply-leave"
       scrollTestID="apply-leave-scroll"
-      header={<BackAppBar title={<ParentAppLabel numberOfLines={1} data="Apply Leave" style={leaveStyles.title} />} arrowColor={LEAVE_COLORS.arrow} backTestID="apply-leave-back" />}
+      header={<BackAppBar title="Apply Leave" titleStyle={leaveStyles.title} arrowColor={LEAVE_COLORS.arrow} backTestID="apply-leave-back" />}
       contentContainerStyle={styles.page}
     >
       <View style={leaveStyles.card}>

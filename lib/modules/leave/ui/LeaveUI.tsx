@@ -3,7 +3,6 @@ import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 're
 
 import { InsetFlatList } from '../../../common/widgets/insets/InsetLists';
 import { BackAppBar } from '../../../common/widgets/parent_app_pecific/BackAppBar';
-import { ParentAppLabel } from '../../../common/widgets/parent_app_pecific/ParentAppLabel';
 import { PlusIcon } from '../../../common/widgets/icons/RequestIcons';
 import { useBottomInsetOffset } from '../../../common/widgets/insets/bottomInset';
 import { TabScaffold, type TabLook } from '../../../common/widgets/tabs/TabScaffold';
@@ -49,7 +48,7 @@ export function LeaveUI() {
   return (
     <View style={leaveStyles.screen} testID="leave">
       <BackAppBar
-        title={<ParentAppLabel numberOfLines={1} data="Leave" style={leaveStyles.title} />}
+        title="Leave" titleStyle={leaveStyles.title}
         arrowColor={LEAVE_COLORS.arrow}
         onBack={closeWithTrue}
         backTestID="leave-back"

@@ -2,14 +2,13 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { BackAppBar } from '../../../common/widgets/parent_app_pecific/BackAppBar';
-import { ParentAppLabel } from '../../../common/widgets/parent_app_pecific/ParentAppLabel';
 import { navigationService } from '../../../utils/routing/NavigationService';
 
 /** The library screens' white bar: the arrow hands true back to the screen below. */
 export function LibraryAppBar({ title }: { title: string }) {
   return (
     <BackAppBar
-      title={<ParentAppLabel numberOfLines={1} data={title} style={styles.title} />}
+      title={title} titleStyle={styles.title}
       onBack={() => navigationService.pop(true)}
       backTestID="library-back"
     />

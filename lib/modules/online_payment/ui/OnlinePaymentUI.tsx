@@ -5,7 +5,6 @@ import base64Script from '../../../../assets/js/base64.js';
 import { AppConfiguration } from '../../../common/config/AppConfiguration';
 import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
 import { BackAppBar } from '../../../common/widgets/parent_app_pecific/BackAppBar';
-import { ParentAppLabel } from '../../../common/widgets/parent_app_pecific/ParentAppLabel';
 import { WebPageBody } from '../../../common/widgets/web_page/WebPageBody';
 import { useMarkerScreen } from '../../../notification/useMarkerScreen';
 import type { WebViewController } from '../../../platform/webView';
@@ -43,7 +42,7 @@ export function OnlinePaymentUI() {
 
   return (
     <View style={styles.screen} testID="online-payment">
-      <BackAppBar title={<ParentAppLabel numberOfLines={1} data="Pay Fees" style={styles.title} />} onBack={closeWithTrue} backTestID="online-payment-back" />
+      <BackAppBar title="Pay Fees" titleStyle={styles.title} onBack={closeWithTrue} backTestID="online-payment-back" />
       {url !== undefined && origin !== undefined ? (
         <WebPageBody
           provider={provider}

@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { tavirelParentTheme } from '../../../common/theme/tavirelParentTheme';
 import { ServiceIcon, type ServiceIconName } from '../../../common/widgets/icons/ServiceIcons';
 import { BackAppBar } from '../../../common/widgets/parent_app_pecific/BackAppBar';
-import { ParentAppLabel } from '../../../common/widgets/parent_app_pecific/ParentAppLabel';
 import { withThemeFont } from '../../../common/widgets/textStyle';
 import { makingPhoneCall, SAMPLE_HELPER, SAMPLE_PHONE_NUMBER, SAMPLE_PLACE } from '../transportSamples';
 import { readableShades } from '../../../common/theme/readableShades';
@@ -19,7 +18,7 @@ const PAIR_GAP = 8;
 export function TransportationAppBar({ onBack }: { onBack: () => void }) {
   return (
     <BackAppBar
-      title={<ParentAppLabel numberOfLines={1} data="Transportation" style={styles.appBarTitle} />}
+      title="Transportation" titleStyle={styles.appBarTitle}
       onBack={onBack}
       backTestID="transportation-back"
     />

@@ -5,7 +5,6 @@ import { AppConfiguration } from '../../../../common/config/AppConfiguration';
 import { tavirelParentTheme } from '../../../../common/theme/tavirelParentTheme';
 import { KeyboardAvoidingScreen } from '../../../../common/widgets/keyboard/KeyboardAvoidingScreen';
 import { BackAppBar } from '../../../../common/widgets/parent_app_pecific/BackAppBar';
-import { ParentAppLabel } from '../../../../common/widgets/parent_app_pecific/ParentAppLabel';
 import { withThemeFont } from '../../../../common/widgets/textStyle';
 import { log } from '../../../../utils/log/logger';
 import { ElearningProviderScope } from '../../ElearningProviderScope';
@@ -38,7 +37,7 @@ export function ElearningDetailsUI({ chapterDetails }: { chapterDetails: Chapter
       testID="elearning-details"
       style={styles.page}
       scrolls={false}
-      header={<BackAppBar title={<ParentAppLabel numberOfLines={1} data="E Learning" style={styles.title} />} backTestID="elearning-details-back" />}
+      header={<BackAppBar title="E Learning" titleStyle={styles.title} backTestID="elearning-details-back" />}
     >
       <View style={styles.tabBarBox}>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabBar}>

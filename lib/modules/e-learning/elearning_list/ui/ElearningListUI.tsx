@@ -4,7 +4,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { InsetFlatList } from '../../../../common/widgets/insets/InsetLists';
 import { AppConfiguration } from '../../../../common/config/AppConfiguration';
 import { BackAppBar } from '../../../../common/widgets/parent_app_pecific/BackAppBar';
-import { ParentAppLabel } from '../../../../common/widgets/parent_app_pecific/ParentAppLabel';
 import { ParentAppLoader } from '../../../../common/widgets/parent_app_pecific/ParentAppLoader';
 import { withThemeFont } from '../../../../common/widgets/textStyle';
 import { tavirelParentTheme } from '../../../../common/theme/tavirelParentTheme';
@@ -147,7 +146,7 @@ export function ElearningListUI() {
 
   return (
     <View testID="elearning-list" style={styles.page}>
-      <BackAppBar title={<ParentAppLabel numberOfLines={1} data="E Learning" style={styles.title} />} backTestID="elearning-back" />
+      <BackAppBar title="E Learning" titleStyle={styles.title} backTestID="elearning-back" />
       <SubjectPanel
         key={String(panelKey)}
         subtitle={selectedSubjectName ?? ''}
