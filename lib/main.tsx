@@ -21,13 +21,7 @@ type Started = { readonly state: 'starting' } | { readonly state: 'ready' } | { 
 let startup: Promise<Started> | undefined;
 
 function startOnce(registration: HandlerRegistration): Promise<Started> {
-  startup ??= new Promise((resolve) => {
-    void runStartup(
-      registration,
-      () => resolve({ state: 'ready' }),
-      (error) => resolve({ state: 'failed', error }),
-    );
-  });
+  startup ??= runStartup(registration).then((error): Started => (error ? { state: 'failed', error } : { state: 'ready' }));
   return startup;
 }
 

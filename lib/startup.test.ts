@@ -20,11 +20,11 @@ function recordingServices(overrides: Partial<StartupServices> = {}) {
 describe('start-up', () => {
   afterEach(() => startupServicesSeam.reset());
 
-  it('runs the platform steps in order, then the root screen', async () => {
+  it('runs the platform steps in order and reports no failure (the root then draws the app)', async () => {
     const { calls, services } = recordingServices();
     startupServicesSeam.set(services);
-    await runStartup(registered, () => calls.push('root'));
-    expect(calls).toEqual(['cloud', 'downloader debug=true', 'permission', 'root']);
+    await expect(runStartup(registered)).resolves.toBeUndefined();
+    expect(calls).toEqual(['cloud', 'downloader debug=true', 'permission']);
   });
 
   it.each([
@@ -35,14 +35,8 @@ describe('start-up', () => {
   ])('goes on when the storage permission is %s', async (_case, answer) => {
     const { calls, services } = recordingServices({ requestStoragePermission: answer });
     startupServicesSeam.set(services);
-    const failures: StartupError[] = [];
-    await runStartup(
-      registered,
-      () => calls.push('root'),
-      (error) => failures.push(error),
-    );
-    expect(calls).toEqual(['cloud', 'downloader debug=true', 'root']);
-    expect(failures).toEqual([]);
+    await expect(runStartup(registered)).resolves.toBeUndefined();
+    expect(calls).toEqual(['cloud', 'downloader debug=true']);
   });
 
   it('shows why instead of a blank screen when a step fails', async () => {
@@ -52,27 +46,18 @@ describe('start-up', () => {
       },
     });
     startupServicesSeam.set(services);
-    const failures: StartupError[] = [];
-    await runStartup(
-      registered,
-      () => calls.push('root'),
-      (error) => failures.push(error),
-    );
-    expect(calls).not.toContain('root');
-    expect(failures.map((failure) => failure.step)).toEqual(['file downloader']);
+    const failure = await runStartup(registered);
+    expect(failure).toBeInstanceOf(StartupError);
+    expect(failure?.step).toBe('file downloader');
+    expect(calls).toEqual(['cloud']);
   });
 
   it('reports a background handler the entry could not set at its place, after the downloader', async () => {
     const { calls, services } = recordingServices();
     startupServicesSeam.set(services);
-    const failures: StartupError[] = [];
     const cause = new Error("No Firebase App '[DEFAULT]' has been created");
-    await runStartup(
-      { failed: true, error: cause },
-      () => calls.push('root'),
-      (error) => failures.push(error),
-    );
+    const failure = await runStartup({ failed: true, error: cause });
     expect(calls).toEqual(['cloud', 'downloader debug=true']);
-    expect(failures.map((failure) => [failure.step, failure.cause])).toEqual([['background push handler', cause]]);
+    expect([failure?.step, failure?.cause]).toEqual(['background push handler', cause]);
   });
 });

@@ -53,14 +53,11 @@ export function registerBackgroundHandlerNow(): HandlerRegistration {
 
 /**
  * Start-up, each step waiting for the one before. A refused storage permission does
- * not stop it; a failing step does, and `onFailure` shows why instead of a blank screen.
- * The background handler was set by the entry already (`registration` says how that went).
+ * not stop it; a failing step does, and its error (undefined when every step passed) tells
+ * the root to show why instead of a blank screen. The background handler was set by the
+ * entry already (`registration` says how that went).
  */
-export async function runStartup(
-  registration: HandlerRegistration,
-  runRoot: () => void,
-  onFailure?: (error: StartupError) => void,
-): Promise<void> {
+export async function runStartup(registration: HandlerRegistration): Promise<StartupError | undefined> {
   const services = startupServicesSeam.get();
   try {
     // The UI binding needs no set-up under React Native.
@@ -73,8 +70,7 @@ export async function runStartup(
   } catch (error) {
     const failure = error instanceof StartupError ? error : new StartupError('cloud services', error);
     log(failure.message);
-    onFailure?.(failure);
-    return;
+    return failure;
   }
-  runRoot();
+  return undefined;
 }
