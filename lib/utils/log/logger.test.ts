@@ -172,15 +172,25 @@ describe('a long text', () => {
 // to the line's bound) costs a few times as much, not the square of it, and a million numbers
 // cost what the first few thousand do.
 describe('a line costs what its kept part does', () => {
-  /** The fastest of a few runs of a few lines. */
-  function timeOf(part: unknown): number {
-    let best = Number.POSITIVE_INFINITY;
-    for (let run = 0; run < 5; run += 1) {
-      const started = process.hrtime.bigint();
-      for (let line = 0; line < 10; line += 1) log(part);
-      best = Math.min(best, Number(process.hrtime.bigint() - started));
+  /** One run of a few lines. */
+  function runOf(part: unknown): number {
+    const started = process.hrtime.bigint();
+    for (let line = 0; line < 10; line += 1) log(part);
+    return Number(process.hrtime.bigint() - started);
+  }
+
+  /**
+   * The large input's time over the small one's, each the fastest of many runs taken in
+   * turns, so that both meet the same moments of a busy machine (other test files run beside).
+   */
+  function ratioOf(large: unknown, small: unknown): number {
+    let bestLarge = Number.POSITIVE_INFINITY;
+    let bestSmall = Number.POSITIVE_INFINITY;
+    for (let run = 0; run < 15; run += 1) {
+      bestSmall = Math.min(bestSmall, runOf(small));
+      bestLarge = Math.min(bestLarge, runOf(large));
     }
-    return best;
+    return bestLarge / bestSmall;
   }
 
   const numbers = (count: number) => Array.from({ length: count }, (_, index) => 100_000 + index);
@@ -197,6 +207,6 @@ describe('a line costs what its kept part does', () => {
     expect(lines[0]).toContain('characters in all');
     // The small one once more first, so that neither pays for the first run of the code.
     log(small);
-    expect(timeOf(large) / timeOf(small)).toBeLessThan(bound);
+    expect(ratioOf(large, small)).toBeLessThan(bound);
   });
 });
