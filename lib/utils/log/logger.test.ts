@@ -179,18 +179,24 @@ describe('a line costs what its kept part does', () => {
     return Number(process.hrtime.bigint() - started);
   }
 
-  /**
-   * The large input's time over the small one's, each the fastest of many runs taken in
-   * turns, so that both meet the same moments of a busy machine (other test files run beside).
-   */
-  function ratioOf(large: unknown, small: unknown): number {
+  /** The large input's time over the small one's, each the fastest of runs taken in turns. */
+  function sampleRatio(large: unknown, small: unknown): number {
     let bestLarge = Number.POSITIVE_INFINITY;
     let bestSmall = Number.POSITIVE_INFINITY;
-    for (let run = 0; run < 15; run += 1) {
+    for (let run = 0; run < 9; run += 1) {
       bestSmall = Math.min(bestSmall, runOf(small));
       bestLarge = Math.min(bestLarge, runOf(large));
     }
     return bestLarge / bestSmall;
+  }
+
+  /**
+   * The median of a few such ratios. Other test files run beside this one, and a busy machine
+   * (caches, clock speed) now and then stretches one input's runs more than the other's.
+   */
+  function ratioOf(large: unknown, small: unknown): number {
+    const samples = Array.from({ length: 5 }, () => sampleRatio(large, small)).sort((a, b) => a - b);
+    return samples[2]!;
   }
 
   const numbers = (count: number) => Array.from({ length: count }, (_, index) => 100_000 + index);
